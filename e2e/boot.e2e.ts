@@ -1,0 +1,10 @@
+import { expect, test } from '@playwright/test';
+
+test('the app boots with its title and no page error', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  await expect(page.getByText('Tapribook').first()).toBeVisible();
+  await expect(page).toHaveTitle('Tapribook');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,34 @@
+// Renders the SVG artwork in assets/svg to the PNGs the app and app config use.
+// Run with: node scripts/render-assets.mjs
+import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const assets = [
+  { source: 'assets/svg/icon.svg', output: 'assets/images/icon.png', width: 1024 },
+  {
+    source: 'assets/svg/adaptive-icon.svg',
+    output: 'assets/images/adaptive-icon.png',
+    width: 1024,
+  },
+  { source: 'assets/svg/splash-icon.svg', output: 'assets/images/splash-icon.png', width: 1024 },
+  { source: 'assets/svg/favicon.svg', output: 'assets/images/favicon.png', width: 48 },
+  { source: 'assets/svg/empty-session.svg', output: 'assets/images/empty-session.png', width: 600 },
+  { source: 'assets/svg/empty-history.svg', output: 'assets/images/empty-history.png', width: 600 },
+  {
+    source: 'assets/svg/success-session.svg',
+    output: 'assets/images/success-session.png',
+    width: 600,
+  },
+];
+
+for (const { source, output, width } of assets) {
+  const svg = await readFile(join(root, source), 'utf8');
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+  await mkdir(dirname(join(root, output)), { recursive: true });
+  await writeFile(join(root, output), png);
+  console.log(`${source} -> ${output} (${width}x${width}, ${(png.length / 1024).toFixed(1)} KB)`);
+}

@@ -1,0 +1,206 @@
+import type { Session, SessionItem } from './records';
+import { formatCurrency } from './format';
+
+export type ShopSummary = {
+  name: string;
+  sessionCount: number;
+  /** Latest visit in the history; the time of the merge for a shop without sessions. */
+  lastVisit: string;
+};
+
+export type MonthlyStats = {
+  totalSpent: number;
+  totalDue: number;
+  sessionCount: number;
+  averagePerSession: number;
+};
+
+export type TrackerStats = {
+  teaCount: number;
+  cigaretteCount: number;
+  topShop: string;
+  sessionCount: number;
+  totalShops: number;
+};
+
+export type MonthlyHistoryEntry = {
+  month: number;
+  year: number;
+  monthName: string;
+  totalSpent: number;
+  sessionCount: number;
+  averagePerSession: number;
+};
+
+export const EMPTY_TRACKER_STATS: Readonly<TrackerStats> = Object.freeze({
+  teaCount: 0,
+  cigaretteCount: 0,
+  topShop: '',
+  sessionCount: 0,
+  totalShops: 0,
+});
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export function getMonthName(month: number): string {
+  return MONTH_NAMES[month] ?? '';
+}
+
+export function generateId(): string {
+  return Date.now().toString(36) + Math.random().toString(36).slice(2, 11);
+}
+
+export function calculateSessionTotal(items: readonly SessionItem[]): number {
+  let total = 0;
+  for (const item of items) total += item.price * item.quantity;
+  return total;
+}
+
+/** Whole-number average with halves rounded up; 0 for no sessions. */
+function averageOf(total: number, count: number): number {
+  return count === 0 ? 0 : Math.round(total / count);
+}
+
+function isInMonth(timestamp: string, month: number, year: number): boolean {
+  const date = new Date(timestamp);
+  return date.getMonth() === month && date.getFullYear() === year;
+}
+
+export function getCurrentMonthSessions(sessions: readonly Session[], now = new Date()): Session[] {
+  const month = now.getMonth();
+  const year = now.getFullYear();
+  return sessions.filter((session) => isInMonth(session.startedAt, month, year));
+}
+
+export function getMonthlyStats(sessions: readonly Session[], now = new Date()): MonthlyStats {
+  const monthSessions = getCurrentMonthSessions(sessions, now);
+  let totalSpent = 0;
+  let totalDue = 0;
+  for (const session of monthSessions) {
+    totalSpent += session.totalAmount;
+    totalDue += session.dueAmount ?? 0;
+  }
+  return {
+    totalSpent,
+    totalDue,
+    sessionCount: monthSessions.length,
+    averagePerSession: averageOf(totalSpent, monthSessions.length),
+  };
+}
+
+const TEA_WORDS = ['tea', 'chai'];
+const CIGARETTE_WORDS = ['cigarette', 'ciggi', 'sutta'];
+
+export function getTrackerStats(sessions: readonly Session[], now = new Date()): TrackerStats {
+  const monthSessions = getCurrentMonthSessions(sessions, now);
+  const visits = new Map<string, number>();
+  let teaCount = 0;
+  let cigaretteCount = 0;
+  for (const session of monthSessions) {
+    visits.set(session.shopName, (visits.get(session.shopName) ?? 0) + 1);
+    for (const item of session.items) {
+      const name = item.name.toLowerCase();
+      if (TEA_WORDS.some((word) => name.includes(word))) teaCount += item.quantity;
+      if (CIGARETTE_WORDS.some((word) => name.includes(word))) cigaretteCount += item.quantity;
+    }
+  }
+  let topShop = '';
+  let best = 0;
+  for (const [shop, count] of visits) {
+    if (count > best) {
+      topShop = shop;
+      best = count;
+    }
+  }
+  return {
+    teaCount,
+    cigaretteCount,
+    topShop,
+    sessionCount: monthSessions.length,
+    totalShops: visits.size,
+  };
+}
+
+export function getMonthlyHistory(sessions: readonly Session[]): MonthlyHistoryEntry[] {
+  const groups = new Map<string, { month: number; year: number; total: number; count: number }>();
+  for (const session of sessions) {
+    const date = new Date(session.startedAt);
+    const month = date.getMonth();
+    const year = date.getFullYear();
+    if (Number.isNaN(month)) continue;
+    const key = `${year}-${month}`;
+    const group = groups.get(key) ?? { month, year, total: 0, count: 0 };
+    group.total += session.totalAmount;
+    group.count += 1;
+    groups.set(key, group);
+  }
+  return [...groups.values()]
+    .sort((a, b) => b.year - a.year || b.month - a.month)
+    .map(({ month, year, total, count }) => ({
+      month,
+      year,
+      monthName: getMonthName(month),
+      totalSpent: total,
+      sessionCount: count,
+      averagePerSession: averageOf(total, count),
+    }));
+}
+
+/** Merges the saved shop names with their visits in the history (newest first). */
+export function mergeShops(
+  savedShops: readonly string[],
+  history: readonly Session[],
+  now: Date,
+): ShopSummary[] {
+  const visits = new Map<string, { count: number; latest: string }>();
+  for (const session of history) {
+    const visitedAt = session.finishedAt ?? session.startedAt;
+    const seen = visits.get(session.shopName);
+    if (!seen) visits.set(session.shopName, { count: 1, latest: visitedAt });
+    else {
+      seen.count += 1;
+      if (visitedAt > seen.latest) seen.latest = visitedAt;
+    }
+  }
+  const summaries = savedShops.map((name) => {
+    const seen = visits.get(name);
+    return {
+      name,
+      sessionCount: seen?.count ?? 0,
+      lastVisit: seen?.latest ?? now.toISOString(),
+    };
+  });
+  const timeOf = (summary: ShopSummary) => {
+    const time = Date.parse(summary.lastVisit);
+    return Number.isNaN(time) ? -Infinity : time;
+  };
+  return summaries
+    .map((summary, index) => ({ summary, index, time: timeOf(summary) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map(({ summary }) => summary);
+}
+
+export function generateShareText(
+  session: Pick<Session, 'totalAmount' | 'shopName' | 'splitCount'>,
+): string {
+  const { totalAmount, shopName, splitCount } = session;
+  let text = `Adda bill ${formatCurrency(totalAmount)}`;
+  if (splitCount !== undefined && splitCount > 1) {
+    const perPerson = Math.ceil(totalAmount / splitCount);
+    text += ` | Per person ${formatCurrency(perPerson)} (${splitCount} people)`;
+  }
+  return `${text} | ${shopName} | Tapribook se track kiya!`;
+}

@@ -1,0 +1,46 @@
+export {
+  DEFAULT_QUICK_ITEMS,
+  DEFAULT_SETTINGS,
+  MAX_SAVED_SHOPS,
+  StorageKeys,
+  type AppSettings,
+  type QuickItem,
+  type Session,
+  type SessionItem,
+  type StorageKey,
+  type ThemeMode,
+} from './records';
+export {
+  addSavedShop,
+  deleteSessionFromHistory,
+  getActiveSession,
+  getAllShops,
+  getOnboardingComplete,
+  getQuickItems,
+  getSavedShops,
+  getSessionsHistory,
+  getSettings,
+  removeSavedShop,
+  saveActiveSession,
+  saveQuickItems,
+  saveSessionToHistory,
+  saveSettings,
+  setOnboardingComplete,
+} from './store';
+export {
+  calculateSessionTotal,
+  EMPTY_TRACKER_STATS,
+  generateId,
+  generateShareText,
+  getCurrentMonthSessions,
+  getMonthlyHistory,
+  getMonthlyStats,
+  getMonthName,
+  getTrackerStats,
+  type MonthlyHistoryEntry,
+  type MonthlyStats,
+  type ShopSummary,
+  type TrackerStats,
+} from './calculations';
+export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export { amountToText, parseAmount } from './amount';

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The one door to the device's key-value store.
+ *
+ * Every call on a key waits for the calls issued before it on the same key, so writes land in
+ * the order they were made even where the native store answers out of order, a read sees the
+ * writes issued before it, and a read-modify-write cannot interleave with another change.
+ */
+
+const queues = new Map<string, Promise<void>>();
+
+function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const run = previous.then(task);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return run;
+}
+
+export function readText(key: string): Promise<string | null> {
+  return enqueue(key, () => AsyncStorage.getItem(key));
+}
+
+export function writeText(key: string, text: string): Promise<void> {
+  return enqueue(key, () => AsyncStorage.setItem(key, text));
+}
+
+export function removeKey(key: string): Promise<void> {
+  return enqueue(key, () => AsyncStorage.removeItem(key));
+}
+
+/**
+ * Reads the text under `key`, hands it to `change` and writes what it returns.
+ * When `change` throws or returns `undefined`, nothing is written.
+ */
+export function updateText(
+  key: string,
+  change: (text: string | null) => string | undefined,
+): Promise<void> {
+  return enqueue(key, async () => {
+    const next = change(await AsyncStorage.getItem(key));
+    if (next !== undefined) await AsyncStorage.setItem(key, next);
+  });
+}

@@ -1,0 +1,71 @@
+/** The records kept on the device, with their storage keys and built-in defaults. */
+
+export type SessionItem = {
+  id: string;
+  name: string;
+  price: number;
+  quantity: number;
+  addedAt: string;
+};
+
+export type Session = {
+  id: string;
+  shopName: string;
+  friends: string[];
+  items: SessionItem[];
+  startedAt: string;
+  totalAmount: number;
+  finishedAt?: string;
+  isPaid?: boolean;
+  dueAmount?: number;
+  /** Only ever set on the copy handed to the share text; never stored. */
+  splitCount?: number;
+};
+
+export type QuickItem = {
+  id: string;
+  name: string;
+  price: number;
+  /** A Feather glyph name. */
+  icon: string;
+};
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+export type AppSettings = {
+  darkMode: ThemeMode;
+  vibrationEnabled: boolean;
+  pinEnabled: boolean;
+  trackerEnabled: boolean;
+};
+
+export const StorageKeys = {
+  ACTIVE_SESSION: 'tapribook_active_session',
+  SESSIONS_HISTORY: 'tapribook_sessions_history',
+  QUICK_ITEMS: 'tapribook_quick_items',
+  SAVED_SHOPS: 'tapribook_saved_shops',
+  SETTINGS: 'tapribook_settings',
+  ONBOARDING_COMPLETE: 'tapribook_onboarding_complete',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+export const MAX_SAVED_SHOPS = 10;
+
+export const DEFAULT_QUICK_ITEMS: readonly QuickItem[] = Object.freeze([
+  { id: '1', name: 'Chai', price: 10, icon: 'coffee' },
+  { id: '2', name: 'Cutting Chai', price: 8, icon: 'droplet' },
+  { id: '3', name: 'Cigarette', price: 5, icon: 'wind' },
+  { id: '4', name: 'Cigarette Pack', price: 120, icon: 'package' },
+  { id: '5', name: 'Biscuit Pack', price: 20, icon: 'square' },
+  { id: '6', name: 'Samosa', price: 15, icon: 'triangle' },
+  { id: '7', name: 'Cold Drink', price: 40, icon: 'zap' },
+  { id: '8', name: 'Egg Roll', price: 50, icon: 'disc' },
+]);
+
+export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
+  darkMode: 'light',
+  vibrationEnabled: true,
+  pinEnabled: false,
+  trackerEnabled: false,
+});

@@ -1,0 +1,209 @@
+import { mergeShops, type ShopSummary } from './calculations';
+import { readText, removeKey, updateText, writeText } from './kvStore';
+import {
+  DEFAULT_QUICK_ITEMS,
+  DEFAULT_SETTINGS,
+  MAX_SAVED_SHOPS,
+  StorageKeys,
+  type AppSettings,
+  type QuickItem,
+  type Session,
+} from './records';
+import {
+  checkEntries,
+  isQuickItem,
+  isSession,
+  overlaySettings,
+  parseList,
+  StoredShapeError,
+} from './shapes';
+
+/**
+ * The store operations. None of them ever fails towards its caller: each catches its own failure,
+ * logs it with a fixed text and completes with a fallback.
+ */
+
+function logFailure(text: string, error: unknown): void {
+  console.error(text, error);
+}
+
+/** A stored list as it stands, without looking inside its entries; absent or empty text is []. */
+function storedList(text: string | null): unknown[] {
+  return text ? parseList(text) : [];
+}
+
+async function readList<T>(
+  key: string,
+  check: (value: unknown) => value is T,
+  what: string,
+  failureText: string,
+): Promise<T[] | undefined> {
+  try {
+    const { valid, problem } = checkEntries(storedList(await readText(key)), check, what);
+    if (problem) logFailure(failureText, problem);
+    return valid;
+  } catch (error) {
+    logFailure(failureText, error);
+    return undefined;
+  }
+}
+
+/** Changes a stored list in place of the store; a list whose read failed is never replaced. */
+async function changeList(
+  key: string,
+  change: (list: unknown[]) => unknown[] | undefined,
+  failureText: string,
+): Promise<void> {
+  try {
+    await updateText(key, (text) => {
+      const next = change(storedList(text));
+      return next === undefined ? undefined : JSON.stringify(next);
+    });
+  } catch (error) {
+    logFailure(failureText, error);
+  }
+}
+
+async function write(key: string, text: string, failureText: string): Promise<void> {
+  try {
+    await writeText(key, text);
+  } catch (error) {
+    logFailure(failureText, error);
+  }
+}
+
+function idOf(entry: unknown): unknown {
+  return typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+}
+
+export async function getActiveSession(): Promise<Session | null> {
+  try {
+    const text = await readText(StorageKeys.ACTIVE_SESSION);
+    if (!text) return null;
+    const value: unknown = JSON.parse(text);
+    if (!isSession(value)) throw new StoredShapeError('stored active session has the wrong shape');
+    return value;
+  } catch (error) {
+    logFailure('Error getting active session:', error);
+    return null;
+  }
+}
+
+export async function saveActiveSession(session: Session | null): Promise<void> {
+  try {
+    if (session) await writeText(StorageKeys.ACTIVE_SESSION, JSON.stringify(session));
+    else await removeKey(StorageKeys.ACTIVE_SESSION);
+  } catch (error) {
+    logFailure('Error saving active session:', error);
+  }
+}
+
+export async function getSessionsHistory(): Promise<Session[]> {
+  const sessions = await readList(
+    StorageKeys.SESSIONS_HISTORY,
+    isSession,
+    'sessions',
+    'Error getting sessions history:',
+  );
+  return sessions ?? [];
+}
+
+export function saveSessionToHistory(session: Session): Promise<void> {
+  return changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) => [session, ...history],
+    'Error saving session to history:',
+  );
+}
+
+export function deleteSessionFromHistory(sessionId: string): Promise<void> {
+  return changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) => history.filter((entry) => idOf(entry) !== sessionId),
+    'Error deleting session from history:',
+  );
+}
+
+export async function getQuickItems(): Promise<QuickItem[]> {
+  try {
+    const text = await readText(StorageKeys.QUICK_ITEMS);
+    if (!text) return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
+    const { valid, problem } = checkEntries(parseList(text), isQuickItem, 'quick items');
+    if (problem) logFailure('Error getting quick items:', problem);
+    return valid;
+  } catch (error) {
+    logFailure('Error getting quick items:', error);
+    return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
+  }
+}
+
+export function saveQuickItems(items: QuickItem[]): Promise<void> {
+  return write(StorageKeys.QUICK_ITEMS, JSON.stringify(items), 'Error saving quick items:');
+}
+
+const isShopName = (value: unknown): value is string => typeof value === 'string';
+
+export async function getSavedShops(): Promise<string[]> {
+  const shops = await readList(
+    StorageKeys.SAVED_SHOPS,
+    isShopName,
+    'shop names',
+    'Error getting saved shops:',
+  );
+  return shops ?? [];
+}
+
+export async function getAllShops(): Promise<ShopSummary[]> {
+  try {
+    const [savedShops, history] = await Promise.all([getSavedShops(), getSessionsHistory()]);
+    return mergeShops(savedShops, history, new Date());
+  } catch (error) {
+    logFailure('Error getting all shops:', error);
+    return [];
+  }
+}
+
+export function addSavedShop(shopName: string): Promise<void> {
+  return changeList(
+    StorageKeys.SAVED_SHOPS,
+    (shops) =>
+      shops.includes(shopName) ? undefined : [shopName, ...shops].slice(0, MAX_SAVED_SHOPS),
+    'Error adding saved shop:',
+  );
+}
+
+export function removeSavedShop(shopName: string): Promise<void> {
+  return changeList(
+    StorageKeys.SAVED_SHOPS,
+    (shops) => shops.filter((entry) => entry !== shopName),
+    'Error removing saved shop:',
+  );
+}
+
+export async function getSettings(): Promise<AppSettings> {
+  try {
+    const text = await readText(StorageKeys.SETTINGS);
+    if (!text) return { ...DEFAULT_SETTINGS };
+    return overlaySettings(DEFAULT_SETTINGS, JSON.parse(text));
+  } catch (error) {
+    logFailure('Error getting settings:', error);
+    return { ...DEFAULT_SETTINGS };
+  }
+}
+
+export function saveSettings(settings: AppSettings): Promise<void> {
+  return write(StorageKeys.SETTINGS, JSON.stringify(settings), 'Error saving settings:');
+}
+
+export async function getOnboardingComplete(): Promise<boolean> {
+  try {
+    return (await readText(StorageKeys.ONBOARDING_COMPLETE)) === 'true';
+  } catch (error) {
+    logFailure('Error getting onboarding status:', error);
+    return false;
+  }
+}
+
+export function setOnboardingComplete(): Promise<void> {
+  return write(StorageKeys.ONBOARDING_COMPLETE, 'true', 'Error setting onboarding complete:');
+}
