@@ -1,0 +1,3 @@
+export { app } from './app';
+export { haptics } from './haptics';
+export { legalPages, type LegalPages } from './legal';

@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { getSettings, saveSettings, type ThemeMode } from '../domain';
+import { Colors, type Palette } from './tokens';
+
+export type ThemeContextValue = {
+  theme: Palette;
+  isDark: boolean;
+  themeMode: ThemeMode;
+  setThemeMode: (mode: ThemeMode) => Promise<void>;
+};
+
+const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+export type ThemeProviderProps = { children: React.ReactNode };
+
+/** Applies the stored theme preference app-wide; draws nothing until the preference is read. */
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  const deviceScheme = useColorScheme();
+  const [themeMode, setMode] = useState<ThemeMode>('system');
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    void getSettings().then((settings) => {
+      if (cancelled) return;
+      setMode(settings.darkMode);
+      setLoaded(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const setThemeMode = useCallback(async (mode: ThemeMode) => {
+    setMode(mode);
+    const settings = await getSettings();
+    await saveSettings({ ...settings, darkMode: mode });
+  }, []);
+
+  const isDark = themeMode === 'system' ? deviceScheme === 'dark' : themeMode === 'dark';
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme: isDark ? Colors.dark : Colors.light, isDark, themeMode, setThemeMode }),
+    [isDark, themeMode, setThemeMode],
+  );
+
+  if (!loaded) return null;
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useThemeContext(): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('useThemeContext must be used within ThemeProvider');
+  return value;
+}
+
+export function useTheme(): ThemeContextValue {
+  const { theme, isDark, themeMode, setThemeMode } = useThemeContext();
+  return { theme, isDark, themeMode, setThemeMode };
+}

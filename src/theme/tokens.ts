@@ -1,0 +1,114 @@
+export type Palette = {
+  text: string;
+  textSecondary: string;
+  backgroundRoot: string;
+  backgroundDefault: string;
+  backgroundSecondary: string;
+  border: string;
+  tabIconDefault: string;
+  primary: string;
+  primaryDark: string;
+  accent: string;
+  success: string;
+  error: string;
+  warning: string;
+};
+
+export const Colors: { light: Palette; dark: Palette } = {
+  light: {
+    text: '#1A1A2E',
+    textSecondary: '#666680',
+    backgroundRoot: '#F5F5F7',
+    backgroundDefault: '#FFFFFF',
+    backgroundSecondary: '#EEEEF0',
+    border: '#E0E0E5',
+    tabIconDefault: '#A0A0B0',
+    primary: '#FF6B35',
+    primaryDark: '#E85A2A',
+    accent: '#FFD93D',
+    success: '#34C759',
+    error: '#FF3B30',
+    warning: '#FFCC00',
+  },
+  dark: {
+    text: '#FAFAFA',
+    textSecondary: '#A0A0B0',
+    backgroundRoot: '#0D0D12',
+    backgroundDefault: '#1A1A24',
+    backgroundSecondary: '#252532',
+    border: '#2C2C3A',
+    tabIconDefault: '#606070',
+    primary: '#FF6B35',
+    primaryDark: '#E85A2A',
+    accent: '#FFD93D',
+    success: '#32D74B',
+    error: '#FF453A',
+    warning: '#FFD60A',
+  },
+};
+
+/** The link colour, the same in both schemes. */
+export const LINK_COLOR = '#FF6B35';
+
+/** White text on filled buttons and badges. */
+export const ON_FILL_COLOR = '#FFFFFF';
+
+/**
+ * A palette colour with two hexadecimal opacity digits appended (#RRGGBBAA), as tinted icon
+ * circles and badges use: "20" is about 12.5 %.
+ */
+export function tint(color: string, opacity: '10' | '15' | '20' | string): string {
+  return `${color}${opacity}`;
+}
+
+export const Spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  '2xl': 24,
+  '3xl': 32,
+  '4xl': 48,
+  inputHeight: 52,
+} as const;
+
+export const BorderRadius = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  '2xl': 24,
+  full: 9999,
+} as const;
+
+export const FontFamily = {
+  regular: 'Nunito_400Regular',
+  medium: 'Nunito_500Medium',
+  semiBold: 'Nunito_600SemiBold',
+  bold: 'Nunito_700Bold',
+} as const;
+
+export const Typography = {
+  hero: { fontFamily: FontFamily.bold, fontSize: 56, lineHeight: 64 },
+  h1: { fontFamily: FontFamily.bold, fontSize: 28, lineHeight: 34 },
+  h2: { fontFamily: FontFamily.semiBold, fontSize: 22, lineHeight: 28 },
+  h3: { fontFamily: FontFamily.semiBold, fontSize: 18, lineHeight: 24 },
+  body: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22 },
+  bodyMedium: { fontFamily: FontFamily.medium, fontSize: 16, lineHeight: 22 },
+  caption: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 18 },
+  small: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 16 },
+} as const;
+
+/** Windows narrower than this use the `md` side spacing and smaller display sizes. */
+export const NARROW_WINDOW_WIDTH = 360;
+
+export function isNarrowWindow(width: number): boolean {
+  return width < NARROW_WINDOW_WIDTH;
+}
+
+/** Side spacing of a screen's content for the given window width. */
+export function sideSpacing(width: number): number {
+  return isNarrowWindow(width) ? Spacing.md : Spacing.lg;
+}
