@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-const PORT = 8097;
+const PORT = Number(process.env.E2E_PORT ?? 8097);
 
 export default defineConfig({
   testDir: './e2e',
