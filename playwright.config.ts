@@ -31,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${PORT} 127.0.0.1`,
+    command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'} ${PORT} 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 30_000,
