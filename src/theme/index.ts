@@ -1,5 +1,6 @@
 export {
   BorderRadius,
+  CIGARETTE_COLOR,
   Colors,
   FontFamily,
   isNarrowWindow,
@@ -8,6 +9,7 @@ export {
   ON_FILL_COLOR,
   sideSpacing,
   Spacing,
+  TEA_COLOR,
   tint,
   Typography,
   type Palette,
@@ -15,3 +17,4 @@ export {
 export { ThemeProvider, useTheme, useThemeContext, type ThemeContextValue } from './ThemeProvider';
 export { ThemedText, type ThemedTextProps, type ThemedTextType } from './ThemedText';
 export { ThemedView, type ThemedViewProps } from './ThemedView';
+export { FAB_SIZE, ON_ACCENT_COLOR, OVERLAY_COLOR, SHADOW_COLOR, styles } from './styles';

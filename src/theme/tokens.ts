@@ -112,3 +112,9 @@ export function isNarrowWindow(width: number): boolean {
 export function sideSpacing(width: number): number {
   return isNarrowWindow(width) ? Spacing.md : Spacing.lg;
 }
+
+/** The tracker's tea colour on the month card, the same in both schemes. */
+export const TEA_COLOR = '#8B4513';
+
+/** The tracker's cigarette colour on the month card, the same in both schemes. */
+export const CIGARETTE_COLOR = '#6B7280';
