@@ -1,13 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App() {
-  return (
-    <View style={styles.root}>
-      <Text>Tapribook</Text>
-    </View>
-  );
+import { getOnboardingComplete } from '../domain';
+import { ThemeProvider } from '../theme';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootLayout } from './RootLayout';
+
+/** Splash requests fail where there is no splash to hold (a reload, the web): nothing to do then. */
+function quietly(request: () => Promise<unknown>): void {
+  try {
+    request().catch(() => undefined);
+  } catch {
+    // no splash here
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+quietly(() => SplashScreen.preventAutoHideAsync());
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts({
+    Nunito_400Regular,
+    Nunito_500Medium,
+    Nunito_600SemiBold,
+    Nunito_700Bold,
+  });
+  const [checking, setChecking] = useState(true);
+  const [showOnboarding, setShowOnboarding] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    const checkOnboarding = async () => {
+      const complete = await getOnboardingComplete();
+      if (cancelled) return;
+      setShowOnboarding(!complete);
+      setChecking(false);
+    };
+    void checkOnboarding();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const fontsSettled = fontsLoaded || fontError != null;
+  const ready = fontsSettled && !checking;
+
+  useEffect(() => {
+    if (ready) quietly(() => SplashScreen.hideAsync());
+  }, [ready, fontsLoaded, fontError]);
+
+  const onOnboardingComplete = useCallback(() => setShowOnboarding(false), []);
+
+  if (!ready) return null;
+
+  return (
+    <ErrorBoundary>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <RootLayout showOnboarding={showOnboarding} onOnboardingComplete={onOnboardingComplete} />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </ErrorBoundary>
+  );
+}

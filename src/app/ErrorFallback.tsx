@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { app } from '../platform';
+import { BorderRadius, Colors, ON_FILL_COLOR, Spacing } from '../theme';
+
+export type ErrorFallbackProps = {
+  error: Error;
+  resetError: () => void;
+};
+
+/**
+ * Shown in place of the whole app after a drawing failure. It sits outside the theme context, so it
+ * follows the device's scheme and uses the system font.
+ */
+export function ErrorFallback({ resetError }: ErrorFallbackProps) {
+  const palette = useColorScheme() === 'dark' ? Colors.dark : Colors.light;
+
+  const onTryAgain = async () => {
+    try {
+      await app.reload();
+    } catch (error) {
+      console.error('Failed to restart app:', error);
+      resetError();
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
+      <View style={styles.content}>
+        <Text style={[styles.title, { color: palette.text }]}>Something went wrong</Text>
+        <Text style={[styles.message, { color: palette.textSecondary }]}>
+          Please reload the app to continue.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTryAgain}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: palette.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: Spacing['2xl'], alignItems: 'center', justifyContent: 'center' },
+  content: { width: '100%', maxWidth: 600, alignItems: 'center', gap: Spacing.lg },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  message: { fontSize: 16, textAlign: 'center', opacity: 0.7 },
+  button: {
+    minWidth: 200,
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing['2xl'],
+    borderRadius: BorderRadius.md,
+    alignItems: 'center',
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
+  buttonText: { color: ON_FILL_COLOR, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,34 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { ToastProvider } from '../components';
+import { useTheme } from '../theme';
+import { AppNavigator } from './navigation/AppNavigator';
+
+export type RootLayoutProps = {
+  showOnboarding: boolean;
+  onOnboardingComplete: () => void;
+};
+
+export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutProps) {
+  const { theme } = useTheme();
+  return (
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
+      <KeyboardProvider>
+        <ToastProvider>
+          <AppNavigator
+            showOnboarding={showOnboarding}
+            onOnboardingComplete={onOnboardingComplete}
+          />
+        </ToastProvider>
+        <StatusBar style="auto" />
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

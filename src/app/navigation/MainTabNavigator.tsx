@@ -1,0 +1,94 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainTabParamList } from '../../screens/routes';
+import { useTheme } from '../../theme';
+import { ActiveStackNavigator } from './ActiveStackNavigator';
+import { HistoryStackNavigator } from './HistoryStackNavigator';
+import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+
+/** Height of the tab bar above the bottom safe inset. */
+const TAB_BAR_HEIGHT = 56;
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabs: {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  icon: TabBarIconProps['name'];
+  label: string;
+}[] = [
+  { name: 'ActiveTab', component: ActiveStackNavigator, icon: 'coffee', label: 'Active' },
+  { name: 'HistoryTab', component: HistoryStackNavigator, icon: 'clock', label: 'History' },
+  {
+    name: 'QuickItemsTab',
+    component: QuickItemsStackNavigator,
+    icon: 'grid',
+    label: 'Favourite Items',
+  },
+  { name: 'SettingsTab', component: SettingsStackNavigator, icon: 'settings', label: 'Settings' },
+];
+
+function TabBarButton({ style, ...rest }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...rest} style={[style, styles.button]} />;
+}
+
+export function MainTabNavigator() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      detachInactiveScreens={false}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        freezeOnBlur: true,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: theme.primary,
+        tabBarInactiveTintColor: theme.tabIconDefault,
+        tabBarButton: TabBarButton,
+        tabBarStyle: [
+          styles.bar,
+          { backgroundColor: theme.backgroundDefault, height: TAB_BAR_HEIGHT + insets.bottom },
+        ],
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconBox,
+      }}
+    >
+      {tabs.map(({ name, component, icon, label }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ focused }) => (
+              <TabBarIcon name={icon} color={focused ? theme.primary : theme.tabIconDefault} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    shadowColor: 'transparent',
+  },
+  item: { height: TAB_BAR_HEIGHT, minWidth: 64 },
+  button: { padding: 0, paddingTop: 8, justifyContent: 'flex-start' },
+  iconBox: { width: 48, height: 48 },
+});

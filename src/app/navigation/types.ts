@@ -1,0 +1,11 @@
+export type {
+  ActiveStackParamList,
+  AppNavigation,
+  HistoryStackParamList,
+  MainTabParamList,
+  MainTabScreenProps,
+  QuickItemsStackParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+  SettingsStackParamList,
+} from '../../screens/routes';

@@ -1,0 +1,5 @@
+import { PageHeader } from '../../components';
+
+export function HistoryScreen() {
+  return <PageHeader title="History" />;
+}

@@ -1,0 +1,5 @@
+import { PageHeader } from '../../components';
+
+export function QuickItemsScreen() {
+  return <PageHeader title="Favourite Items" />;
+}

@@ -1,0 +1,5 @@
+import { PageHeader } from '../../components';
+
+export function SettingsScreen() {
+  return <PageHeader title="Settings" />;
+}
