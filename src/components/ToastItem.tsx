@@ -1,0 +1,156 @@
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  BorderRadius,
+  FontFamily,
+  type Palette,
+  SHADOW_COLOR,
+  sideSpacing,
+  Spacing,
+  tint,
+} from '../theme';
+import type { Toast, ToastType } from './ToastProvider';
+
+const SHOW_DURATION = 2500;
+const ENTER_DURATION = 200;
+const EXIT_DURATION = 150;
+const SLIDE_DISTANCE = 100;
+
+type FeatherName = React.ComponentProps<typeof Feather>['name'];
+
+function toastLook(type: ToastType, theme: Palette): { icon: FeatherName; color: string } {
+  switch (type) {
+    case 'success':
+      return { icon: 'check-circle', color: theme.success };
+    case 'error':
+      return { icon: 'x-circle', color: theme.error };
+    case 'warning':
+      return { icon: 'alert-circle', color: theme.warning };
+    default:
+      return { icon: 'info', color: theme.primary };
+  }
+}
+
+export type ToastItemProps = {
+  toast: Toast;
+  theme: Palette;
+  onRemove: (id: string) => void;
+};
+
+/** One toast card: drops in, waits, then leaves and asks for its own removal. */
+export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
+  const { width } = useWindowDimensions();
+  const translateY = useSharedValue(-SLIDE_DISTANCE);
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(0.9);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dismissed = useRef(false);
+  const { id } = toast;
+
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+    opacity.set(withTiming(0, { duration: EXIT_DURATION }));
+    scale.set(withTiming(0.95, { duration: EXIT_DURATION, easing: Easing.in(Easing.cubic) }));
+    translateY.set(
+      withTiming(
+        -SLIDE_DISTANCE,
+        { duration: EXIT_DURATION, easing: Easing.in(Easing.cubic) },
+        () => {
+          scheduleOnRN(onRemove, id);
+        },
+      ),
+    );
+  }, [id, onRemove, opacity, scale, translateY]);
+
+  useEffect(() => {
+    translateY.set(
+      withTiming(0, {
+        duration: ENTER_DURATION,
+        easing: Easing.out(Easing.cubic),
+      }),
+    );
+    opacity.set(withTiming(1, { duration: ENTER_DURATION }));
+    scale.set(withTiming(1, { duration: ENTER_DURATION, easing: Easing.out(Easing.cubic) }));
+    timer.current = setTimeout(dismiss, SHOW_DURATION);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [dismiss, opacity, scale, translateY]);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: translateY.get() }, { scale: scale.get() }],
+  }));
+
+  const look = toastLook(toast.type, theme);
+
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        { backgroundColor: theme.backgroundDefault, marginHorizontal: sideSpacing(width) },
+        animatedStyle,
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: tint(look.color, '20') }]}>
+        <Feather name={look.icon} size={18} color={look.color} testID={`toast-icon-${look.icon}`} />
+      </View>
+      <Text style={[styles.message, { color: theme.text }]} numberOfLines={2} ellipsizeMode="tail">
+        {toast.message}
+      </Text>
+      <Pressable
+        onPress={dismiss}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+      >
+        <Feather name="x" size={18} color={theme.textSecondary} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    marginBottom: Spacing.sm,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    borderRadius: BorderRadius.lg,
+    shadowColor: SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    flex: 1,
+    fontFamily: FontFamily.medium,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});
