@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { StorageKeys, type ThemeMode } from '../domain';
+import { setDeviceColorScheme } from '../test/deviceColorScheme';
+import { ThemeProvider, useTheme, useThemeContext } from './ThemeProvider';
+import { Colors } from './tokens';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: require('../test/deviceColorScheme').useDeviceColorScheme,
+}));
+
+function Probe({ next }: { next?: ThemeMode }) {
+  const { theme, isDark, themeMode, setThemeMode } = useTheme();
+  return (
+    <>
+      <Text>{`${themeMode} ${isDark ? 'dark' : 'light'} ${theme.backgroundRoot}`}</Text>
+      {next && (
+        <Pressable accessibilityRole="button" onPress={() => void setThemeMode(next)}>
+          <Text>change</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+async function storeSettings(settings: object) {
+  await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify(settings));
+}
+
+async function storedSettings(): Promise<unknown> {
+  return JSON.parse((await AsyncStorage.getItem(StorageKeys.SETTINGS)) ?? 'null');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setDeviceColorScheme('light');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the palette in force', () => {
+  it.each([
+    // stored, device, shown
+    [undefined, 'dark', 'light light'],
+    ['light', 'dark', 'light light'],
+    ['dark', 'light', 'dark dark'],
+    ['system', 'dark', 'system dark'],
+    ['system', null, 'system light'],
+  ] as const)('stored %s on a %s device gives "%s"', async (stored, device, shown) => {
+    if (stored) await storeSettings({ darkMode: stored });
+    setDeviceColorScheme(device);
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    const palette = shown.endsWith('dark') ? Colors.dark : Colors.light;
+    expect(await screen.findByText(`${shown} ${palette.backgroundRoot}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['system', 'system dark'],
+    ['light', 'light light'],
+  ] as const)('with %s stored, a device switch to dark gives "%s"', async (stored, shown) => {
+    await storeSettings({ darkMode: stored });
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await screen.findByText(new RegExp(`^${stored} light`));
+    act(() => setDeviceColorScheme('dark'));
+    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+  });
+
+  it('draws nothing until the preference is read', async () => {
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByText(/light|dark/)).toBeNull();
+    expect(await screen.findByText(/^light light/)).toBeTruthy();
+  });
+});
+
+describe('setThemeMode', () => {
+  it('applies the mode at once and stores it, keeping the other settings', async () => {
+    await storeSettings({
+      darkMode: 'dark',
+      vibrationEnabled: false,
+      pinEnabled: false,
+      trackerEnabled: true,
+    });
+    render(
+      <ThemeProvider>
+        <Probe next="light" />
+      </ThemeProvider>,
+    );
+    fireEvent.press(await screen.findByText('change'));
+    expect(screen.getByText(`light light ${Colors.light.backgroundRoot}`)).toBeTruthy();
+    await act(async () => {});
+    expect(await storedSettings()).toEqual({
+      darkMode: 'light',
+      vibrationEnabled: false,
+      pinEnabled: false,
+      trackerEnabled: true,
+    });
+  });
+
+  it('keeps the new palette for this run when the write fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    render(
+      <ThemeProvider>
+        <Probe next="dark" />
+      </ThemeProvider>,
+    );
+    fireEvent.press(await screen.findByText('change'));
+    await act(async () => {});
+    expect(setItem).toHaveBeenCalled();
+    expect(screen.getByText(`dark dark ${Colors.dark.backgroundRoot}`)).toBeTruthy();
+  });
+});
+
+it('useThemeContext outside a provider fails with a clear message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Outside = () => {
+    useThemeContext();
+    return null;
+  };
+  expect(() => render(<Outside />)).toThrow('useThemeContext must be used within ThemeProvider');
+});
