@@ -17,4 +17,4 @@ export {
 export { ThemeProvider, useTheme, useThemeContext, type ThemeContextValue } from './ThemeProvider';
 export { ThemedText, type ThemedTextProps, type ThemedTextType } from './ThemedText';
 export { ThemedView, type ThemedViewProps } from './ThemedView';
-export { FAB_SIZE, ON_ACCENT_COLOR, OVERLAY_COLOR, SHADOW_COLOR, styles } from './styles';
+export { FAB_SIZE, ON_ACCENT_COLOR, OVERLAY_COLOR, SHADOW_COLOR, styles, whiteAt } from './styles';

@@ -11,6 +11,11 @@ export const SHADOW_COLOR = '#000000';
 /** Text drawn on the `accent` fill (quantity badges). */
 export const ON_ACCENT_COLOR = '#000000';
 
+/** White at the given opacity (0 to 1), for text and layers on the `primary` fills. */
+export function whiteAt(opacity: number): string {
+  return `rgba(255, 255, 255, ${opacity})`;
+}
+
 /** Size of the floating action buttons. */
 export const FAB_SIZE = 64;
 
@@ -209,6 +214,13 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: BorderRadius.xl,
     borderTopRightRadius: BorderRadius.xl,
     paddingTop: Spacing.xl,
+  },
+  sheetScrollContent: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+  },
+  sheetButton: {
+    marginTop: Spacing.sm,
   },
   sheetHeader: {
     flexDirection: 'row',

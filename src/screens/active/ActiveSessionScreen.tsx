@@ -1,7 +1,432 @@
-import React from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import { PageHeader, ThemeToggleButton } from '../../components';
+import { PageHeader, ThemeToggleButton, useToast } from '../../components';
+import {
+  addSavedShop,
+  amountToText,
+  calculateSessionTotal,
+  EMPTY_TRACKER_STATS,
+  generateId,
+  getActiveSession,
+  getAllShops,
+  getQuickItems,
+  getSavedShops,
+  getSessionsHistory,
+  getSettings,
+  getTrackerStats,
+  parseAmount,
+  removeSavedShop,
+  saveActiveSession,
+  saveQuickItems,
+  type AppSettings,
+  type QuickItem,
+  type Session,
+  type SessionItem,
+  type ShopSummary,
+  type TrackerStats,
+} from '../../domain';
+import { haptics } from '../../platform';
+import { isNarrowWindow, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { useAppNavigation } from '../routes';
+import { SessionView } from './SessionView';
+import { ShopListView } from './ShopListView';
+
+/** A typed price the tab accepts: a finite number above 0. */
+function readPrice(text: string): number | undefined {
+  const price = parseAmount(text);
+  return price !== undefined && price > 0 ? price : undefined;
+}
+
+function withItems(session: Session, items: SessionItem[]): Session {
+  return { ...session, items, totalAmount: calculateSessionTotal(items) };
+}
+
+/**
+ * Counts the local changes of each record this screen shows, so that a reload whose reads were
+ * issued before a change never puts the older stored value back on screen.
+ */
+type ChangeCounts = { session: number; quickItems: number; shops: number };
 
 export function ActiveSessionScreen() {
-  return <PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />;
+  const { theme } = useTheme();
+  const { showToast } = useToast();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  const [session, setSession] = useState<Session | null>(null);
+  const [quickItems, setQuickItems] = useState<QuickItem[]>([]);
+  const [vibrationEnabled, setVibrationEnabled] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [shops, setShops] = useState<ShopSummary[]>([]);
+  const [trackerStats, setTrackerStats] = useState<TrackerStats>(EMPTY_TRACKER_STATS);
+  const [settings, setSettings] = useState<AppSettings | undefined>(undefined);
+  const [savedShopsList, setSavedShopsList] = useState<string[]>([]);
+  const [newSessionModalVisible, setNewSessionModalVisible] = useState(false);
+  const [deleteShopModalVisible, setDeleteShopModalVisible] = useState(false);
+  const [isSelectionMode, setIsSelectionMode] = useState(false);
+  const [selectedShops, setSelectedShops] = useState<string[]>([]);
+  const [customItemModalVisible, setCustomItemModalVisible] = useState(false);
+  const [customItemName, setCustomItemName] = useState('');
+  const [customItemPrice, setCustomItemPrice] = useState('');
+  const [editQuickItemModalVisible, setEditQuickItemModalVisible] = useState(false);
+  const [editingQuickItem, setEditingQuickItem] = useState<QuickItem | undefined>(undefined);
+  const [editQuickItemName, setEditQuickItemName] = useState('');
+  const [editQuickItemPrice, setEditQuickItemPrice] = useState('');
+  const [deleteSessionModalVisible, setDeleteSessionModalVisible] = useState(false);
+
+  // The latest values, for handlers that may run before the next render.
+  const sessionRef = useRef<Session | null>(null);
+  const quickItemsRef = useRef<QuickItem[]>([]);
+  const vibrationRef = useRef(true);
+  const changeCounts = useRef<ChangeCounts>({ session: 0, quickItems: 0, shops: 0 });
+  const selectedRef = useRef<string[]>([]);
+  const customTextRef = useRef({ name: '', price: '' });
+  const startingRef = useRef(false);
+  const deletingShopsRef = useRef(false);
+
+  const narrow = isNarrowWindow(width);
+  const horizontalPadding = narrow ? Spacing.md : Spacing.lg;
+  const quickItemGap = narrow ? Spacing.sm : Spacing.md;
+  const itemWidth = (width - 2 * horizontalPadding - quickItemGap) / 2;
+
+  const vibrate = useCallback((feedback: () => void) => {
+    if (vibrationRef.current) feedback();
+  }, []);
+
+  const applySession = useCallback((next: Session | null) => {
+    sessionRef.current = next;
+    changeCounts.current.session += 1;
+    setSession(next);
+  }, []);
+
+  /** Selection mode is on exactly while at least one name is selected. */
+  const applySelection = useCallback((selected: string[]) => {
+    selectedRef.current = selected;
+    setSelectedShops(selected);
+    setIsSelectionMode(selected.length > 0);
+  }, []);
+
+  const applyCustomText = useCallback((name: string, price: string) => {
+    customTextRef.current = { name, price };
+    setCustomItemName(name);
+    setCustomItemPrice(price);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const before = { ...changeCounts.current };
+    const [storedSession, storedQuickItems, storedSettings, allShops, history, savedShops] =
+      await Promise.all([
+        getActiveSession(),
+        getQuickItems(),
+        getSettings(),
+        getAllShops(),
+        getSessionsHistory(),
+        getSavedShops(),
+      ]);
+    const now = changeCounts.current;
+    if (now.session === before.session) {
+      sessionRef.current = storedSession;
+      setSession(storedSession);
+    }
+    if (now.quickItems === before.quickItems) {
+      quickItemsRef.current = storedQuickItems;
+      setQuickItems(storedQuickItems);
+    }
+    if (now.shops === before.shops) {
+      setShops(allShops);
+      setSavedShopsList(savedShops);
+    }
+    vibrationRef.current = storedSettings.vibrationEnabled;
+    setSettings(storedSettings);
+    setVibrationEnabled(storedSettings.vibrationEnabled);
+    setTrackerStats(getTrackerStats(history));
+    setIsLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadData();
+    setRefreshing(false);
+  }, [loadData]);
+
+  const startSession = useCallback(
+    async (shopName: string) => {
+      if (startingRef.current || sessionRef.current) return;
+      startingRef.current = true;
+      try {
+        vibrate(haptics.medium);
+        const next: Session = {
+          id: generateId(),
+          shopName,
+          friends: [],
+          items: [],
+          startedAt: new Date().toISOString(),
+          totalAmount: 0,
+        };
+        await saveActiveSession(next);
+        await addSavedShop(shopName);
+        applySession(next);
+        showToast(`Session started at ${shopName}`, 'success');
+      } finally {
+        startingRef.current = false;
+      }
+    },
+    [applySession, showToast, vibrate],
+  );
+
+  const getItemQuantity = useCallback(
+    (name: string) => session?.items.find((item) => item.name === name)?.quantity ?? 0,
+    [session],
+  );
+
+  const onAddItem = useCallback(
+    async (name: string, price: number) => {
+      const current = sessionRef.current;
+      if (!current) return;
+      const existing = current.items.find((item) => item.name === name);
+      const items = existing
+        ? current.items.map((item) =>
+            item === existing ? { ...item, quantity: item.quantity + 1 } : item,
+          )
+        : [
+            ...current.items,
+            { id: generateId(), name, price, quantity: 1, addedAt: new Date().toISOString() },
+          ];
+      const next = withItems(current, items);
+      applySession(next);
+      await saveActiveSession(next);
+    },
+    [applySession],
+  );
+
+  const onUpdateItemQuantity = useCallback(
+    async (id: string, delta: number) => {
+      const current = sessionRef.current;
+      if (!current) return;
+      const line = current.items.find((item) => item.id === id);
+      const items = current.items
+        .map((item) =>
+          item.id === id ? { ...item, quantity: Math.max(0, item.quantity + delta) } : item,
+        )
+        .filter((item) => item.quantity > 0);
+      const next = withItems(current, items);
+      applySession(next);
+      await saveActiveSession(next);
+      if (line && line.quantity + delta <= 0) showToast(`${line.name} removed`, 'info');
+    },
+    [applySession, showToast],
+  );
+
+  const onAddCustomItem = useCallback(async () => {
+    const name = customTextRef.current.name.trim();
+    const price = readPrice(customTextRef.current.price);
+    if (!name || price === undefined || !sessionRef.current) return;
+    // Close and empty the sheet before the write, so a second press cannot add the item again.
+    const added = onAddItem(name, price);
+    setCustomItemModalVisible(false);
+    applyCustomText('', '');
+    vibrate(haptics.success);
+    showToast(`${name} added`, 'success');
+    await added;
+  }, [applyCustomText, onAddItem, showToast, vibrate]);
+
+  const onLongPressQuickItem = useCallback((quickItem: QuickItem) => {
+    setEditingQuickItem(quickItem);
+    setEditQuickItemName(quickItem.name);
+    setEditQuickItemPrice(amountToText(quickItem.price));
+    setEditQuickItemModalVisible(true);
+  }, []);
+
+  const onSaveQuickItem = useCallback(async () => {
+    if (!editingQuickItem) return;
+    const name = editQuickItemName.trim();
+    const price = readPrice(editQuickItemPrice);
+    if (!name || price === undefined) {
+      showToast('Please enter valid name and price', 'error');
+      return;
+    }
+    const next = quickItemsRef.current.map((item) =>
+      item.id === editingQuickItem.id ? { ...item, name, price } : item,
+    );
+    quickItemsRef.current = next;
+    changeCounts.current.quickItems += 1;
+    setQuickItems(next);
+    await saveQuickItems(next);
+    setEditQuickItemModalVisible(false);
+    setEditingQuickItem(undefined);
+    vibrate(haptics.success);
+    showToast('Item updated', 'success');
+  }, [editingQuickItem, editQuickItemName, editQuickItemPrice, showToast, vibrate]);
+
+  const onCloseEditQuickItemModal = useCallback(() => {
+    setEditQuickItemModalVisible(false);
+    setEditingQuickItem(undefined);
+    setEditQuickItemName('');
+    setEditQuickItemPrice('');
+  }, []);
+
+  const onFinishSession = useCallback(() => {
+    vibrate(haptics.medium);
+    navigation.navigate('FinishSession');
+  }, [navigation, vibrate]);
+
+  const onDeleteSession = useCallback(async () => {
+    vibrate(haptics.light);
+    // Gone from the screen before the removal is written, so no tap can bring it back.
+    const removed = saveActiveSession(null);
+    applySession(null);
+    await removed;
+    await loadData();
+  }, [applySession, loadData, vibrate]);
+
+  const onStartSession = useCallback(
+    async (shopName: string) => {
+      await startSession(shopName);
+      setNewSessionModalVisible(false);
+    },
+    [startSession],
+  );
+
+  const onShopLongPress = useCallback(
+    (shopName: string) => {
+      vibrate(haptics.medium);
+      if (selectedRef.current.length === 0) applySelection([shopName]);
+    },
+    [applySelection, vibrate],
+  );
+
+  const onShopPress = useCallback(
+    (shopName: string) => {
+      const selected = selectedRef.current;
+      if (selected.length === 0) {
+        void startSession(shopName);
+        return;
+      }
+      applySelection(
+        selected.includes(shopName)
+          ? selected.filter((name) => name !== shopName)
+          : [...selected, shopName],
+      );
+      vibrate(haptics.selection);
+    },
+    [applySelection, startSession, vibrate],
+  );
+
+  const onExitSelectionMode = useCallback(() => applySelection([]), [applySelection]);
+
+  const onDeleteShop = useCallback(async () => {
+    if (deletingShopsRef.current) return;
+    deletingShopsRef.current = true;
+    try {
+      const removed = selectedRef.current;
+      if (removed.length > 0) {
+        for (const name of removed) await removeSavedShop(name);
+        changeCounts.current.shops += 1;
+        setShops((current) => current.filter((shop) => !removed.includes(shop.name)));
+        setSavedShopsList((current) => current.filter((name) => !removed.includes(name)));
+        setDeleteShopModalVisible(false);
+        applySelection([]);
+        showToast(`${removed.length} shops removed`, 'success');
+      }
+      vibrate(haptics.success);
+    } finally {
+      deletingShopsRef.current = false;
+    }
+  }, [applySelection, showToast, vibrate]);
+
+  const onOpenNewSessionModal = useCallback(() => {
+    setNewSessionModalVisible(true);
+    vibrate(haptics.light);
+  }, [vibrate]);
+
+  if (isLoading) {
+    return (
+      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+        <PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />
+        <View style={[shared.centered, { paddingBottom: tabBarHeight }]}>
+          <ThemedText style={[shared.loadingText, { color: theme.textSecondary }]}>
+            Loading...
+          </ThemedText>
+        </View>
+      </View>
+    );
+  }
+
+  if (!session) {
+    return (
+      <ShopListView
+        shops={shops}
+        trackerStats={trackerStats}
+        settings={settings}
+        savedShopsList={savedShopsList}
+        vibrationEnabled={vibrationEnabled}
+        refreshing={refreshing}
+        isSelectionMode={isSelectionMode}
+        selectedShops={selectedShops}
+        tabBarHeight={tabBarHeight}
+        horizontalPadding={horizontalPadding}
+        newSessionModalVisible={newSessionModalVisible}
+        deleteShopModalVisible={deleteShopModalVisible}
+        onRefresh={onRefresh}
+        onShopPress={onShopPress}
+        onShopLongPress={onShopLongPress}
+        onExitSelectionMode={onExitSelectionMode}
+        onConfirmDeleteShops={() => setDeleteShopModalVisible(true)}
+        onOpenNewSessionModal={onOpenNewSessionModal}
+        onCloseNewSessionModal={() => setNewSessionModalVisible(false)}
+        onStartSession={onStartSession}
+        onCloseDeleteShopModal={() => setDeleteShopModalVisible(false)}
+        onDeleteShop={onDeleteShop}
+      />
+    );
+  }
+
+  return (
+    <SessionView
+      session={session}
+      quickItems={quickItems}
+      vibrationEnabled={vibrationEnabled}
+      refreshing={refreshing}
+      tabBarHeight={tabBarHeight}
+      horizontalPadding={horizontalPadding}
+      quickItemGap={quickItemGap}
+      itemWidth={itemWidth}
+      customItemModalVisible={customItemModalVisible}
+      customItemName={customItemName}
+      customItemPrice={customItemPrice}
+      editQuickItemModalVisible={editQuickItemModalVisible}
+      editQuickItemName={editQuickItemName}
+      editQuickItemPrice={editQuickItemPrice}
+      deleteSessionModalVisible={deleteSessionModalVisible}
+      onRefresh={onRefresh}
+      getItemQuantity={getItemQuantity}
+      onAddItem={onAddItem}
+      onUpdateItemQuantity={onUpdateItemQuantity}
+      onLongPressQuickItem={onLongPressQuickItem}
+      onFinishSession={onFinishSession}
+      onOpenCustomItemModal={() => setCustomItemModalVisible(true)}
+      onCloseCustomItemModal={() => setCustomItemModalVisible(false)}
+      onCustomItemNameChange={(text) => applyCustomText(text, customTextRef.current.price)}
+      onCustomItemPriceChange={(text) => applyCustomText(customTextRef.current.name, text)}
+      onAddCustomItem={onAddCustomItem}
+      onCloseEditQuickItemModal={onCloseEditQuickItemModal}
+      onEditQuickItemNameChange={setEditQuickItemName}
+      onEditQuickItemPriceChange={setEditQuickItemPrice}
+      onSaveQuickItem={onSaveQuickItem}
+      onOpenDeleteSessionModal={() => setDeleteSessionModalVisible(true)}
+      onCloseDeleteSessionModal={() => setDeleteSessionModalVisible(false)}
+      onDeleteSession={onDeleteSession}
+    />
+  );
 }

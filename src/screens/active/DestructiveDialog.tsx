@@ -1,0 +1,74 @@
+import { Feather } from '@expo/vector-icons';
+import { Modal, Pressable, View } from 'react-native';
+
+import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+
+export type DestructiveDialogProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/**
+ * A centred confirmation box over a dimmed layer, for removing something. A tap on the dimmed
+ * area does nothing; the back action cancels.
+ */
+export function DestructiveDialog({
+  visible,
+  title,
+  message,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: DestructiveDialogProps) {
+  const { theme, isDark } = useTheme();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+    >
+      <View style={shared.alertOverlay}>
+        <View
+          accessibilityRole="alert"
+          style={[shared.alertBox, { backgroundColor: theme.backgroundDefault }]}
+        >
+          <View
+            style={[shared.alertIcon, { backgroundColor: tint(theme.error, isDark ? '20' : '15') }]}
+          >
+            <Feather name="trash-2" size={26} color={theme.error} />
+          </View>
+          <ThemedText style={[shared.alertTitle, { color: theme.text }]}>{title}</ThemedText>
+          <ThemedText style={[shared.alertMessage, { color: theme.textSecondary }]}>
+            {message}
+          </ThemedText>
+          <View style={shared.alertButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[shared.alertButton, { backgroundColor: theme.backgroundSecondary }]}
+            >
+              <ThemedText style={[shared.alertButtonText, { color: theme.text }]}>
+                Cancel
+              </ThemedText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onConfirm}
+              style={[shared.alertButton, { backgroundColor: theme.error }]}
+            >
+              <ThemedText style={[shared.alertButtonText, { color: ON_FILL_COLOR }]}>
+                {confirmText}
+              </ThemedText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,85 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { Button } from '../../components';
+import { styles as shared, ThemedText, useTheme } from '../../theme';
+
+export type ItemFormProps = {
+  title: string;
+  namePlaceholder: string;
+  pricePlaceholder: string;
+  autoFocusName: boolean;
+  buttonText: string;
+  itemName: string;
+  itemPrice: string;
+  onClose: () => void;
+  onNameChange: (text: string) => void;
+  onPriceChange: (text: string) => void;
+  onSubmit: () => void;
+};
+
+/**
+ * The content of an item sheet: its title with a close glyph, a name and a price field, and one
+ * button, enabled once the name has more than white space and the price field holds anything.
+ */
+export function ItemForm({
+  title,
+  namePlaceholder,
+  pricePlaceholder,
+  autoFocusName,
+  buttonText,
+  itemName,
+  itemPrice,
+  onClose,
+  onNameChange,
+  onPriceChange,
+  onSubmit,
+}: ItemFormProps) {
+  const { theme } = useTheme();
+  const fieldColors = {
+    backgroundColor: theme.backgroundSecondary,
+    borderColor: theme.border,
+    color: theme.text,
+  };
+  return (
+    <>
+      <View style={shared.sheetHeader}>
+        <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>{title}</ThemedText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <Feather name="x" size={24} color={theme.text} />
+        </Pressable>
+      </View>
+      <TextInput
+        autoFocus={autoFocusName}
+        value={itemName}
+        onChangeText={onNameChange}
+        placeholder={namePlaceholder}
+        placeholderTextColor={theme.textSecondary}
+        returnKeyType="next"
+        style={[shared.input, fieldColors]}
+      />
+      <TextInput
+        value={itemPrice}
+        onChangeText={onPriceChange}
+        placeholder={pricePlaceholder}
+        placeholderTextColor={theme.textSecondary}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        returnKeyType="done"
+        style={[shared.input, fieldColors]}
+      />
+      <Button
+        onPress={onSubmit}
+        disabled={!itemName.trim() || itemPrice.length === 0}
+        style={shared.sheetButton}
+      >
+        {buttonText}
+      </Button>
+    </>
+  );
+}

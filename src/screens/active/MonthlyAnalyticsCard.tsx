@@ -1,0 +1,107 @@
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
+import {
+  CIGARETTE_COLOR,
+  styles as shared,
+  TEA_COLOR,
+  ThemedText,
+  tint,
+  useTheme,
+} from '../../theme';
+
+type StatProps = {
+  icon: ComponentProps<typeof Feather>['name'];
+  color: string;
+  iconBackground: string;
+  label: string;
+  value: string;
+  valueColor: string;
+};
+
+function Stat({ icon, color, iconBackground, label, value, valueColor }: StatProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={shared.analyticsHalf}>
+      <View style={[shared.analyticsIcon, { backgroundColor: iconBackground }]}>
+        <Feather name={icon} size={18} color={color} />
+      </View>
+      <View style={shared.analyticsText}>
+        <ThemedText style={[shared.analyticsLabel, { color: theme.textSecondary }]}>
+          {label}
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={[shared.analyticsValue, { color: valueColor }]}>
+          {value}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
+export type MonthlyAnalyticsCardProps = {
+  trackerStats: TrackerStats;
+  shops: ShopSummary[];
+  settings: AppSettings | undefined;
+};
+
+export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyAnalyticsCardProps) {
+  const { theme, isDark } = useTheme();
+  if (trackerStats.sessionCount <= 0) return null;
+
+  const primaryTint = tint(theme.primary, isDark ? '20' : '15');
+  const trackerOpacity = isDark ? '30' : '20';
+
+  return (
+    <Animated.View entering={FadeIn.duration(300)} style={shared.analyticsSection}>
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>This Month</ThemedText>
+      <View style={[shared.analyticsCard, { backgroundColor: theme.backgroundDefault }]}>
+        <View style={shared.analyticsRow}>
+          <Stat
+            icon="coffee"
+            color={theme.primary}
+            iconBackground={primaryTint}
+            label="Total Shops"
+            value={String(shops.length)}
+            valueColor={theme.text}
+          />
+          <View style={[shared.analyticsVerticalDivider, { backgroundColor: theme.border }]} />
+          <Stat
+            icon="map-pin"
+            color={theme.primary}
+            iconBackground={primaryTint}
+            label="Top Spot"
+            value={trackerStats.topShop || '-'}
+            valueColor={theme.text}
+          />
+        </View>
+        {settings?.trackerEnabled ? (
+          <>
+            <View style={[shared.analyticsHorizontalDivider, { backgroundColor: theme.border }]} />
+            <View style={shared.analyticsRow}>
+              <Stat
+                icon="droplet"
+                color={TEA_COLOR}
+                iconBackground={tint(TEA_COLOR, trackerOpacity)}
+                label="Tea/Chai"
+                value={String(trackerStats.teaCount)}
+                valueColor={TEA_COLOR}
+              />
+              <View style={[shared.analyticsVerticalDivider, { backgroundColor: theme.border }]} />
+              <Stat
+                icon="wind"
+                color={CIGARETTE_COLOR}
+                iconBackground={tint(CIGARETTE_COLOR, trackerOpacity)}
+                label="Cigarettes"
+                value={String(trackerStats.cigaretteCount)}
+                valueColor={CIGARETTE_COLOR}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}

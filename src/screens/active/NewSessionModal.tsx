@@ -1,0 +1,154 @@
+import { Feather } from '@expo/vector-icons';
+import { Fragment, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components';
+import { haptics } from '../../platform';
+import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { useSheetLayer } from './useSheetLayer';
+
+const MAX_SUGGESTIONS = 4;
+
+export type NewSessionModalProps = {
+  visible: boolean;
+  savedShopsList: string[];
+  vibrationEnabled: boolean;
+  horizontalPadding: number;
+  onClose: () => void;
+  onStartSession: (shopName: string) => void;
+};
+
+export function NewSessionModal({
+  visible,
+  savedShopsList,
+  vibrationEnabled,
+  horizontalPadding,
+  onClose,
+  onStartSession,
+}: NewSessionModalProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
+  const [shopName, setShopName] = useState('');
+  const [showSuggestions, setShowSuggestions] = useState(false);
+
+  const typed = shopName.toLowerCase();
+  const matches = savedShopsList
+    .filter((name) => name.toLowerCase().includes(typed))
+    .slice(0, MAX_SUGGESTIONS);
+
+  const reset = () => {
+    setShopName('');
+    setShowSuggestions(false);
+  };
+
+  const dismiss = () => {
+    reset();
+    onClose();
+  };
+
+  const start = () => {
+    const name = shopName.trim();
+    if (!name) return;
+    onStartSession(name);
+    reset();
+  };
+
+  const pick = (name: string) => {
+    setShopName(name);
+    setShowSuggestions(false);
+    if (vibrationEnabled) haptics.selection();
+  };
+
+  if (!drawn) return null;
+
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
+      <KeyboardAvoidingView behavior="padding" style={shared.container}>
+        <Animated.View style={[shared.sheetOverlay, layerStyle]}>
+          <Pressable style={shared.sheetBackdrop} onPress={dismiss} accessible={false} />
+          <Animated.View
+            style={[
+              shared.sheet,
+              {
+                backgroundColor: theme.backgroundDefault,
+                paddingHorizontal: horizontalPadding + 8,
+                paddingBottom: insets.bottom + Spacing['2xl'],
+              },
+              sheetStyle,
+            ]}
+          >
+            <View style={shared.sheetHeader}>
+              <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>
+                New Session
+              </ThemedText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={dismiss}
+              >
+                <Feather name="x" size={24} color={theme.text} />
+              </Pressable>
+            </View>
+            <View style={shared.shopInputWrapper}>
+              <TextInput
+                autoFocus
+                value={shopName}
+                onChangeText={(text) => {
+                  setShopName(text);
+                  setShowSuggestions(text.length > 0);
+                }}
+                onFocus={() => setShowSuggestions(shopName.length > 0)}
+                placeholder="Enter shop name (e.g., Local Chai Wala)"
+                placeholderTextColor={theme.textSecondary}
+                returnKeyType="done"
+                style={[
+                  shared.shopInput,
+                  { backgroundColor: theme.backgroundSecondary, color: theme.text },
+                ]}
+              />
+              {showSuggestions && matches.length > 0 ? (
+                <Animated.View
+                  entering={FadeIn.duration(150)}
+                  style={[shared.suggestions, { backgroundColor: theme.backgroundSecondary }]}
+                >
+                  {matches.map((name, index) => (
+                    <Fragment key={name}>
+                      {index > 0 ? (
+                        <View style={[styles.divider, { backgroundColor: theme.border }]} />
+                      ) : null}
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={() => pick(name)}
+                        style={shared.suggestionRow}
+                      >
+                        <Feather name="clock" size={16} color={theme.textSecondary} />
+                        <ThemedText
+                          numberOfLines={1}
+                          style={[shared.suggestionText, { color: theme.text }]}
+                        >
+                          {name}
+                        </ThemedText>
+                      </Pressable>
+                    </Fragment>
+                  ))}
+                </Animated.View>
+              ) : null}
+            </View>
+            <Button onPress={start} disabled={!shopName.trim()}>
+              Start Session
+            </Button>
+          </Animated.View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth },
+});

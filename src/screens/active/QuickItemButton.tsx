@@ -1,0 +1,164 @@
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { formatCurrency } from '../../domain';
+import { haptics } from '../../platform';
+import {
+  BorderRadius,
+  FontFamily,
+  isNarrowWindow,
+  ON_ACCENT_COLOR,
+  ON_FILL_COLOR,
+  Spacing,
+  ThemedText,
+  useTheme,
+  whiteAt,
+} from '../../theme';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** Hold time before a press counts as a long press. */
+const QUICK_ITEM_LONG_PRESS_MS = 400;
+
+export type QuickItemButtonProps = {
+  name: string;
+  price: number;
+  icon: string;
+  quantity: number;
+  onPress: () => void;
+  onLongPress?: () => void;
+  vibrationEnabled?: boolean;
+};
+
+export function QuickItemButton({
+  name,
+  price,
+  icon,
+  quantity,
+  onPress,
+  onLongPress,
+  vibrationEnabled = true,
+}: QuickItemButtonProps) {
+  const { theme } = useTheme();
+  const narrow = isNarrowWindow(useWindowDimensions().width);
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const active = quantity > 0;
+  const easing = Easing.out(Easing.cubic);
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}
+      delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
+      onPress={() => {
+        scale.value = withSequence(
+          withTiming(0.95, { duration: 80, easing }),
+          withTiming(1, { duration: 120, easing }),
+        );
+        if (vibrationEnabled) haptics.light();
+        onPress();
+      }}
+      onLongPress={() => {
+        if (vibrationEnabled) haptics.medium();
+        onLongPress?.();
+      }}
+      style={[
+        styles.tile,
+        { backgroundColor: active ? theme.primary : theme.backgroundDefault },
+        pressStyle,
+      ]}
+    >
+      <View
+        style={[
+          styles.iconBox,
+          narrow ? styles.iconBoxNarrow : styles.iconBoxWide,
+          { backgroundColor: active ? whiteAt(0.2) : theme.backgroundSecondary },
+        ]}
+      >
+        <Feather
+          name={icon as ComponentProps<typeof Feather>['name']}
+          size={narrow ? 18 : 20}
+          color={active ? ON_FILL_COLOR : theme.textSecondary}
+        />
+      </View>
+      <View style={styles.text}>
+        <ThemedText
+          numberOfLines={1}
+          style={[
+            styles.name,
+            narrow ? styles.nameNarrow : styles.nameWide,
+            { color: active ? ON_FILL_COLOR : theme.text },
+          ]}
+        >
+          {name}
+        </ThemedText>
+        <ThemedText
+          style={[
+            styles.price,
+            narrow ? styles.priceNarrow : styles.priceWide,
+            { color: active ? whiteAt(0.85) : theme.textSecondary },
+          ]}
+        >
+          {formatCurrency(price)}
+        </ThemedText>
+      </View>
+      {active ? (
+        <View style={[styles.badge, { backgroundColor: theme.accent }]}>
+          <ThemedText style={styles.badgeText}>{quantity}</ThemedText>
+        </View>
+      ) : null}
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: BorderRadius.lg,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.md,
+    gap: Spacing.sm,
+  },
+  iconBox: {
+    borderRadius: BorderRadius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBoxWide: { width: 40, height: 40 },
+  iconBoxNarrow: { width: 36, height: 36 },
+  text: { flex: 1 },
+  name: { fontFamily: FontFamily.semiBold },
+  nameWide: { fontSize: 14, lineHeight: 19 },
+  nameNarrow: { fontSize: 13, lineHeight: 18 },
+  price: { fontFamily: FontFamily.regular },
+  priceWide: { fontSize: 13, lineHeight: 17 },
+  priceNarrow: { fontSize: 12, lineHeight: 16 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    height: 22,
+    minWidth: 22,
+    borderRadius: BorderRadius.full,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: ON_ACCENT_COLOR,
+    fontFamily: FontFamily.bold,
+    fontSize: 12,
+    lineHeight: 16,
+  },
+});

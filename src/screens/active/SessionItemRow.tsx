@@ -1,0 +1,163 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { formatCurrency, formatTime, type SessionItem } from '../../domain';
+import { haptics } from '../../platform';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  Spacing,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+function bounce(button: SharedValue<number>, figure: SharedValue<number>, figureTo: number) {
+  button.value = withSequence(
+    withTiming(0.85, { duration: 60 }),
+    withSpring(1, { damping: 12, stiffness: 400 }),
+  );
+  figure.value = withSequence(
+    withTiming(figureTo, { duration: 80, easing: Easing.out(Easing.cubic) }),
+    withSpring(1, { damping: 10, stiffness: 300 }),
+  );
+}
+
+export type SessionItemRowProps = {
+  item: SessionItem;
+  onIncrement: () => void;
+  onDecrement: () => void;
+  vibrationEnabled?: boolean;
+};
+
+export function SessionItemRow({
+  item,
+  onIncrement,
+  onDecrement,
+  vibrationEnabled = true,
+}: SessionItemRowProps) {
+  const { theme } = useTheme();
+  const minusScale = useSharedValue(1);
+  const plusScale = useSharedValue(1);
+  const figureScale = useSharedValue(1);
+  const minusStyle = useAnimatedStyle(() => ({ transform: [{ scale: minusScale.value }] }));
+  const plusStyle = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.value }] }));
+  const figureStyle = useAnimatedStyle(() => ({ transform: [{ scale: figureScale.value }] }));
+
+  return (
+    <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>
+      <View style={styles.info}>
+        <ThemedText style={[styles.time, { color: theme.text }]}>
+          {formatTime(item.addedAt)}
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+          {item.name}
+        </ThemedText>
+        <ThemedText style={[styles.each, { color: theme.textSecondary }]}>
+          {`${formatCurrency(item.price)} each`}
+        </ThemedText>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.controls}>
+          <AnimatedPressable
+            accessibilityRole="button"
+            accessibilityLabel={`Decrease ${item.name}`}
+            hitSlop={6}
+            onPress={() => {
+              bounce(minusScale, figureScale, 0.8);
+              if (vibrationEnabled) haptics.light();
+              onDecrement();
+            }}
+            style={[styles.control, { backgroundColor: theme.backgroundSecondary }, minusStyle]}
+          >
+            <Feather name="minus" size={16} color={theme.text} />
+          </AnimatedPressable>
+          <Animated.Text style={[styles.quantity, { color: theme.text }, figureStyle]}>
+            {item.quantity}
+          </Animated.Text>
+          <AnimatedPressable
+            accessibilityRole="button"
+            accessibilityLabel={`Increase ${item.name}`}
+            hitSlop={6}
+            onPress={() => {
+              bounce(plusScale, figureScale, 1.2);
+              if (vibrationEnabled) haptics.light();
+              onIncrement();
+            }}
+            style={[styles.control, { backgroundColor: theme.primary }, plusStyle]}
+          >
+            <Feather name="plus" size={16} color={ON_FILL_COLOR} />
+          </AnimatedPressable>
+        </View>
+        <ThemedText style={[styles.lineTotal, { color: theme.text }]}>
+          {formatCurrency(item.price * item.quantity)}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    marginBottom: Spacing.sm,
+    gap: Spacing.md,
+  },
+  info: { flex: 1 },
+  time: {
+    fontFamily: FontFamily.regular,
+    fontSize: 12,
+    lineHeight: 16,
+    opacity: 0.6,
+  },
+  name: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  each: {
+    fontFamily: FontFamily.regular,
+    fontSize: 13,
+    lineHeight: 18,
+  },
+  right: {
+    alignItems: 'flex-end',
+    gap: Spacing.xs,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  control: {
+    width: 28,
+    height: 28,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantity: {
+    minWidth: 32,
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+  },
+  lineTotal: {
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+});

@@ -1,0 +1,91 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+import Animated, {
+  Easing,
+  FadeInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { ShopSummary } from '../../domain';
+import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+function visitLine(sessionCount: number): string {
+  if (sessionCount <= 0) return 'No sessions yet';
+  return sessionCount === 1 ? `${sessionCount} session` : `${sessionCount} sessions`;
+}
+
+export type ShopCardProps = {
+  shop: ShopSummary;
+  index: number;
+  isSelectionMode: boolean;
+  isSelected: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+};
+
+export function ShopCard({
+  shop,
+  index,
+  isSelectionMode,
+  isSelected,
+  onPress,
+  onLongPress,
+}: ShopCardProps) {
+  const { theme } = useTheme();
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const selected = isSelectionMode && isSelected;
+
+  return (
+    <Animated.View entering={FadeInDown.delay(index * 50).duration(300)}>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityState={isSelectionMode ? { selected } : undefined}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onPressIn={() => {
+          scale.value = withTiming(0.97, { duration: 100, easing: Easing.out(Easing.cubic) });
+        }}
+        onPressOut={() => {
+          scale.value = withSpring(1, { damping: 15, stiffness: 400 });
+        }}
+        style={[
+          shared.shopCard,
+          selected
+            ? { backgroundColor: tint(theme.primary, '15'), borderColor: theme.primary }
+            : { backgroundColor: theme.backgroundDefault, borderColor: 'transparent' },
+          pressStyle,
+        ]}
+      >
+        <View
+          style={[
+            shared.shopIcon,
+            { backgroundColor: selected ? theme.primary : tint(theme.primary, '20') },
+          ]}
+        >
+          <Feather
+            name={selected ? 'check' : 'coffee'}
+            size={20}
+            color={selected ? ON_FILL_COLOR : theme.primary}
+          />
+        </View>
+        <View style={shared.shopInfo}>
+          <ThemedText numberOfLines={1} style={[shared.shopName, { color: theme.text }]}>
+            {shop.name}
+          </ThemedText>
+          <ThemedText style={[shared.shopVisits, { color: theme.textSecondary }]}>
+            {visitLine(shop.sessionCount)}
+          </ThemedText>
+        </View>
+        {isSelectionMode ? null : (
+          <Feather name="chevron-right" size={20} color={theme.textSecondary} />
+        )}
+      </AnimatedPressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,201 @@
+import { Feather } from '@expo/vector-icons';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import Animated, {
+  Easing,
+  FadeIn,
+  FadeInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
+import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
+import { ON_FILL_COLOR, Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+import { DeleteShopModal } from './DeleteShopModal';
+import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
+import { NewSessionModal } from './NewSessionModal';
+import { ShopCard } from './ShopCard';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const emptySessionImage = require('../../../assets/images/empty-session.png');
+
+export type ShopListViewProps = {
+  shops: ShopSummary[];
+  trackerStats: TrackerStats;
+  settings: AppSettings | undefined;
+  savedShopsList: string[];
+  vibrationEnabled: boolean;
+  refreshing: boolean;
+  isSelectionMode: boolean;
+  selectedShops: string[];
+  tabBarHeight: number;
+  horizontalPadding: number;
+  newSessionModalVisible: boolean;
+  deleteShopModalVisible: boolean;
+  onRefresh: () => void;
+  onShopPress: (name: string) => void;
+  onShopLongPress: (name: string) => void;
+  onExitSelectionMode: () => void;
+  onConfirmDeleteShops: () => void;
+  onOpenNewSessionModal: () => void;
+  onCloseNewSessionModal: () => void;
+  onStartSession: (name: string) => void;
+  onCloseDeleteShopModal: () => void;
+  onDeleteShop: () => void;
+};
+
+export function ShopListView({
+  shops,
+  trackerStats,
+  settings,
+  savedShopsList,
+  vibrationEnabled,
+  refreshing,
+  isSelectionMode,
+  selectedShops,
+  tabBarHeight,
+  horizontalPadding,
+  newSessionModalVisible,
+  deleteShopModalVisible,
+  onRefresh,
+  onShopPress,
+  onShopLongPress,
+  onExitSelectionMode,
+  onConfirmDeleteShops,
+  onOpenNewSessionModal,
+  onCloseNewSessionModal,
+  onStartSession,
+  onCloseDeleteShopModal,
+  onDeleteShop,
+}: ShopListViewProps) {
+  const { theme } = useTheme();
+  const addScale = useSharedValue(1);
+  const addStyle = useAnimatedStyle(() => ({ transform: [{ scale: addScale.value }] }));
+
+  const header = (
+    <>
+      <MonthlyAnalyticsCard trackerStats={trackerStats} shops={shops} settings={settings} />
+      {shops.length > 0 ? (
+        <Animated.View entering={FadeIn.delay(100).duration(300)}>
+          {isSelectionMode ? (
+            <View style={shared.selectionHeader}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Exit selection"
+                hitSlop={8}
+                onPress={onExitSelectionMode}
+                style={shared.selectionClose}
+              >
+                <Feather name="x" size={22} color={theme.text} />
+              </Pressable>
+              <ThemedText style={[shared.selectionTitle, { color: theme.text }]}>
+                {`${selectedShops.length} Selected`}
+              </ThemedText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Delete selected shops"
+                onPress={onConfirmDeleteShops}
+                style={[shared.selectionDelete, { backgroundColor: tint(theme.error, '20') }]}
+              >
+                <Feather name="trash-2" size={18} color={theme.error} />
+              </Pressable>
+            </View>
+          ) : (
+            <>
+              <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>
+                Your Shops
+              </ThemedText>
+              <ThemedText style={[shared.sectionHint, { color: theme.textSecondary }]}>
+                Tap to start, hold to select
+              </ThemedText>
+            </>
+          )}
+        </Animated.View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />
+      <FlatList
+        data={shops}
+        keyExtractor={(shop) => shop.name}
+        renderItem={({ item, index }) => (
+          <ShopCard
+            shop={item}
+            index={index}
+            isSelectionMode={isSelectionMode}
+            isSelected={selectedShops.includes(item.name)}
+            onPress={() => onShopPress(item.name)}
+            onLongPress={() => onShopLongPress(item.name)}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={shared.emptyContainer}>
+            <EmptyState
+              image={emptySessionImage}
+              title="No Shops Yet"
+              subtitle="Tap the + button to add your first chai shop"
+            />
+          </View>
+        }
+        extraData={selectedShops}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.primary}
+            colors={[theme.primary]}
+          />
+        }
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: horizontalPadding,
+          paddingBottom: tabBarHeight + 80,
+        }}
+      />
+      <Animated.View
+        entering={FadeInDown.delay(150).duration(300)}
+        style={[
+          shared.fab,
+          { backgroundColor: theme.primary, right: Spacing.xl, bottom: tabBarHeight + Spacing.xl },
+        ]}
+      >
+        <AnimatedPressable
+          accessibilityRole="button"
+          accessibilityLabel="Add shop"
+          onPress={onOpenNewSessionModal}
+          onPressIn={() => {
+            addScale.value = withTiming(0.85, { duration: 80, easing: Easing.out(Easing.cubic) });
+          }}
+          onPressOut={() => {
+            addScale.value = withSpring(1, { damping: 12, stiffness: 400 });
+          }}
+          style={[shared.fabPressable, addStyle]}
+        >
+          <Feather name="plus" size={28} color={ON_FILL_COLOR} />
+        </AnimatedPressable>
+      </Animated.View>
+      <DeleteShopModal
+        visible={deleteShopModalVisible}
+        selectedShopsCount={selectedShops.length}
+        onClose={onCloseDeleteShopModal}
+        onDelete={onDeleteShop}
+      />
+      <NewSessionModal
+        visible={newSessionModalVisible}
+        savedShopsList={savedShopsList}
+        vibrationEnabled={vibrationEnabled}
+        horizontalPadding={horizontalPadding}
+        onClose={onCloseNewSessionModal}
+        onStartSession={onStartSession}
+      />
+    </View>
+  );
+}
