@@ -50,7 +50,7 @@ export function QuickItemButton({
   const { theme } = useTheme();
   const narrow = isNarrowWindow(useWindowDimensions().width);
   const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const active = quantity > 0;
   const easing = Easing.out(Easing.cubic);
 
@@ -60,9 +60,11 @@ export function QuickItemButton({
       accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}
       delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
       onPress={() => {
-        scale.value = withSequence(
-          withTiming(0.95, { duration: 80, easing }),
-          withTiming(1, { duration: 120, easing }),
+        scale.set(
+          withSequence(
+            withTiming(0.95, { duration: 80, easing }),
+            withTiming(1, { duration: 120, easing }),
+          ),
         );
         if (vibrationEnabled) haptics.light();
         onPress();

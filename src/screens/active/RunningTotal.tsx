@@ -39,18 +39,22 @@ export function RunningTotal({ amount, itemCount }: RunningTotalProps) {
     if (amount === lastAmount.current) return;
     const rose = amount > lastAmount.current;
     lastAmount.current = amount;
-    scale.value = withSequence(
-      withSpring(rose ? 1.08 : 0.95, { damping: 8, stiffness: 400 }),
-      withSpring(1, { damping: 10, stiffness: 200 }),
+    scale.set(
+      withSequence(
+        withSpring(rose ? 1.08 : 0.95, { damping: 8, stiffness: 400 }),
+        withSpring(1, { damping: 10, stiffness: 200 }),
+      ),
     );
-    glow.value = withSequence(
-      withTiming(0.6, { duration: 100 }),
-      withTiming(0, { duration: 400, easing: Easing.out(Easing.cubic) }),
+    glow.set(
+      withSequence(
+        withTiming(0.6, { duration: 100 }),
+        withTiming(0, { duration: 400, easing: Easing.out(Easing.cubic) }),
+      ),
     );
   }, [amount, scale, glow]);
 
-  const amountStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const glowStyle = useAnimatedStyle(() => ({ opacity: glow.value }));
+  const amountStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const glowStyle = useAnimatedStyle(() => ({ opacity: glow.get() }));
   const colors = isDark
     ? ([theme.primaryDark, theme.primary] as const)
     : ([theme.primary, theme.primaryDark] as const);

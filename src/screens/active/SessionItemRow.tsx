@@ -24,13 +24,17 @@ import {
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 function bounce(button: SharedValue<number>, figure: SharedValue<number>, figureTo: number) {
-  button.value = withSequence(
-    withTiming(0.85, { duration: 60 }),
-    withSpring(1, { damping: 12, stiffness: 400 }),
+  button.set(
+    withSequence(
+      withTiming(0.85, { duration: 60 }),
+      withSpring(1, { damping: 12, stiffness: 400 }),
+    ),
   );
-  figure.value = withSequence(
-    withTiming(figureTo, { duration: 80, easing: Easing.out(Easing.cubic) }),
-    withSpring(1, { damping: 10, stiffness: 300 }),
+  figure.set(
+    withSequence(
+      withTiming(figureTo, { duration: 80, easing: Easing.out(Easing.cubic) }),
+      withSpring(1, { damping: 10, stiffness: 300 }),
+    ),
   );
 }
 
@@ -51,9 +55,9 @@ export function SessionItemRow({
   const minusScale = useSharedValue(1);
   const plusScale = useSharedValue(1);
   const figureScale = useSharedValue(1);
-  const minusStyle = useAnimatedStyle(() => ({ transform: [{ scale: minusScale.value }] }));
-  const plusStyle = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.value }] }));
-  const figureStyle = useAnimatedStyle(() => ({ transform: [{ scale: figureScale.value }] }));
+  const minusStyle = useAnimatedStyle(() => ({ transform: [{ scale: minusScale.get() }] }));
+  const plusStyle = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.get() }] }));
+  const figureStyle = useAnimatedStyle(() => ({ transform: [{ scale: figureScale.get() }] }));
 
   return (
     <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>

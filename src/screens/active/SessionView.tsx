@@ -94,7 +94,7 @@ export function SessionView({
 }: SessionViewProps) {
   const { theme } = useTheme();
   const finishScale = useSharedValue(1);
-  const finishStyle = useAnimatedStyle(() => ({ transform: [{ scale: finishScale.value }] }));
+  const finishStyle = useAnimatedStyle(() => ({ transform: [{ scale: finishScale.get() }] }));
   const itemCount = session.items.reduce((sum, item) => sum + item.quantity, 0);
   const hasLines = session.items.length > 0;
 
@@ -196,13 +196,15 @@ export function SessionView({
             accessibilityLabel="Finish session"
             onPress={onFinishSession}
             onPressIn={() => {
-              finishScale.value = withTiming(0.85, {
-                duration: 80,
-                easing: Easing.out(Easing.cubic),
-              });
+              finishScale.set(
+                withTiming(0.85, {
+                  duration: 80,
+                  easing: Easing.out(Easing.cubic),
+                }),
+              );
             }}
             onPressOut={() => {
-              finishScale.value = withSpring(1, { damping: 12, stiffness: 400 });
+              finishScale.set(withSpring(1, { damping: 12, stiffness: 400 }));
             }}
             style={[shared.fabPressable, finishStyle]}
           >

@@ -38,7 +38,7 @@ export function ShopCard({
 }: ShopCardProps) {
   const { theme } = useTheme();
   const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const selected = isSelectionMode && isSelected;
 
   return (
@@ -49,10 +49,10 @@ export function ShopCard({
         onPress={onPress}
         onLongPress={onLongPress}
         onPressIn={() => {
-          scale.value = withTiming(0.97, { duration: 100, easing: Easing.out(Easing.cubic) });
+          scale.set(withTiming(0.97, { duration: 100, easing: Easing.out(Easing.cubic) }));
         }}
         onPressOut={() => {
-          scale.value = withSpring(1, { damping: 15, stiffness: 400 });
+          scale.set(withSpring(1, { damping: 15, stiffness: 400 }));
         }}
         style={[
           shared.shopCard,

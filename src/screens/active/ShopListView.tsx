@@ -73,7 +73,7 @@ export function ShopListView({
 }: ShopListViewProps) {
   const { theme } = useTheme();
   const addScale = useSharedValue(1);
-  const addStyle = useAnimatedStyle(() => ({ transform: [{ scale: addScale.value }] }));
+  const addStyle = useAnimatedStyle(() => ({ transform: [{ scale: addScale.get() }] }));
 
   const header = (
     <>
@@ -172,10 +172,10 @@ export function ShopListView({
           accessibilityLabel="Add shop"
           onPress={onOpenNewSessionModal}
           onPressIn={() => {
-            addScale.value = withTiming(0.85, { duration: 80, easing: Easing.out(Easing.cubic) });
+            addScale.set(withTiming(0.85, { duration: 80, easing: Easing.out(Easing.cubic) }));
           }}
           onPressOut={() => {
-            addScale.value = withSpring(1, { damping: 12, stiffness: 400 });
+            addScale.set(withSpring(1, { damping: 12, stiffness: 400 }));
           }}
           style={[shared.fabPressable, addStyle]}
         >

@@ -13,34 +13,37 @@ const SLIDE_IN_MS = 300;
  */
 export function useSheetLayer(visible: boolean) {
   const { height } = useWindowDimensions();
-  const heightRef = useRef(height);
-  heightRef.current = height;
   const [drawn, setDrawn] = useState(visible);
-  const shownRef = useRef(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const slidIn = useRef(false);
   const opacity = useSharedValue(0);
   const offset = useSharedValue(height);
 
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDrawn(true);
+  }
+
   useEffect(() => {
     if (visible) {
-      if (!shownRef.current) {
-        offset.value = heightRef.current;
-        offset.value = withTiming(0, { duration: SLIDE_IN_MS });
+      if (!slidIn.current) {
+        slidIn.current = true;
+        offset.set(height);
+        offset.set(withTiming(0, { duration: SLIDE_IN_MS }));
       }
-      shownRef.current = true;
-      setDrawn(true);
-      opacity.value = withTiming(1, { duration: FADE_IN_MS });
+      opacity.set(withTiming(1, { duration: FADE_IN_MS }));
       return undefined;
     }
-    opacity.value = withTiming(0, { duration: FADE_OUT_MS });
+    opacity.set(withTiming(0, { duration: FADE_OUT_MS }));
     const removal = setTimeout(() => {
-      shownRef.current = false;
+      slidIn.current = false;
       setDrawn(false);
     }, FADE_OUT_MS);
     return () => clearTimeout(removal);
-  }, [visible, opacity, offset]);
+  }, [visible, height, opacity, offset]);
 
-  const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return { drawn, layerStyle, sheetStyle };
 }
