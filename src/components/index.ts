@@ -1,1 +1,15 @@
-export { ToastProvider, useToast, type Toast, type ToastType } from './ToastProvider';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Confetti, type ConfettiProps } from './Confetti';
+export {
+  type ConfettiPiece,
+  ConfettiPieceComponent,
+  type ConfettiPieceComponentProps,
+} from './ConfettiPiece';
+export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
+export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { ThemeToggleButton } from './ThemeToggleButton';
+export { type Toast, ToastProvider, type ToastType, useToast } from './ToastProvider';

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type ConfettiPiece, ConfettiPieceComponent } from './ConfettiPiece';
+
+const PIECE_COUNT = 40;
+const BURST_DURATION = 3500;
+const MAX_DELAY = 400;
+const MIN_SIZE = 6;
+const MAX_SIZE = 14;
+
+/** Orange, yellow, green, red, blue and purple. */
+const CONFETTI_COLORS = ['#FF6B35', '#FFD93D', '#34C759', '#FF3B30', '#007AFF', '#AF52DE'] as const;
+
+function randomColor(): string {
+  return CONFETTI_COLORS[Math.floor(Math.random() * CONFETTI_COLORS.length)] ?? CONFETTI_COLORS[0];
+}
+
+function makePieces(width: number): ConfettiPiece[] {
+  return Array.from({ length: PIECE_COUNT }, (_, id) => ({
+    id,
+    x: Math.random() * width,
+    delay: Math.random() * MAX_DELAY,
+    color: randomColor(),
+    rotation: Math.random() * 360,
+    size: MIN_SIZE + Math.random() * (MAX_SIZE - MIN_SIZE),
+  }));
+}
+
+export type ConfettiProps = {
+  active: boolean;
+  onComplete?: () => void;
+};
+
+/** A burst of falling confetti over its holder while `active` is true. */
+export function Confetti({ active, onComplete }: ConfettiProps) {
+  const { width, height } = useWindowDimensions();
+  // A new burst whenever `active` turns on or the width changes while it is on.
+  const burst = useMemo(() => (active ? makePieces(width) : []), [active, width]);
+  const [endedBurst, setEndedBurst] = useState<ConfettiPiece[] | null>(null);
+  const onCompleteRef = useRef(onComplete);
+
+  useEffect(() => {
+    onCompleteRef.current = onComplete;
+  }, [onComplete]);
+
+  useEffect(() => {
+    if (burst.length === 0) return;
+    const timer = setTimeout(() => {
+      setEndedBurst(burst);
+      onCompleteRef.current?.();
+    }, BURST_DURATION);
+    return () => clearTimeout(timer);
+  }, [burst]);
+
+  const pieces = burst === endedBurst ? [] : burst;
+  if (!active || pieces.length === 0) return null;
+
+  return (
+    // Keyed by width so that a burst restarted by a width change draws fresh pieces.
+    <View key={width} pointerEvents="none" style={styles.layer}>
+      {pieces.map((piece) => (
+        <ConfettiPieceComponent key={piece.id} piece={piece} windowHeight={height} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+  },
+});

@@ -1,0 +1,166 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  OVERLAY_COLOR,
+  type Palette,
+  Spacing,
+  tint,
+  useTheme,
+} from '../theme';
+
+export type ConfirmDialogType = 'danger' | 'warning' | 'info';
+
+const FADE_DURATION = 150;
+
+type FeatherName = React.ComponentProps<typeof Feather>['name'];
+
+function dialogLook(type: ConfirmDialogType, theme: Palette): { icon: FeatherName; color: string } {
+  switch (type) {
+    case 'danger':
+      return { icon: 'alert-triangle', color: theme.error };
+    case 'warning':
+      return { icon: 'alert-circle', color: theme.warning };
+    default:
+      return { icon: 'info', color: theme.primary };
+  }
+}
+
+export type ConfirmDialogProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmText?: string;
+  cancelText?: string;
+  type?: ConfirmDialogType;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+/** Asks before an action is carried out; the caller hides it by clearing `visible`. */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmText = 'Confirm',
+  cancelText = 'Cancel',
+  type = 'danger',
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  const { theme } = useTheme();
+  const overlayOpacity = useSharedValue(0);
+  const cardOpacity = useSharedValue(0);
+
+  useEffect(() => {
+    const target = visible ? 1 : 0;
+    overlayOpacity.set(withTiming(target, { duration: FADE_DURATION }));
+    cardOpacity.set(withTiming(target, { duration: FADE_DURATION }));
+  }, [visible, overlayOpacity, cardOpacity]);
+
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: cardOpacity.get() }));
+
+  if (!visible) return null;
+
+  const look = dialogLook(type, theme);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+      <View style={styles.container}>
+        <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
+          <Pressable
+            testID="confirm-dialog-overlay"
+            accessible={false}
+            onPress={onCancel}
+            style={[StyleSheet.absoluteFill, { backgroundColor: OVERLAY_COLOR }]}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.card, { backgroundColor: theme.backgroundDefault }, cardStyle]}
+        >
+          <View style={[styles.iconCircle, { backgroundColor: tint(look.color, '20') }]}>
+            <Feather name={look.icon} size={28} color={look.color} />
+          </View>
+          <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+          <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: theme.backgroundSecondary }]}
+            >
+              <Text style={[styles.buttonLabel, { color: theme.text }]}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: look.color }]}
+            >
+              <Text style={[styles.buttonLabel, { color: ON_FILL_COLOR }]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    alignItems: 'center',
+    padding: Spacing['2xl'],
+    borderRadius: BorderRadius.xl,
+  },
+  iconCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing.lg,
+  },
+  title: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 18,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginBottom: Spacing.sm,
+  },
+  message: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: Spacing['2xl'],
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: Spacing.md,
+  },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: BorderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,18 @@
+import { useTheme } from '../theme';
+import { HeaderIconButton } from './HeaderIconButton';
+
+export type DeleteButtonProps = {
+  onPress: () => void;
+};
+
+export function DeleteButton({ onPress }: DeleteButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <HeaderIconButton
+      icon="trash-2"
+      color={theme.error}
+      onPress={onPress}
+      accessibilityLabel="Delete"
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FontFamily, Spacing, useTheme } from '../theme';
+import { HeaderIconButton } from './HeaderIconButton';
+
+type FeatherName = React.ComponentProps<typeof Feather>['name'];
+
+export type PageHeaderProps = {
+  title: string;
+  titleSize?: number;
+  titleWeight?: TextStyle['fontWeight'];
+  titleStyle?: StyleProp<TextStyle>;
+  leftComponent?: React.ReactNode;
+  showBackButton?: boolean;
+  leftIcon?: FeatherName;
+  leftIconColor?: string;
+  onLeftPress?: () => void;
+  /** Screen-reader label of the left icon button. */
+  leftAccessibilityLabel?: string;
+  rightComponent?: React.ReactNode;
+  rightIcon?: FeatherName;
+  rightIconColor?: string;
+  onRightPress?: () => void;
+  /** Screen-reader label of the right icon button; the glyph's name when left out. */
+  rightAccessibilityLabel?: string;
+  paddingHorizontal?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  iconSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The header row every screen draws for itself: a title with an optional control each side. */
+export function PageHeader({
+  title,
+  titleSize = 20,
+  titleWeight = '700',
+  titleStyle,
+  leftComponent,
+  showBackButton = false,
+  leftIcon,
+  leftIconColor,
+  onLeftPress,
+  leftAccessibilityLabel = 'Back',
+  rightComponent,
+  rightIcon,
+  rightIconColor,
+  onRightPress,
+  rightAccessibilityLabel,
+  paddingHorizontal = Spacing.lg,
+  paddingTop = Spacing.sm,
+  paddingBottom = Spacing.sm,
+  iconSize = 20,
+  containerStyle,
+}: PageHeaderProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  let left: React.ReactNode = null;
+  if (leftComponent) {
+    left = <View style={styles.sideBox}>{leftComponent}</View>;
+  } else if (showBackButton || leftIcon) {
+    left = (
+      <View style={styles.sideBox}>
+        <LeftIconButton
+          icon={leftIcon ?? 'arrow-left'}
+          color={leftIconColor ?? theme.text}
+          size={iconSize}
+          onPress={onLeftPress}
+          accessibilityLabel={leftAccessibilityLabel}
+        />
+      </View>
+    );
+  }
+
+  let right: React.ReactNode = null;
+  if (rightComponent) {
+    right = <View style={styles.sideBox}>{rightComponent}</View>;
+  } else if (rightIcon && onRightPress) {
+    right = (
+      <View style={styles.sideBox}>
+        <HeaderIconButton
+          icon={rightIcon}
+          color={rightIconColor ?? theme.text}
+          size={iconSize}
+          onPress={onRightPress}
+          accessibilityLabel={rightAccessibilityLabel ?? rightIcon}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.backgroundRoot,
+          paddingHorizontal,
+          paddingTop: insets.top + paddingTop,
+          paddingBottom,
+        },
+        containerStyle,
+      ]}
+    >
+      {left}
+      <View style={styles.titleBox}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            { color: theme.text, fontSize: titleSize, fontWeight: titleWeight },
+            titleStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+type LeftIconButtonProps = {
+  icon: FeatherName;
+  color: string;
+  size: number;
+  onPress?: () => void;
+  accessibilityLabel: string;
+};
+
+/** The left icon button: its own action, or else back one screen when there is one. */
+function LeftIconButton({ icon, color, size, onPress, accessibilityLabel }: LeftIconButtonProps) {
+  const navigation = useNavigation();
+
+  const handlePress = () => {
+    if (onPress) {
+      onPress();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <HeaderIconButton
+      icon={icon}
+      color={color}
+      size={size}
+      onPress={handlePress}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  sideBox: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: {
+    flex: 1,
+    height: 44,
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: FontFamily.bold,
+    textAlign: 'left',
+  },
+});
