@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+// The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
+import { performance } from 'node:perf_hooks';
+
+import {
+  getAllShops,
+  getMonthlyHistory,
+  getMonthlyStats,
+  getSessionsHistory,
+  getTrackerStats,
+  saveSessionToHistory,
+  StorageKeys,
+} from '../src/domain';
+import { generateHistory, SHOP_POOL } from './history';
+
+const SIZES = [1_000, 10_000, 50_000];
+const NOW = new Date('2025-06-15T12:00:00.000Z');
+const LOCAL_STORAGE_CHARS = 5_242_880;
+
+type Row = { size: number; operation: string; ms: number; floorMs: number };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** Median time of `run` over `runs` tries after one warm-up; `prepare` runs untimed before each. */
+async function measure(
+  runs: number,
+  run: () => unknown,
+  prepare: () => Promise<void> = async () => undefined,
+): Promise<number> {
+  const times: number[] = [];
+  for (let n = 0; n <= runs; n += 1) {
+    await prepare();
+    // The store mock keeps every call's arguments; drop them so big texts do not pile up.
+    jest.clearAllMocks();
+    const start = performance.now();
+    await run();
+    const elapsed = performance.now() - start;
+    if (n > 0) times.push(elapsed);
+  }
+  return median(times);
+}
+
+const pad = (text: string, width: number) => text.padStart(width);
+
+function table(rows: Row[]): string {
+  const header = `${pad('size', 7)}  ${'operation'.padEnd(22)}${pad('ms', 10)}${pad('floor ms', 10)}${pad('ratio', 8)}`;
+  const lines = rows.map(
+    ({ size, operation, ms, floorMs }) =>
+      `${pad(size.toLocaleString('en-US'), 7)}  ${operation.padEnd(22)}${pad(ms.toFixed(2), 10)}` +
+      `${pad(floorMs.toFixed(2), 10)}${pad((ms / floorMs).toFixed(2), 8)}`,
+  );
+  return [header, ...lines].join('\n');
+}
+
+it('prints store and calculation timings for large histories', async () => {
+  const rows: Row[] = [];
+  const sizes: string[] = [];
+  const savedShops = JSON.stringify(SHOP_POOL.slice(0, 10));
+  let charsPerSession = 0;
+
+  for (const size of SIZES) {
+    const history = generateHistory(size, NOW);
+    const [extra] = generateHistory(1, NOW);
+    if (!extra) throw new Error('no session generated');
+    const text = JSON.stringify(history);
+    const runs = size >= 50_000 ? 5 : 9;
+    const restore = async () => {
+      await AsyncStorage.multiSet([
+        [StorageKeys.SESSIONS_HISTORY, text],
+        [StorageKeys.SAVED_SHOPS, savedShops],
+      ]);
+    };
+    await restore();
+
+    const parseFloor = await measure(runs, () => JSON.parse(text));
+    const parsed = await getSessionsHistory();
+    if (parsed.length !== size) throw new Error(`read ${parsed.length} of ${size} sessions`);
+
+    const add = (operation: string, ms: number, floorMs = parseFloor) =>
+      rows.push({ size, operation, ms, floorMs });
+
+    add('getSessionsHistory', await measure(runs, getSessionsHistory));
+    add(
+      'saveSessionToHistory',
+      await measure(runs, () => saveSessionToHistory(extra), restore),
+      await measure(runs, () => JSON.stringify([extra, ...(JSON.parse(text) as unknown[])])),
+    );
+    await restore();
+    add(
+      'getAllShops',
+      await measure(runs, getAllShops),
+      await measure(runs, () => [JSON.parse(savedShops), JSON.parse(text)]),
+    );
+    add('getMonthlyStats', await measure(runs, () => getMonthlyStats(parsed, NOW)));
+    add('getTrackerStats', await measure(runs, () => getTrackerStats(parsed, NOW)));
+    add('getMonthlyHistory', await measure(runs, () => getMonthlyHistory(parsed)));
+
+    charsPerSession = text.length / size;
+    const bytes = Buffer.byteLength(text, 'utf8');
+    sizes.push(
+      `${size.toLocaleString('en-US')} sessions: ${(bytes / 1e6).toFixed(2)} MB stored, ` +
+        `${(bytes / size).toFixed(0)} bytes and ${charsPerSession.toFixed(0)} chars per session`,
+    );
+  }
+
+  process.stdout.write(
+    [
+      '',
+      'Domain layer on the in-memory AsyncStorage mock (median of runs after a warm-up).',
+      'floor = bare JSON.parse of the stored history; for saveSessionToHistory parse + stringify;',
+      'for getAllShops parse of both stored lists. Calculations get the parsed list.',
+      '',
+      table(rows),
+      '',
+      ...sizes,
+      `Web localStorage (~${LOCAL_STORAGE_CHARS.toLocaleString('en-US')} UTF-16 chars) holds about ` +
+        `${Math.floor(LOCAL_STORAGE_CHARS / charsPerSession).toLocaleString('en-US')} sessions ` +
+        `at ${charsPerSession.toFixed(0)} chars each; the other five keys hold a few thousand chars at most.`,
+      '',
+    ].join('\n'),
+  );
+});
