@@ -1,0 +1,514 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { RefreshControl } from 'react-native';
+
+import {
+  DEFAULT_QUICK_ITEMS,
+  StorageKeys,
+  type QuickItem,
+  type Session,
+  type SessionItem,
+  type StorageKey,
+} from '../../domain';
+import { renderApp } from '../../test/renderApp';
+
+/** What the store holds under `key` right now, read from the mock's own map. */
+function stored<T>(key: StorageKey): T | undefined {
+  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+  const text = mock.__INTERNAL_MOCK_STORAGE__[key];
+  return text === undefined ? undefined : (JSON.parse(text) as T);
+}
+
+async function seed(entries: Partial<Record<StorageKey, unknown>>) {
+  await AsyncStorage.multiSet(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+}
+
+const startedAt = new Date().toISOString();
+
+function line(name: string, price: number, quantity = 1): SessionItem {
+  return { id: `line-${name}`, name, price, quantity, addedAt: startedAt };
+}
+
+function running(items: SessionItem[] = [], shopName = 'Ramu Tea Stall'): Session {
+  return {
+    id: 'running',
+    shopName,
+    friends: [],
+    items,
+    startedAt,
+    totalAmount: items.reduce((sum, item) => sum + item.price * item.quantity, 0),
+  };
+}
+
+function finished(shopName: string, startedAtText: string, items: SessionItem[] = []): Session {
+  return {
+    ...running(items, shopName),
+    id: `done-${shopName}-${startedAtText}`,
+    startedAt: startedAtText,
+    finishedAt: startedAtText,
+    isPaid: true,
+  };
+}
+
+const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
+const selection = jest.spyOn(Haptics, 'selectionAsync').mockResolvedValue();
+
+function impacts(style: Haptics.ImpactFeedbackStyle) {
+  return impact.mock.calls.filter(([kind]) => kind === style).length;
+}
+
+const tile = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
+const activeSession = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
+
+/** Lets a closing sheet finish its fade and leave. */
+const afterSheetFade = () => act(() => new Promise((done) => setTimeout(done, 200)));
+
+async function openSession(session: Session, extra: Partial<Record<StorageKey, unknown>> = {}) {
+  await seed({ [StorageKeys.ACTIVE_SESSION]: session, ...extra });
+  renderApp();
+  await screen.findByText('Quick Add');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('starting a session', () => {
+  it('starts from the sheet under the trimmed name, session first, then the saved shop', async () => {
+    await seed({ [StorageKeys.SAVED_SHOPS]: ['Old Shop'] });
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Add shop'));
+    const field = await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)');
+    fireEvent.changeText(field, '   ');
+    expect(screen.getByText('Start Session')).toBeDisabled();
+    fireEvent.changeText(field, '  Sharma Ji  ');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    fireEvent.press(screen.getByText('Start Session'));
+
+    expect(await screen.findByText('Session started at Sharma Ji')).toBeOnTheScreen();
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(activeSession()).toMatchObject({
+      shopName: 'Sharma Ji',
+      friends: [],
+      items: [],
+      totalAmount: 0,
+    });
+    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['Sharma Ji', 'Old Shop']);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      StorageKeys.ACTIVE_SESSION,
+      StorageKeys.SAVED_SHOPS,
+    ]);
+  });
+
+  it('starts at once from a card, keeping a saved name in place and the list at ten', async () => {
+    const names = Array.from({ length: 10 }, (_, index) => `Shop ${index + 1}`);
+    await seed({ [StorageKeys.SAVED_SHOPS]: names });
+    renderApp();
+    fireEvent.press(await screen.findByText('Shop 4'));
+    expect(await screen.findByText('Session started at Shop 4')).toBeOnTheScreen();
+    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(names);
+    expect(impacts(Haptics.ImpactFeedbackStyle.Medium)).toBe(1);
+
+    // A new name goes to the front and pushes the oldest out.
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(await screen.findByText('Discard'));
+    fireEvent.press(await screen.findByLabelText('Add shop'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)'),
+      'New Stall',
+    );
+    fireEvent.press(screen.getByText('Start Session'));
+    expect(await screen.findByText('Session started at New Stall')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['New Stall', ...names.slice(0, 9)]),
+    );
+  });
+
+  it('starts one session however often a card is tapped', async () => {
+    await seed({ [StorageKeys.SAVED_SHOPS]: ['Only Shop'] });
+    renderApp();
+    const card = await screen.findByText('Only Shop');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(screen.getAllByText('Session started at Only Shop')).toHaveLength(1);
+  });
+
+  it('offers at most four saved names containing the typed text, hidden after a pick', async () => {
+    await seed({
+      [StorageKeys.SAVED_SHOPS]: [
+        'Chai Point',
+        'Tapri',
+        'Chaiwala',
+        'Masala Chai',
+        'Irani Chai',
+        'Chai Sutta',
+      ],
+    });
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Add shop'));
+    const field = await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)');
+    expect(screen.getAllByText('Chai Point')).toHaveLength(1);
+    fireEvent.changeText(field, 'cHAI');
+    const offered = ['Chai Point', 'Chaiwala', 'Masala Chai', 'Irani Chai'];
+    for (const name of offered) expect(screen.getAllByText(name).length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Chai Sutta')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('Masala Chai')[1]!);
+    expect(field).toHaveDisplayValue('Masala Chai');
+    expect(screen.getAllByText('Chai Point')).toHaveLength(1);
+  });
+});
+
+describe('adding to a running session', () => {
+  it('adds a line, then pieces to it, keeping its first price; badges count exact names', async () => {
+    await openSession(running([line('Chai', 12), line('chai', 9)]));
+    fireEvent.press(tile('Chai'));
+    fireEvent.press(tile('Cutting Chai'));
+    fireEvent.press(tile('Cutting Chai'));
+
+    expect(tile('Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
+    expect(tile('Cutting Chai')).toHaveAccessibleName('Cutting Chai, ₹8, 2 added');
+    await waitFor(() =>
+      expect(
+        activeSession()?.items.map(({ name, price, quantity }) => [name, price, quantity]),
+      ).toEqual([
+        ['Chai', 12, 2],
+        ['chai', 9, 1],
+        ['Cutting Chai', 8, 2],
+      ]),
+    );
+    expect(activeSession()?.totalAmount).toBe(49);
+    expect(screen.getByText('5 items added')).toBeOnTheScreen();
+  });
+
+  it('stores every piece of a burst of taps', async () => {
+    await openSession(running());
+    const chai = tile('Chai');
+    for (let tap = 0; tap < 30; tap += 1) fireEvent.press(chai);
+    await waitFor(() => expect(activeSession()?.items[0]?.quantity).toBe(30));
+    expect(activeSession()?.totalAmount).toBe(300);
+    expect(screen.getByText('30 items added')).toBeOnTheScreen();
+  });
+
+  it('removes a line whose quantity falls to 0, keeping the session', async () => {
+    await openSession(running([line('Samosa', 15, 2)]));
+    fireEvent.press(screen.getByLabelText('Increase Samosa'));
+    fireEvent.press(screen.getByLabelText('Decrease Samosa'));
+    fireEvent.press(screen.getByLabelText('Decrease Samosa'));
+    expect(screen.queryByText('Samosa removed')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Decrease Samosa'));
+
+    expect(await screen.findByText('Samosa removed')).toBeOnTheScreen();
+    expect(screen.getByText('Tap quick buttons above to add items')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Finish session')).toBeNull();
+    await waitFor(() => expect(activeSession()).toMatchObject({ items: [], totalAmount: 0 }));
+  });
+
+  it('keeps a change made while a reload was reading the older session', async () => {
+    await openSession(running());
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    let release: () => void = () => undefined;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key) => {
+      const value = await original(key);
+      if (key === StorageKeys.ACTIVE_SESSION) await new Promise<void>((done) => (release = done));
+      return value;
+    });
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      refresh.props.onRefresh();
+    });
+    fireEvent.press(tile('Chai'));
+    getItem.mockImplementation(original);
+    await act(async () => release());
+
+    await waitFor(() => expect(activeSession()?.items).toHaveLength(1));
+    expect(tile('Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
+  });
+});
+
+describe('the item sheets', () => {
+  it.each([
+    ['0', undefined],
+    ['-5', undefined],
+    ['.', undefined],
+    ['rupees 12', undefined],
+    ['1e400', undefined],
+    ['   ', undefined],
+    ['12,5', 12],
+    ['12.5 rupees', 12.5],
+    [' 12.5', 12.5],
+  ])('adds a custom item priced "%s" as %s', async (priceText, price) => {
+    await openSession(running([line('Maggi', 30)]));
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), '  Bun Maska ');
+    fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), priceText);
+    fireEvent.press(screen.getByText('Add Item'));
+
+    if (price === undefined) {
+      await act(async () => {});
+      expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue(priceText);
+      expect(screen.queryByText('Bun Maska added')).toBeNull();
+      expect(activeSession()?.items).toHaveLength(1);
+      return;
+    }
+    expect(await screen.findByText('Bun Maska added')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(activeSession()?.items[1]).toMatchObject({ name: 'Bun Maska', price, quantity: 1 }),
+    );
+    expect(activeSession()?.totalAmount).toBe(30 + price);
+    await afterSheetFade();
+    expect(screen.queryByPlaceholderText('Price (e.g., 35)')).toBeNull();
+  });
+
+  it('disables "Add Item" until both fields hold something and keeps the texts when closed', async () => {
+    await openSession(running());
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    expect(screen.getByText('Add Item')).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Maggi');
+    expect(screen.getByText('Add Item')).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '35');
+    expect(screen.getByText('Add Item')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await afterSheetFade();
+    expect(screen.queryByText('Add Item')).toBeNull();
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    expect(screen.getByPlaceholderText('Item name (e.g., Maggi)')).toHaveDisplayValue('Maggi');
+    expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue('35');
+  });
+
+  it.each([
+    ['Kadak Chai', '0', false],
+    ['Kadak Chai', '-1', false],
+    ['Kadak Chai', '.', false],
+    ['Kadak Chai', 'free', false],
+    ['   ', '12', false],
+    ['  Kadak Chai ', '12.5', true],
+  ])('saves a quick item edit to "%s" at "%s": %s', async (name, priceText, valid) => {
+    await openSession(running([line('Chai', 10, 2)]));
+    fireEvent(tile('Chai'), 'longPress');
+    expect(await screen.findByText('Edit Quick Item')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Item name')).toHaveDisplayValue('Chai');
+    expect(screen.getByPlaceholderText('Price')).toHaveDisplayValue('10');
+    fireEvent.changeText(screen.getByPlaceholderText('Item name'), name);
+    fireEvent.changeText(screen.getByPlaceholderText('Price'), priceText);
+    if (!name.trim()) {
+      expect(screen.getByText('Save Changes')).toBeDisabled();
+      return;
+    }
+    fireEvent.press(screen.getByText('Save Changes'));
+
+    if (!valid) {
+      expect(await screen.findByText('Please enter valid name and price')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Price')).toHaveDisplayValue(priceText);
+      expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
+      return;
+    }
+    expect(await screen.findByText('Item updated')).toBeOnTheScreen();
+    const items = stored<QuickItem[]>(StorageKeys.QUICK_ITEMS);
+    expect(items?.[0]).toEqual({ id: '1', name: 'Kadak Chai', price: 12.5, icon: 'coffee' });
+    expect(items?.slice(1)).toEqual(DEFAULT_QUICK_ITEMS.slice(1));
+    // The renamed tile counts nothing; the line keeps its name and price.
+    expect(tile('Kadak Chai')).toHaveAccessibleName('Kadak Chai, ₹12.5');
+    expect(activeSession()?.items).toEqual([line('Chai', 10, 2)]);
+  });
+
+  it('takes a long press on a tile as a long press only', async () => {
+    await openSession(running());
+    await userEvent.longPress(tile('Samosa'), { duration: 500 });
+    expect(await screen.findByText('Edit Quick Item')).toBeOnTheScreen();
+    expect(tile('Samosa')).toHaveAccessibleName('Samosa, ₹15');
+    expect(impacts(Haptics.ImpactFeedbackStyle.Medium)).toBe(1);
+    expect(impacts(Haptics.ImpactFeedbackStyle.Light)).toBe(0);
+  });
+});
+
+describe('discarding and restoring', () => {
+  it('discards after a confirmation without a toast or a history entry', async () => {
+    await openSession(running([line('Chai', 10)], 'Corner Tapri'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(
+      await screen.findByText(
+        'This will discard your current session at "Corner Tapri". This action cannot be undone.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Discard Session?')).toBeNull());
+    expect(activeSession()).toBeDefined();
+
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(await screen.findByText('Discard'));
+    expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
+    expect(activeSession()).toBeUndefined();
+    expect(stored(StorageKeys.SESSIONS_HISTORY)).toBeUndefined();
+    expect(screen.queryByText(/removed|added|started/)).toBeNull();
+    expect(impacts(Haptics.ImpactFeedbackStyle.Light)).toBe(1);
+  });
+
+  it('opens straight on a stored running session with all its lines', async () => {
+    await openSession(running([line('Chai', 10, 3), line('Samosa', 15)]));
+    expect(screen.getByText('Ramu Tea Stall')).toBeOnTheScreen();
+    expect(screen.getByText('₹45')).toBeOnTheScreen();
+    expect(screen.getByText('4 items added')).toBeOnTheScreen();
+    expect(screen.getByText('₹30')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Finish session')).toBeOnTheScreen();
+  });
+
+  it('shows the shop list when the stored records have the wrong shape', async () => {
+    await seed({
+      [StorageKeys.ACTIVE_SESSION]: { shopName: 42 },
+      [StorageKeys.QUICK_ITEMS]: { not: 'a list' },
+      [StorageKeys.SAVED_SHOPS]: ['Tapri'],
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+    fireEvent.press(await screen.findByText('Tapri'));
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(tile('Chai')).toBeOnTheScreen();
+  });
+});
+
+describe('selection mode', () => {
+  it('selects, toggles, deletes in selection order and ends with the last deselect', async () => {
+    await seed({
+      [StorageKeys.SAVED_SHOPS]: ['A Shop', 'B Shop', 'C Shop'],
+      [StorageKeys.SESSIONS_HISTORY]: [finished('B Shop', '2020-01-01T10:00:00.000Z')],
+    });
+    renderApp();
+    fireEvent(await screen.findByText('C Shop'), 'longPress');
+    expect(screen.getByText('1 Selected')).toBeOnTheScreen();
+    fireEvent(screen.getByText('A Shop'), 'longPress');
+    expect(screen.getByText('1 Selected')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('A Shop'));
+    fireEvent.press(screen.getByText('B Shop'));
+    fireEvent.press(screen.getByText('A Shop'));
+    expect(screen.getByText('2 Selected')).toBeOnTheScreen();
+    expect(selection).toHaveBeenCalledTimes(3);
+    expect(impacts(Haptics.ImpactFeedbackStyle.Medium)).toBe(2);
+
+    fireEvent.press(screen.getByLabelText('Delete selected shops'));
+    expect(await screen.findByText('Delete 2 Shops?')).toBeOnTheScreen();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('2 shops removed')).toBeOnTheScreen();
+    expect(setItem.mock.calls.map(([, value]) => JSON.parse(value))).toEqual([
+      ['A Shop', 'B Shop'],
+      ['A Shop'],
+    ]);
+    expect(screen.queryByText('C Shop')).toBeNull();
+    expect(screen.getByText('Your Shops')).toBeOnTheScreen();
+    expect(stored(StorageKeys.SESSIONS_HISTORY)).toHaveLength(1);
+    expect(notification).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+
+    fireEvent(screen.getByText('A Shop'), 'longPress');
+    fireEvent.press(screen.getByText('A Shop'));
+    expect(screen.queryByText(/Selected/)).toBeNull();
+    expect(screen.getByText('Your Shops')).toBeOnTheScreen();
+  });
+
+  it('names one shop in the dialog and keeps the selection on cancel', async () => {
+    await seed({ [StorageKeys.SAVED_SHOPS]: ['Lone Shop'] });
+    renderApp();
+    fireEvent(await screen.findByText('Lone Shop'), 'longPress');
+    fireEvent.press(screen.getByLabelText('Delete selected shops'));
+    expect(await screen.findByText('Delete 1 Shop?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Delete 1 Shop?')).toBeNull());
+    expect(screen.getByText('1 Selected')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Delete selected shops'));
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('1 shops removed')).toBeOnTheScreen();
+    expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
+  });
+});
+
+describe('the month card', () => {
+  const thisMonth = new Date();
+  thisMonth.setDate(1);
+  thisMonth.setHours(10);
+  const lastMonth = new Date(thisMonth);
+  lastMonth.setMonth(thisMonth.getMonth() - 1);
+
+  it.each([
+    ['no finished session', [], false, false],
+    ['only last month', [finished('Tapri', lastMonth.toISOString())], false, false],
+    ['this month, tracker off', [finished('Tapri', thisMonth.toISOString())], false, true],
+    ['this month, tracker on', [finished('Tapri', thisMonth.toISOString())], true, true],
+  ])('with %s', async (_case, history, trackerEnabled, shown) => {
+    await seed({
+      [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Other'],
+      [StorageKeys.SESSIONS_HISTORY]: history.map((session) => ({
+        ...session,
+        items: [line('Chai', 10, 3), line('Cigarette', 5, 4)],
+      })),
+      [StorageKeys.SETTINGS]: { trackerEnabled },
+    });
+    renderApp();
+    expect(await screen.findByText('Your Shops')).toBeOnTheScreen();
+    if (!shown) {
+      expect(screen.queryByText('This Month')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Total Shops')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getAllByText('Tapri')).toHaveLength(2);
+    if (trackerEnabled) {
+      expect(screen.getByText('Tea/Chai')).toBeOnTheScreen();
+      expect(screen.getByText('3')).toBeOnTheScreen();
+      expect(screen.getByText('Cigarettes')).toBeOnTheScreen();
+      expect(screen.getByText('4')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText('Tea/Chai')).toBeNull();
+    }
+  });
+});
+
+describe('with vibration off', () => {
+  it('gives none of its own haptics; the Button keeps its medium impact', async () => {
+    await seed({
+      [StorageKeys.SETTINGS]: { vibrationEnabled: false },
+      [StorageKeys.SAVED_SHOPS]: ['Tapri'],
+    });
+    renderApp();
+    fireEvent(await screen.findByText('Tapri'), 'longPress');
+    fireEvent.press(screen.getByLabelText('Exit selection'));
+    fireEvent.press(screen.getByLabelText('Add shop'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)'),
+      'Tap',
+    );
+    fireEvent.press(screen.getAllByText('Tapri')[1]!);
+    fireEvent.press(screen.getByText('Start Session'));
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(impact.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Medium]]);
+
+    fireEvent.press(tile('Chai'));
+    fireEvent(tile('Chai'), 'longPress');
+    fireEvent.press(await screen.findByText('Save Changes'));
+    fireEvent.press(screen.getByLabelText('Increase Chai'));
+    fireEvent.press(screen.getByLabelText('Decrease Chai'));
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Maggi');
+    fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '30');
+    fireEvent.press(screen.getByText('Add Item'));
+    expect(await screen.findByText('Maggi added')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Finish session'));
+    expect(impact.mock.calls).toEqual([
+      [Haptics.ImpactFeedbackStyle.Medium],
+      [Haptics.ImpactFeedbackStyle.Medium],
+      [Haptics.ImpactFeedbackStyle.Medium],
+    ]);
+    expect(notification).not.toHaveBeenCalled();
+    expect(selection).not.toHaveBeenCalled();
+  });
+});
