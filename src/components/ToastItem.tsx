@@ -101,6 +101,7 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
 
   return (
     <Animated.View
+      testID={id}
       style={[
         styles.card,
         { backgroundColor: theme.backgroundDefault, marginHorizontal: sideSpacing(width) },

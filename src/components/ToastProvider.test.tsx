@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../test/render';
+import { type ToastType, useToast } from './ToastProvider';
+
+const ENTER = 200;
+const SHOWN = 2500;
+const EXIT = 150;
+
+type HarnessProps = {
+  type?: ToastType;
+  message?: string;
+  /** Receives `showToast` on every render of the harness. */
+  onRender?: (showToast: unknown) => void;
+};
+
+/** Shows "Message {n}" on the n-th tap (or `message`), and redraws itself each time. */
+function Harness({ type, message, onRender }: HarnessProps) {
+  const { showToast } = useToast();
+  const [taps, setTaps] = useState(0);
+  onRender?.(showToast);
+  return (
+    <Pressable
+      onPress={() => {
+        setTaps((prev) => prev + 1);
+        showToast(message ?? `Message ${taps + 1}`, type);
+      }}
+    >
+      <Text>show</Text>
+    </Pressable>
+  );
+}
+
+const ids = () => screen.queryAllByTestId(/^toast-\d+$/).map((node) => node.props.testID);
+const messages = () => screen.queryAllByText(/^Message/).map((node) => node.props.children);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function showTimes(count: number, gap = 0) {
+  const button = await screen.findByText('show');
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0 && gap > 0) await advance(gap);
+    fireEvent.press(button);
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toasts', () => {
+  it('numbers ids from 1 and never reuses one, with one showToast for the whole run', async () => {
+    const seen = new Set<unknown>();
+    renderWithProviders(<Harness onRender={(show) => seen.add(show)} />);
+    await showTimes(2);
+    expect(ids()).toEqual(['toast-2', 'toast-1']);
+
+    await advance(SHOWN + EXIT);
+    expect(ids()).toEqual([]);
+
+    await showTimes(1);
+    expect(ids()).toEqual(['toast-3']);
+    expect(seen.size).toBe(1);
+  });
+
+  it('stacks newest on top and lets each leave 2.5 s after its own appearance', async () => {
+    renderWithProviders(<Harness />);
+    await showTimes(3, 300);
+    expect(messages()).toEqual(['Message 3', 'Message 2', 'Message 1']);
+
+    // The first appeared 600 ms before the third.
+    await advance(SHOWN + EXIT - 600);
+    expect(messages()).toEqual(['Message 3', 'Message 2']);
+    await advance(300);
+    expect(messages()).toEqual(['Message 3']);
+    await advance(300);
+    expect(messages()).toEqual([]);
+  });
+
+  it('shows the same text twice as two toasts', async () => {
+    renderWithProviders(<Harness message="Message again" />);
+    await showTimes(2);
+    expect(messages()).toEqual(['Message again', 'Message again']);
+  });
+
+  it('removes a toast dismissed during its entry without waiting for the timer', async () => {
+    renderWithProviders(<Harness type="success" />);
+    await showTimes(1);
+    await advance(ENTER / 2);
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await advance(EXIT);
+    expect(ids()).toEqual([]);
+
+    await showTimes(1);
+    expect(ids()).toEqual(['toast-2']);
+    await advance(SHOWN - EXIT);
+    expect(ids()).toEqual(['toast-2']);
+  });
+
+  it.each([
+    [undefined, 'info'],
+    ['success', 'check-circle'],
+    ['error', 'x-circle'],
+    ['warning', 'alert-circle'],
+  ] as const)('shows kind %s with the %s glyph', async (type, glyph) => {
+    renderWithProviders(<Harness type={type} />);
+    await showTimes(1);
+    expect(screen.getByTestId(`toast-icon-${glyph}`)).toBeTruthy();
+  });
+
+  it('cuts a long message after two lines', async () => {
+    renderWithProviders(<Harness message={'Message\nof\nmany\nlines'} />);
+    await showTimes(1);
+    expect(screen.getByText(/^Message/).props.numberOfLines).toBe(2);
+  });
+
+  it('fails outside a provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Harness />)).toThrow('useToast must be used within ToastProvider');
+  });
+});
