@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SETTINGS_KEY = 'tapribook_settings';
+const ONBOARDING_KEY = 'tapribook_onboarding_complete';
+const DARK_ROOT = 'rgb(13, 13, 18)';
+const LIGHT_ROOT = 'rgb(245, 245, 247)';
+
+/** The colour the user sees behind the content at a point: the first filled element under it. */
+function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element = document.elementFromPoint(px, py);
+      while (element) {
+        const color = getComputedStyle(element).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        element = element.parentElement;
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+async function expectOnboarding(page: Page) {
+  await expect(page.getByText('Skip')).toBeVisible();
+  await expect(page.getByText('Track Your Chai Tab')).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+}
+
+async function expectTabs(page: Page) {
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText('Skip')).toHaveCount(0);
+}
+
+async function startPastOnboarding(page: Page) {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), ONBOARDING_KEY);
+  await page.goto('/');
+  await expectTabs(page);
+}
+
+test.describe('first start', () => {
+  test('three "Next" and "Get Started" lead to the tabs; a reload skips the onboarding', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/');
+    await expectOnboarding(page);
+    for (const title of ['Quick Add Items', 'Split Bills Easily', 'Monthly Spending']) {
+      await page.getByText('Next', { exact: true }).click();
+      await expect(page.getByText(title)).toBeInViewport();
+    }
+    await page.getByText('Get Started').click();
+    await expectTabs(page);
+    await expect(page.getByText('Tapribook')).toBeVisible();
+    expect(await stored(page, ONBOARDING_KEY)).toBe('true');
+
+    await page.reload();
+    await expectTabs(page);
+    await expect(page).toHaveTitle('Tapribook');
+    expect(errors).toEqual([]);
+  });
+
+  test('"Skip" leads to the tabs and is remembered', async ({ page }) => {
+    await page.goto('/');
+    await expectOnboarding(page);
+    await page.getByText('Skip').click();
+    await expectTabs(page);
+    expect(await stored(page, ONBOARDING_KEY)).toBe('true');
+    await page.reload();
+    await expectTabs(page);
+  });
+
+  test('a swipe by hand to the last page turns "Next" into "Get Started"', async ({ page }) => {
+    await page.goto('/');
+    await expectOnboarding(page);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(390, 0);
+    await expect(page.getByText('Quick Add Items')).toBeInViewport();
+    await expect(page.getByText('Next', { exact: true })).toBeVisible();
+    // A scroll the page itself makes, as a touch swipe would end.
+    await page.evaluate(() => {
+      const pager = [...document.querySelectorAll('div')].find(
+        (element) => element.scrollWidth > element.clientWidth + 100,
+      );
+      if (pager) pager.scrollLeft = 3 * 390;
+    });
+    await expect(page.getByText('Get Started')).toBeVisible();
+    await page.getByText('Get Started').click();
+    await expectTabs(page);
+  });
+});
+
+test('the header toggle turns the app dark, stores it, and it stays dark after a reload', async ({
+  page,
+}) => {
+  await startPastOnboarding(page);
+  expect(await backgroundAt(page, 5, 400)).toBe(LIGHT_ROOT);
+  await page.getByLabel('Switch to dark theme').click();
+  await expect(page.getByLabel('Switch to light theme')).toBeVisible();
+  expect(await backgroundAt(page, 5, 400)).toBe(DARK_ROOT);
+  await expect
+    .poll(async () => JSON.parse((await stored(page, SETTINGS_KEY)) ?? '{}').darkMode)
+    .toBe('dark');
+
+  await page.reload();
+  await expect(page.getByLabel('Switch to light theme')).toBeVisible();
+  expect(await backgroundAt(page, 5, 400)).toBe(DARK_ROOT);
+});
+
+test('each tab icon shows its screen, under the window title "Tapribook"', async ({ page }) => {
+  await startPastOnboarding(page);
+  for (const [label, title] of [
+    ['History', 'History'],
+    ['Favourite Items', 'Favourite Items'],
+    ['Settings', 'Settings'],
+    ['Active', 'Tapribook'],
+  ] as const) {
+    await page.getByLabel(label, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Tapribook');
+  }
+});
