@@ -71,7 +71,7 @@ export function ConfirmDialog({
   const look = dialogLook(type, theme);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.container}>
         <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
           <Pressable
