@@ -86,7 +86,7 @@ test.describe('first start', () => {
     await expect(page.getByText('Next', { exact: true })).toBeVisible();
     // A scroll the page itself makes, as a touch swipe would end.
     await page.evaluate(() => {
-      const pager = [...document.querySelectorAll('div')].find(
+      const pager = Array.from(document.querySelectorAll('div')).find(
         (element) => element.scrollWidth > element.clientWidth + 100,
       );
       if (pager) pager.scrollLeft = 3 * 390;
