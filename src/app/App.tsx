@@ -12,7 +12,7 @@ import { ThemeProvider } from '../theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayout } from './RootLayout';
 
-/** Splash requests fail where there is no splash to hold (a reload, the web): nothing to do then. */
+/** A splash request that fails (no splash showing, say) must never stop the start. */
 function quietly(request: () => Promise<unknown>): void {
   try {
     request().catch(() => undefined);
