@@ -13,16 +13,10 @@ const SLIDE_IN_MS = 300;
  */
 export function useSheetLayer(visible: boolean) {
   const { height } = useWindowDimensions();
-  const [drawn, setDrawn] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
+  const [lingering, setLingering] = useState(false);
   const slidIn = useRef(false);
   const opacity = useSharedValue(0);
   const offset = useSharedValue(height);
-
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setDrawn(true);
-  }
 
   useEffect(() => {
     if (visible) {
@@ -32,12 +26,17 @@ export function useSheetLayer(visible: boolean) {
         offset.set(withTiming(0, { duration: SLIDE_IN_MS }));
       }
       opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+      // Keeps the layer drawn through the fade-out that follows the next close. Set here rather
+      // than during render: a render-time update can be lost to a pending removal on the web.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLingering(true);
       return undefined;
     }
+    if (!slidIn.current) return undefined;
     opacity.set(withTiming(0, { duration: FADE_OUT_MS }));
     const removal = setTimeout(() => {
       slidIn.current = false;
-      setDrawn(false);
+      setLingering(false);
     }, FADE_OUT_MS);
     return () => clearTimeout(removal);
   }, [visible, height, opacity, offset]);
@@ -45,5 +44,5 @@ export function useSheetLayer(visible: boolean) {
   const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
-  return { drawn, layerStyle, sheetStyle };
+  return { drawn: visible || lingering, layerStyle, sheetStyle };
 }
