@@ -238,23 +238,23 @@ describe('adding to a running session', () => {
 
 describe('the item sheets', () => {
   it.each([
-    ['0', undefined],
-    ['-5', undefined],
-    ['.', undefined],
-    ['rupees 12', undefined],
-    ['1e400', undefined],
-    ['   ', undefined],
+    ['0', 'refused'],
+    ['-5', 'refused'],
+    ['.', 'refused'],
+    ['rupees 12', 'refused'],
+    ['1e400', 'refused'],
+    ['   ', 'refused'],
     ['12,5', 12],
     ['12.5 rupees', 12.5],
     [' 12.5', 12.5],
-  ])('adds a custom item priced "%s" as %s', async (priceText, price) => {
+  ] as const)('takes a custom item priced "%s": %s', async (priceText, price) => {
     await openSession(running([line('Maggi', 30)]));
     fireEvent.press(screen.getByText('Add Custom Item'));
     fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), '  Bun Maska ');
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), priceText);
     fireEvent.press(screen.getByText('Add Item'));
 
-    if (price === undefined) {
+    if (price === 'refused') {
       await act(async () => {});
       expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue(priceText);
       expect(screen.queryByText('Bun Maska added')).toBeNull();
@@ -369,11 +369,12 @@ describe('discarding and restoring', () => {
       [StorageKeys.QUICK_ITEMS]: { not: 'a list' },
       [StorageKeys.SAVED_SHOPS]: ['Tapri'],
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderApp();
     fireEvent.press(await screen.findByText('Tapri'));
     expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
     expect(tile('Chai')).toBeOnTheScreen();
+    logged.mockRestore();
   });
 });
 
