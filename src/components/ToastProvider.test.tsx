@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
+import { ToastHost } from './ToastHost';
 import { type ToastType, useToast } from './ToastProvider';
 
 const ENTER = 200;
@@ -122,6 +123,33 @@ describe('toasts', () => {
     renderWithProviders(<Harness message={'Message\nof\nmany\nlines'} />);
     await showTimes(1);
     expect(screen.getByText(/^Message/).props.numberOfLines).toBe(2);
+  });
+
+  it('draws the toasts once, inside an open modal that hosts them, and back in the app after it closes', async () => {
+    function WithSheet() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <Harness message="Please enter valid name and price" />
+          <Modal visible={open} transparent>
+            <View testID="sheet">
+              <Pressable onPress={() => setOpen(false)}>
+                <Text>close sheet</Text>
+              </Pressable>
+              <ToastHost />
+            </View>
+          </Modal>
+        </>
+      );
+    }
+    renderWithProviders(<WithSheet />);
+    await showTimes(1);
+    expect(ids()).toEqual(['toast-1']);
+    expect(within(screen.getByTestId('sheet')).getByTestId('toast-1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('close sheet'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(ids()).toEqual(['toast-1']);
   });
 
   it('fails outside a provider', () => {

@@ -1,9 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacing } from '../theme';
-import { ToastContent } from './ToastContent';
+import { ToastLayer } from './ToastLayer';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -17,14 +14,26 @@ type ToastContextValue = {
   showToast: (message: string, type?: ToastType) => void;
 };
 
+/** What a toast layer needs: the list, the removal, and which host draws it now. */
+type ToastLayerContextValue = {
+  toasts: Toast[];
+  removeToast: (id: string) => void;
+  registerHost: (hostId: string) => () => void;
+  topHost: string | undefined;
+};
+
 const ToastContext = createContext<ToastContextValue | undefined>(undefined);
+export const ToastLayerContext = createContext<ToastLayerContextValue | undefined>(undefined);
 
 export type ToastProviderProps = { children: React.ReactNode };
 
-/** Owns the visible toasts and draws them in a layer above the app. */
+/**
+ * Owns the visible toasts and draws them in a layer above the app. While a modal window that
+ * holds a `ToastHost` is open, that host draws the toasts instead, so they stay visible above it.
+ */
 export function ToastProvider({ children }: ToastProviderProps) {
-  const insets = useSafeAreaInsets();
   const [toasts, setToasts] = useState<Toast[]>([]);
+  const [hosts, setHosts] = useState<string[]>([]);
   const counter = useRef(0);
 
   const showToast = useCallback((message: string, type: ToastType = 'info') => {
@@ -37,14 +46,24 @@ export function ToastProvider({ children }: ToastProviderProps) {
     setToasts((prev) => prev.filter((toast) => toast.id !== id));
   }, []);
 
+  const registerHost = useCallback((hostId: string) => {
+    setHosts((prev) => [...prev, hostId]);
+    return () => setHosts((prev) => prev.filter((id) => id !== hostId));
+  }, []);
+
   const value = useMemo<ToastContextValue>(() => ({ showToast }), [showToast]);
+  const topHost = hosts[hosts.length - 1];
+  const layer = useMemo<ToastLayerContextValue>(
+    () => ({ toasts, removeToast, registerHost, topHost }),
+    [toasts, removeToast, registerHost, topHost],
+  );
 
   return (
     <ToastContext.Provider value={value}>
-      {children}
-      <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + Spacing.md }]}>
-        <ToastContent toasts={toasts} onRemove={removeToast} />
-      </View>
+      <ToastLayerContext.Provider value={layer}>
+        {children}
+        {topHost === undefined && <ToastLayer toasts={toasts} onRemove={removeToast} />}
+      </ToastLayerContext.Provider>
     </ToastContext.Provider>
   );
 }
@@ -54,13 +73,3 @@ export function useToast(): ToastContextValue {
   if (!value) throw new Error('useToast must be used within ToastProvider');
   return value;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 9999,
-    elevation: 9999,
-  },
-});

@@ -12,4 +12,5 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ThemeToggleButton } from './ThemeToggleButton';
+export { ToastHost } from './ToastHost';
 export { type Toast, ToastProvider, type ToastType, useToast } from './ToastProvider';

@@ -496,6 +496,7 @@ describe('with vibration off', () => {
     fireEvent.press(tile('Chai'));
     fireEvent(tile('Chai'), 'longPress');
     fireEvent.press(await screen.findByText('Save Changes'));
+    expect(await screen.findByText('Item updated')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Increase Chai'));
     fireEvent.press(screen.getByLabelText('Decrease Chai'));
     fireEvent.press(screen.getByText('Add Custom Item'));

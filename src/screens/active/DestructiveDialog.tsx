@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, View } from 'react-native';
 
 import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';

@@ -1,6 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { ToastHost } from '../../components';
 import { Spacing, styles as shared, useTheme } from '../../theme';
 import { ItemForm } from './ItemForm';
 
@@ -57,6 +58,7 @@ export function EditQuickItemModal({
           </View>
         </View>
       </KeyboardAvoidingView>
+      <ToastHost />
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Button } from '../../components';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -105,7 +105,9 @@ export function NewSessionModal({
                 onFocus={() => setShowSuggestions(shopName.length > 0)}
                 placeholder="Enter shop name (e.g., Local Chai Wala)"
                 placeholderTextColor={theme.textSecondary}
-                returnKeyType="done"
+                returnKeyType="go"
+                // The suggestions may cover the button; the keyboard's go key starts too.
+                onSubmitEditing={start}
                 style={[
                   shared.shopInput,
                   { backgroundColor: theme.backgroundSecondary, color: theme.text },
