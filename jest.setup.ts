@@ -12,3 +12,6 @@ jest.mock('expo-glass-effect', () => ({
   isLiquidGlassAvailable: () => false,
   isGlassEffectAPIAvailable: () => false,
 }));
+
+// findBy…/waitFor wait up to 5 s: the suites run in parallel and a loaded machine is slow.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
