@@ -112,6 +112,10 @@ test('the header toggle turns the app dark, stores it, and it stays dark after a
   await page.reload();
   await expect(page.getByLabel('Switch to light theme')).toBeVisible();
   expect(await backgroundAt(page, 5, 400)).toBe(DARK_ROOT);
+  // The page itself is painted dark before the app draws, so a reload shows no light flash.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    DARK_ROOT,
+  );
 });
 
 test('each tab icon shows its screen, under the window title "Tapribook"', async ({ page }) => {

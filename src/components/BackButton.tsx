@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useTheme } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
+import { useBackAction } from './useBackAction';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -9,16 +8,8 @@ export type BackButtonProps = {
 
 /** Calls `onPress`, or else goes back one screen when there is one to go back to. */
 export function BackButton({ onPress }: BackButtonProps) {
-  const navigation = useNavigation();
   const { theme } = useTheme();
-
-  const handlePress = () => {
-    if (onPress) {
-      onPress();
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  };
+  const handlePress = useBackAction(onPress);
 
   return (
     <HeaderIconButton

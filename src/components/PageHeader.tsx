@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import {
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontFamily, Spacing, useTheme } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
+import { useBackAction } from './useBackAction';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
@@ -143,15 +143,7 @@ type LeftIconButtonProps = {
 
 /** The left icon button: its own action, or else back one screen when there is one. */
 function LeftIconButton({ icon, color, size, onPress, accessibilityLabel }: LeftIconButtonProps) {
-  const navigation = useNavigation();
-
-  const handlePress = () => {
-    if (onPress) {
-      onPress();
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  };
+  const handlePress = useBackAction(onPress);
 
   return (
     <HeaderIconButton
