@@ -153,6 +153,14 @@ describe('history', () => {
     );
   });
 
+  it('tells whether the session reached the history', async () => {
+    expect(await saveSessionToHistory(sessionA)).toBe(true);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    expect(await saveSessionToHistory(sessionB)).toBe(false);
+    expectLogged('Error saving session to history:');
+    expect(await getSessionsHistory()).toEqual([sessionA]);
+  });
+
   it('keeps a session saved twice twice', async () => {
     await saveSessionToHistory(sessionA);
     await saveSessionToHistory(sessionA);
@@ -333,6 +341,7 @@ const failureCases: [string, FailureCase][] = [
         key: SESSIONS_HISTORY,
         run: () => saveSessionToHistory(sessionB),
         log: 'Error saving session to history:',
+        result: false,
       },
     ],
     [
@@ -516,6 +525,7 @@ const badTextCases: [string, string, BadTextCase][] = [
         key: SESSIONS_HISTORY,
         run: () => saveSessionToHistory(sessionA),
         log: 'Error saving session to history:',
+        result: false,
       },
     ],
     [

@@ -48,19 +48,24 @@ async function readList<T>(
   }
 }
 
-/** Changes a stored list in place of the store; a list whose read failed is never replaced. */
+/**
+ * Changes a stored list in place of the store; a list whose read failed is never replaced.
+ * Resolves to false when the change could not be stored (already logged).
+ */
 async function changeList(
   key: string,
   change: (list: unknown[]) => unknown[] | undefined,
   failureText: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await updateText(key, (text) => {
       const next = change(storedList(text));
       return next === undefined ? undefined : JSON.stringify(next);
     });
+    return true;
   } catch (error) {
     logFailure(failureText, error);
+    return false;
   }
 }
 
@@ -108,7 +113,12 @@ export async function getSessionsHistory(): Promise<Session[]> {
   return sessions ?? [];
 }
 
-export function saveSessionToHistory(session: Session): Promise<void> {
+/**
+ * Resolves to whether the session reached the history, so that a caller about to drop its own
+ * copy (the finish flow removes the active session next) can keep it when the store refused it,
+ * for example when the web's storage quota is full.
+ */
+export function saveSessionToHistory(session: Session): Promise<boolean> {
   return changeList(
     StorageKeys.SESSIONS_HISTORY,
     (history) => [session, ...history],
@@ -116,8 +126,8 @@ export function saveSessionToHistory(session: Session): Promise<void> {
   );
 }
 
-export function deleteSessionFromHistory(sessionId: string): Promise<void> {
-  return changeList(
+export async function deleteSessionFromHistory(sessionId: string): Promise<void> {
+  await changeList(
     StorageKeys.SESSIONS_HISTORY,
     (history) => history.filter((entry) => idOf(entry) !== sessionId),
     'Error deleting session from history:',
@@ -163,8 +173,8 @@ export async function getAllShops(): Promise<ShopSummary[]> {
   }
 }
 
-export function addSavedShop(shopName: string): Promise<void> {
-  return changeList(
+export async function addSavedShop(shopName: string): Promise<void> {
+  await changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) =>
       shops.includes(shopName) ? undefined : [shopName, ...shops].slice(0, MAX_SAVED_SHOPS),
@@ -172,8 +182,8 @@ export function addSavedShop(shopName: string): Promise<void> {
   );
 }
 
-export function removeSavedShop(shopName: string): Promise<void> {
-  return changeList(
+export async function removeSavedShop(shopName: string): Promise<void> {
+  await changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
     'Error removing saved shop:',
