@@ -6,7 +6,7 @@ import { Confetti, type ConfettiProps } from './Confetti';
 
 // The pieces' own flight is animation only, and stepping 40 of them frame by frame under fake
 // timers takes tens of seconds; a still stand-in keeps what the burst decides: count, colour, place.
-jest.mock('./ConfettiPiece', () => {
+jest.mock('./ConfettiPieceComponent', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ConfettiPieceComponent: ({ piece }: { piece: { color: string; x: number; size: number } }) => (

@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type ConfettiPiece, ConfettiPieceComponent } from './ConfettiPiece';
+import { CONFETTI_COLORS } from '../theme';
+import { type ConfettiPiece, ConfettiPieceComponent } from './ConfettiPieceComponent';
 
 const PIECE_COUNT = 40;
 const BURST_DURATION = 3500;
 const MAX_DELAY = 400;
 const MIN_SIZE = 6;
 const MAX_SIZE = 14;
-
-/** Orange, yellow, green, red, blue and purple. */
-const CONFETTI_COLORS = ['#FF6B35', '#FFD93D', '#34C759', '#FF3B30', '#007AFF', '#AF52DE'] as const;
 
 function randomColor(): string {
   return CONFETTI_COLORS[Math.floor(Math.random() * CONFETTI_COLORS.length)] ?? CONFETTI_COLORS[0];

@@ -5,7 +5,7 @@ export {
   type ConfettiPiece,
   ConfettiPieceComponent,
   type ConfettiPieceComponentProps,
-} from './ConfettiPiece';
+} from './ConfettiPieceComponent';
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';

@@ -2,6 +2,7 @@ export {
   BorderRadius,
   CIGARETTE_COLOR,
   Colors,
+  CONFETTI_COLORS,
   FontFamily,
   isNarrowWindow,
   LINK_COLOR,

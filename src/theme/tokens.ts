@@ -118,3 +118,13 @@ export const TEA_COLOR = '#8B4513';
 
 /** The tracker's cigarette colour on the month card, the same in both schemes. */
 export const CIGARETTE_COLOR = '#6B7280';
+
+/** The confetti colours, the same in both schemes: orange, yellow, green, red, blue and purple. */
+export const CONFETTI_COLORS = [
+  '#FF6B35',
+  '#FFD93D',
+  '#34C759',
+  '#FF3B30',
+  '#007AFF',
+  '#AF52DE',
+] as const;
