@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamily.bold,
     fontSize: 24,
+    lineHeight: 30,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../../domain';
 import { renderWithProviders } from '../../test/render';
@@ -57,16 +57,24 @@ describe('paging', () => {
     expect(dotWidths()).toEqual([8, 8, 8, 24]);
   });
 
-  it('a scroll without a momentum end (the web) settles once the pager is still', async () => {
-    await renderOnboarding();
-    jest.useFakeTimers();
-    fireEvent.scroll(pager(), at(400));
-    fireEvent.scroll(pager(), at(2 * 390));
-    act(() => jest.advanceTimersByTime(50));
-    expect(dotWidths()).toEqual([24, 8, 8, 8]);
-    act(() => jest.advanceTimersByTime(500));
-    expect(dotWidths()).toEqual([8, 8, 24, 8]);
-  });
+  it.each([
+    // A browser reports no end of momentum; on a phone a still pager may be a finger held mid-swipe.
+    ['web', [8, 8, 24, 8]],
+    ['ios', [24, 8, 8, 8]],
+  ] as const)(
+    'on %s a scroll that stops without a momentum end gives the dots %j',
+    async (os, dots) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderOnboarding();
+      jest.useFakeTimers();
+      fireEvent.scroll(pager(), at(400));
+      fireEvent.scroll(pager(), at(2 * 390));
+      act(() => jest.advanceTimersByTime(50));
+      expect(dotWidths()).toEqual([24, 8, 8, 8]);
+      act(() => jest.advanceTimersByTime(500));
+      expect(dotWidths()).toEqual(dots);
+    },
+  );
 
   it('ignores a resting offset past the last page', async () => {
     await renderOnboarding();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -61,7 +62,8 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
     settleAt(event.nativeEvent.contentOffset.x);
   };
 
-  // Browsers report no end of momentum: a pager that stays still for a moment has come to rest.
+  // Browsers report no end of momentum: there a pager that stays still for a moment has come to
+  // rest. Phones report it, and a finger held still mid-swipe must not turn the page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
     clearTimeout(settleTimer.current);
@@ -113,7 +115,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={[styles.pager, { height: pagerHeight }]}
       >
