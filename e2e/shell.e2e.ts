@@ -131,3 +131,32 @@ test('each tab icon shows its screen, under the window title "Tapribook"', async
     await expect(page).toHaveTitle('Tapribook');
   }
 });
+
+test('a toast drops in below the top edge, lets touches beside it through and goes when dismissed', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('tapribook_saved_shops', '["Corner Stall"]'));
+  await startPastOnboarding(page);
+  await page.getByText('Corner Stall').click();
+  const toast = page.getByTestId('toast-1');
+  await expect(toast).toContainText('Session started at Corner Stall');
+  await expect
+    .poll(async () => toast.boundingBox())
+    .toMatchObject({ x: 16, y: 12, width: 390 - 2 * 16 });
+
+  // Beside the card the touch reaches what lies under the toast layer, not the layer itself.
+  const hitsLayer = await toast.evaluate((card) => {
+    const box = card.getBoundingClientRect();
+    const hit = document.elementFromPoint(6, box.top + box.height / 2);
+    const column = card.parentElement;
+    return hit === column || hit === column?.parentElement;
+  });
+  expect(hitsLayer).toBe(false);
+  await page.getByRole('button', { name: /^Chai, / }).click();
+  await expect(page.getByRole('button', { name: /^Chai, / })).toHaveAccessibleName(
+    'Chai, ₹10, 1 added',
+  );
+
+  await toast.getByLabel('Dismiss').click();
+  await expect(toast).toHaveCount(0);
+});
