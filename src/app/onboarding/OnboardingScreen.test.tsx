@@ -76,6 +76,18 @@ describe('paging', () => {
     },
   );
 
+  it('in the browser, "Next" right after a scroll is not undone when that scroll settles', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderOnboarding();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.scroll(pager(), at(390));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByText('Next'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(dotWidths()).toEqual([8, 8, 24, 8]);
+  });
+
   it('ignores a resting offset past the last page', async () => {
     await renderOnboarding();
     fireEvent(pager(), 'momentumScrollEnd', at(6 * 390));

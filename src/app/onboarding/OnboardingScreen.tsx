@@ -82,6 +82,8 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
       return;
     }
     const next = current + 1;
+    // A rest pending from an earlier scroll must not pull the page back.
+    clearTimeout(settleTimer.current);
     showIndex(next);
     scrollRef.current?.scrollTo({ x: next * width, animated: true });
   };
