@@ -72,7 +72,9 @@ it('the header toggle on a dark device following the system stores "light" and l
   await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify({ darkMode: 'system' }));
   setDeviceColorScheme('dark');
   renderApp();
-  fireEvent.press(await screen.findByLabelText('Switch to light theme'));
+  // The header of the loading Active tab gives way to the shop list's: press the one that stays.
+  await screen.findByText('No Shops Yet');
+  fireEvent.press(screen.getByLabelText('Switch to light theme'));
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.SETTINGS)) ?? '{}')).toMatchObject({
       darkMode: 'light',
