@@ -62,8 +62,11 @@ test('a session from start to discard, again from the card, across a restart, th
 
   // A custom item: 0 is refused, 12.5 taken.
   await page.getByText('Add Custom Item').click();
-  await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Bun Maska');
+  const customNameField = page.getByPlaceholder('Item name (e.g., Maggi)');
+  await customNameField.fill('Bun Maska');
   const priceField = page.getByPlaceholder('Price (e.g., 35)');
+  await customNameField.press('Enter');
+  await expect(priceField).toBeFocused();
   await expect(priceField).toHaveAttribute('inputmode', 'decimal');
   await priceField.fill('0');
   await page.getByText('Add Item', { exact: true }).click();
@@ -147,4 +150,24 @@ test('a session from start to discard, again from the card, across a restart, th
   await expect(page.getByText('No Shops Yet')).toBeVisible();
   expect(await stored(page, 'tapribook_saved_shops')).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('every offered suggestion stays on screen and can be picked', async ({ page }) => {
+  const names = ['Chai Point', 'Irani Cafe', 'Chaiwala', 'Masala Chai', 'Chai Sutta', 'Tapri Chai'];
+  await page.addInitScript(
+    (saved) => localStorage.setItem('tapribook_saved_shops', JSON.stringify(saved)),
+    names,
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('CHAI');
+  const offered = ['Chai Point', 'Chaiwala', 'Masala Chai', 'Chai Sutta'];
+  for (const name of offered) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  await expect(page.getByRole('button', { name: 'Tapri Chai', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Chai Sutta', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Chai Point', exact: true })).toHaveCount(0);
+  await page.getByText('Start Session', { exact: true }).click();
+  await expect(page.getByText('Session started at Chai Sutta')).toBeVisible();
 });

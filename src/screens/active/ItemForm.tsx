@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Button } from '../../components';
@@ -36,6 +37,7 @@ export function ItemForm({
   onSubmit,
 }: ItemFormProps) {
   const { theme } = useTheme();
+  const priceField = useRef<TextInput>(null);
   const fieldColors = {
     backgroundColor: theme.backgroundSecondary,
     borderColor: theme.border,
@@ -61,9 +63,12 @@ export function ItemForm({
         placeholder={namePlaceholder}
         placeholderTextColor={theme.textSecondary}
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => priceField.current?.focus()}
         style={[shared.input, fieldColors]}
       />
       <TextInput
+        ref={priceField}
         value={itemPrice}
         onChangeText={onPriceChange}
         placeholder={pricePlaceholder}

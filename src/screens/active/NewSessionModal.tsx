@@ -34,11 +34,13 @@ export function NewSessionModal({
   const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
   const [shopName, setShopName] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
+  const [suggestionsBottom, setSuggestionsBottom] = useState(0);
 
   const typed = shopName.toLowerCase();
   const matches = savedShopsList
     .filter((name) => name.toLowerCase().includes(typed))
     .slice(0, MAX_SUGGESTIONS);
+  const suggestionsShown = showSuggestions && matches.length > 0;
 
   const reset = () => {
     setShopName('');
@@ -94,56 +96,63 @@ export function NewSessionModal({
                 <Feather name="x" size={24} color={theme.text} />
               </Pressable>
             </View>
-            <View style={shared.shopInputWrapper}>
-              <TextInput
-                autoFocus
-                value={shopName}
-                onChangeText={(text) => {
-                  setShopName(text);
-                  setShowSuggestions(text.length > 0);
-                }}
-                onFocus={() => setShowSuggestions(shopName.length > 0)}
-                placeholder="Enter shop name (e.g., Local Chai Wala)"
-                placeholderTextColor={theme.textSecondary}
-                returnKeyType="go"
-                // The suggestions may cover the button; the keyboard's go key starts too.
-                onSubmitEditing={start}
-                style={[
-                  shared.shopInput,
-                  { backgroundColor: theme.backgroundSecondary, color: theme.text },
-                ]}
-              />
-              {showSuggestions && matches.length > 0 ? (
-                <Animated.View
-                  entering={FadeIn.duration(150)}
-                  style={[shared.suggestions, { backgroundColor: theme.backgroundSecondary }]}
-                >
-                  {matches.map((name, index) => (
-                    <Fragment key={name}>
-                      {index > 0 ? (
-                        <View style={[styles.divider, { backgroundColor: theme.border }]} />
-                      ) : null}
-                      <Pressable
-                        accessibilityRole="button"
-                        onPress={() => pick(name)}
-                        style={shared.suggestionRow}
-                      >
-                        <Feather name="clock" size={16} color={theme.textSecondary} />
-                        <ThemedText
-                          numberOfLines={1}
-                          style={[shared.suggestionText, { color: theme.text }]}
+            {/* The list overlaps the button; the sheet grows just enough to keep its rows on screen. */}
+            <View style={{ minHeight: suggestionsShown ? suggestionsBottom : 0 }}>
+              <View style={shared.shopInputWrapper}>
+                <TextInput
+                  autoFocus
+                  value={shopName}
+                  onChangeText={(text) => {
+                    setShopName(text);
+                    setShowSuggestions(text.length > 0);
+                  }}
+                  onFocus={() => setShowSuggestions(shopName.length > 0)}
+                  placeholder="Enter shop name (e.g., Local Chai Wala)"
+                  placeholderTextColor={theme.textSecondary}
+                  returnKeyType="go"
+                  // The suggestions may cover the button; the keyboard's go key starts too.
+                  onSubmitEditing={start}
+                  style={[
+                    shared.shopInput,
+                    { backgroundColor: theme.backgroundSecondary, color: theme.text },
+                  ]}
+                />
+                {suggestionsShown ? (
+                  <Animated.View
+                    entering={FadeIn.duration(150)}
+                    onLayout={({ nativeEvent: { layout } }) =>
+                      setSuggestionsBottom(layout.y + layout.height)
+                    }
+                    style={[shared.suggestions, { backgroundColor: theme.backgroundSecondary }]}
+                  >
+                    {matches.map((name, index) => (
+                      <Fragment key={name}>
+                        {index > 0 ? (
+                          <View style={[styles.divider, { backgroundColor: theme.border }]} />
+                        ) : null}
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={name}
+                          onPress={() => pick(name)}
+                          style={shared.suggestionRow}
                         >
-                          {name}
-                        </ThemedText>
-                      </Pressable>
-                    </Fragment>
-                  ))}
-                </Animated.View>
-              ) : null}
+                          <Feather name="clock" size={16} color={theme.textSecondary} />
+                          <ThemedText
+                            numberOfLines={1}
+                            style={[shared.suggestionText, { color: theme.text }]}
+                          >
+                            {name}
+                          </ThemedText>
+                        </Pressable>
+                      </Fragment>
+                    ))}
+                  </Animated.View>
+                ) : null}
+              </View>
+              <Button onPress={start} disabled={!shopName.trim()}>
+                Start Session
+              </Button>
             </View>
-            <Button onPress={start} disabled={!shopName.trim()}>
-              Start Session
-            </Button>
           </Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
