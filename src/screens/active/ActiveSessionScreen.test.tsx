@@ -205,6 +205,7 @@ describe('adding to a running session', () => {
     fireEvent.press(screen.getByLabelText('Decrease Samosa'));
     fireEvent.press(screen.getByLabelText('Decrease Samosa'));
     expect(screen.queryByText('Samosa removed')).toBeNull();
+    expect(screen.getByText('1 item added')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Decrease Samosa'));
 
     expect(await screen.findByText('Samosa removed')).toBeOnTheScreen();
@@ -378,6 +379,23 @@ describe('discarding and restoring', () => {
   });
 });
 
+describe('the shop list', () => {
+  it('counts the finished sessions of each shop in its visit line', async () => {
+    await seed({
+      [StorageKeys.SAVED_SHOPS]: ['Zero Stall', 'One Stall', 'Two Stall'],
+      [StorageKeys.SESSIONS_HISTORY]: [
+        finished('Two Stall', '2020-01-03T10:00:00.000Z'),
+        finished('One Stall', '2020-01-02T10:00:00.000Z'),
+        finished('Two Stall', '2020-01-01T10:00:00.000Z'),
+      ],
+    });
+    renderApp();
+    expect(await screen.findByText('No sessions yet')).toBeOnTheScreen();
+    expect(screen.getByText('1 session')).toBeOnTheScreen();
+    expect(screen.getByText('2 sessions')).toBeOnTheScreen();
+  });
+});
+
 describe('selection mode', () => {
   it('selects, toggles, deletes in selection order and ends with the last deselect', async () => {
     await seed({
@@ -430,6 +448,37 @@ describe('selection mode', () => {
     fireEvent.press(await screen.findByText('Delete'));
     expect(await screen.findByText('1 shops removed')).toBeOnTheScreen();
     expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
+  });
+});
+
+describe('across a discarded session', () => {
+  it('keeps selection mode and the typed custom item texts', async () => {
+    await seed({ [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Corner'] });
+    renderApp();
+    fireEvent(await screen.findByText('Tapri'), 'longPress');
+    const startFromSheet = async (name: string) => {
+      fireEvent.press(screen.getByLabelText('Add shop'));
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)'),
+        name,
+      );
+      fireEvent.press(screen.getByText('Start Session'));
+      expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    };
+    await startFromSheet('New Stall');
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Maggi');
+    fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '0');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await afterSheetFade();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(await screen.findByText('Discard'));
+
+    expect(await screen.findByText('1 Selected')).toBeOnTheScreen();
+    await startFromSheet('Other Stall');
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    expect(screen.getByPlaceholderText('Item name (e.g., Maggi)')).toHaveDisplayValue('Maggi');
+    expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue('0');
   });
 });
 
