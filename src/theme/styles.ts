@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BorderRadius, FontFamily, Spacing } from './tokens';
+import { BorderRadius, FontFamily, Spacing, Typography } from './tokens';
 
 /** Black at 50 % opacity behind sheets and dialogs. */
 export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -32,10 +32,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: {
-    fontFamily: FontFamily.medium,
-    fontSize: 16,
-  },
+  loadingText: Typography.bodyMedium,
   emptyContainer: {
     flex: 1,
     minHeight: 360,
@@ -95,11 +92,7 @@ export const styles = StyleSheet.create({
   analyticsText: {
     flex: 1,
   },
-  analyticsLabel: {
-    fontFamily: FontFamily.regular,
-    fontSize: 12,
-    lineHeight: 16,
-  },
+  analyticsLabel: Typography.small,
   analyticsValue: {
     fontFamily: FontFamily.bold,
     fontSize: 18,
