@@ -1,25 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { BackButton, DeleteButton, PageHeader } from '../../components';
 import type { QuickItem, Session } from '../../domain';
-import { ON_FILL_COLOR, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
 import { EditQuickItemModal } from './EditQuickItemModal';
+import { FloatingActionButton } from './FloatingActionButton';
 import { QuickItemButton } from './QuickItemButton';
 import { RunningTotal } from './RunningTotal';
 import { SessionItemRow } from './SessionItemRow';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type SessionViewProps = {
   session: Session;
@@ -93,8 +85,6 @@ export function SessionView({
   onDeleteSession,
 }: SessionViewProps) {
   const { theme } = useTheme();
-  const finishScale = useSharedValue(1);
-  const finishStyle = useAnimatedStyle(() => ({ transform: [{ scale: finishScale.get() }] }));
   const itemCount = session.items.reduce((sum, item) => sum + item.quantity, 0);
   const hasLines = session.items.length > 0;
 
@@ -180,37 +170,14 @@ export function SessionView({
         }}
       />
       {hasLines ? (
-        <Animated.View
-          entering={FadeInDown.delay(200).duration(300)}
-          style={[
-            shared.fab,
-            {
-              backgroundColor: theme.success,
-              right: Spacing.xl,
-              bottom: tabBarHeight + Spacing.lg,
-            },
-          ]}
-        >
-          <AnimatedPressable
-            accessibilityRole="button"
-            accessibilityLabel="Finish session"
-            onPress={onFinishSession}
-            onPressIn={() => {
-              finishScale.set(
-                withTiming(0.85, {
-                  duration: 80,
-                  easing: Easing.out(Easing.cubic),
-                }),
-              );
-            }}
-            onPressOut={() => {
-              finishScale.set(withSpring(1, { damping: 12, stiffness: 400 }));
-            }}
-            style={[shared.fabPressable, finishStyle]}
-          >
-            <Feather name="check" size={28} color={ON_FILL_COLOR} />
-          </AnimatedPressable>
-        </Animated.View>
+        <FloatingActionButton
+          icon="check"
+          color={theme.success}
+          bottom={tabBarHeight + Spacing.lg}
+          entryDelay={200}
+          accessibilityLabel="Finish session"
+          onPress={onFinishSession}
+        />
       ) : null}
       <CustomItemModal
         visible={customItemModalVisible}

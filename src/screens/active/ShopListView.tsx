@@ -1,24 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
 import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
-import { ON_FILL_COLOR, Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+import { Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 import { DeleteShopModal } from './DeleteShopModal';
+import { FloatingActionButton } from './FloatingActionButton';
 import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
 import { NewSessionModal } from './NewSessionModal';
 import { ShopCard } from './ShopCard';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const emptySessionImage = require('../../../assets/images/empty-session.png');
 
@@ -72,8 +63,6 @@ export function ShopListView({
   onDeleteShop,
 }: ShopListViewProps) {
   const { theme } = useTheme();
-  const addScale = useSharedValue(1);
-  const addStyle = useAnimatedStyle(() => ({ transform: [{ scale: addScale.get() }] }));
 
   const header = (
     <>
@@ -160,28 +149,14 @@ export function ShopListView({
           paddingBottom: tabBarHeight + 80,
         }}
       />
-      <Animated.View
-        entering={FadeInDown.delay(150).duration(300)}
-        style={[
-          shared.fab,
-          { backgroundColor: theme.primary, right: Spacing.xl, bottom: tabBarHeight + Spacing.xl },
-        ]}
-      >
-        <AnimatedPressable
-          accessibilityRole="button"
-          accessibilityLabel="Add shop"
-          onPress={onOpenNewSessionModal}
-          onPressIn={() => {
-            addScale.set(withTiming(0.85, { duration: 80, easing: Easing.out(Easing.cubic) }));
-          }}
-          onPressOut={() => {
-            addScale.set(withSpring(1, { damping: 12, stiffness: 400 }));
-          }}
-          style={[shared.fabPressable, addStyle]}
-        >
-          <Feather name="plus" size={28} color={ON_FILL_COLOR} />
-        </AnimatedPressable>
-      </Animated.View>
+      <FloatingActionButton
+        icon="plus"
+        color={theme.primary}
+        bottom={tabBarHeight + Spacing.xl}
+        entryDelay={150}
+        accessibilityLabel="Add shop"
+        onPress={onOpenNewSessionModal}
+      />
       <DeleteShopModal
         visible={deleteShopModalVisible}
         selectedShopsCount={selectedShops.length}
