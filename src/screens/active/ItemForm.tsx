@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { Button } from '../../components';
-import { styles as shared, ThemedText, useTheme } from '../../theme';
+import { styles as shared, useTheme } from '../../theme';
+import { SheetHeader } from './SheetHeader';
 
 export type ItemFormProps = {
   title: string;
@@ -45,17 +45,7 @@ export function ItemForm({
   };
   return (
     <>
-      <View style={shared.sheetHeader}>
-        <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>{title}</ThemedText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Feather name="x" size={24} color={theme.text} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={onClose} />
       <TextInput
         autoFocus={autoFocusName}
         value={itemName}

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components';
 import { haptics } from '../../platform';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { SheetHeader } from './SheetHeader';
 import { useSheetLayer } from './useSheetLayer';
 
 const MAX_SUGGESTIONS = 4;
@@ -83,19 +84,7 @@ export function NewSessionModal({
               sheetStyle,
             ]}
           >
-            <View style={shared.sheetHeader}>
-              <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>
-                New Session
-              </ThemedText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-                onPress={dismiss}
-              >
-                <Feather name="x" size={24} color={theme.text} />
-              </Pressable>
-            </View>
+            <SheetHeader title="New Session" onClose={dismiss} />
             {/* The list overlaps the button; the sheet grows just enough to keep its rows on screen. */}
             <View style={{ minHeight: suggestionsShown ? suggestionsBottom : 0 }}>
               <View style={shared.shopInputWrapper}>
