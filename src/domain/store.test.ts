@@ -161,10 +161,15 @@ describe('history', () => {
     expect(await getSessionsHistory()).toEqual([sessionA]);
   });
 
-  it('keeps a session saved twice twice', async () => {
-    await saveSessionToHistory(sessionA);
-    await saveSessionToHistory(sessionA);
-    expect(await getSessionsHistory()).toEqual([sessionA, sessionA]);
+  it('stores a session once however often it is saved, even past unreadable entries', async () => {
+    await seed(SESSIONS_HISTORY, JSON.stringify([sessionB, 'not a session', sessionA]));
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await saveSessionToHistory({ ...sessionA, dueAmount: 5 })).toBe(true);
+    expect(await saveSessionToHistory(sessionB)).toBe(true);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await storedText('tapribook_sessions_history')).toBe(
+      JSON.stringify([sessionB, 'not a session', sessionA]),
+    );
   });
 
   it.each([
