@@ -133,8 +133,8 @@ describe('active session', () => {
   });
 
   it('is removed by saving none', async () => {
-    await saveActiveSession(active);
-    await saveActiveSession(null);
+    expect(await saveActiveSession(active)).toBe(true);
+    expect(await saveActiveSession(null)).toBe(true);
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith('tapribook_active_session');
     expect(await storedText(ACTIVE_SESSION)).toBeNull();
     expect(await getActiveSession()).toBeNull();
@@ -317,6 +317,7 @@ const failureCases: [string, FailureCase][] = [
       key: ACTIVE_SESSION,
       run: () => saveActiveSession({ ...active, totalAmount: 30 }),
       log: 'Error saving active session:',
+      result: false,
     },
   ],
   [
@@ -326,6 +327,7 @@ const failureCases: [string, FailureCase][] = [
       key: ACTIVE_SESSION,
       run: () => saveActiveSession(null),
       log: 'Error saving active session:',
+      result: false,
     },
   ],
   [

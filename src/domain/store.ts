@@ -94,12 +94,15 @@ export async function getActiveSession(): Promise<Session | null> {
   }
 }
 
-export async function saveActiveSession(session: Session | null): Promise<void> {
+/** Resolves to whether the change was stored, for a caller that must not confirm a lost start. */
+export async function saveActiveSession(session: Session | null): Promise<boolean> {
   try {
     if (session) await writeText(StorageKeys.ACTIVE_SESSION, JSON.stringify(session));
     else await removeKey(StorageKeys.ACTIVE_SESSION);
+    return true;
   } catch (error) {
     logFailure('Error saving active session:', error);
+    return false;
   }
 }
 
