@@ -44,3 +44,4 @@ export {
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
 export { amountToText, parseAmount } from './amount';
+export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';

@@ -133,8 +133,8 @@ describe('active session', () => {
   });
 
   it('is removed by saving none', async () => {
-    await saveActiveSession(active);
-    await saveActiveSession(null);
+    expect(await saveActiveSession(active)).toBe(true);
+    expect(await saveActiveSession(null)).toBe(true);
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith('tapribook_active_session');
     expect(await storedText(ACTIVE_SESSION)).toBeNull();
     expect(await getActiveSession()).toBeNull();
@@ -161,10 +161,15 @@ describe('history', () => {
     expect(await getSessionsHistory()).toEqual([sessionA]);
   });
 
-  it('keeps a session saved twice twice', async () => {
-    await saveSessionToHistory(sessionA);
-    await saveSessionToHistory(sessionA);
-    expect(await getSessionsHistory()).toEqual([sessionA, sessionA]);
+  it('stores a session once however often it is saved, even past unreadable entries', async () => {
+    await seed(SESSIONS_HISTORY, JSON.stringify([sessionB, 'not a session', sessionA]));
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await saveSessionToHistory({ ...sessionA, dueAmount: 5 })).toBe(true);
+    expect(await saveSessionToHistory(sessionB)).toBe(true);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await storedText('tapribook_sessions_history')).toBe(
+      JSON.stringify([sessionB, 'not a session', sessionA]),
+    );
   });
 
   it.each([
@@ -312,6 +317,7 @@ const failureCases: [string, FailureCase][] = [
       key: ACTIVE_SESSION,
       run: () => saveActiveSession({ ...active, totalAmount: 30 }),
       log: 'Error saving active session:',
+      result: false,
     },
   ],
   [
@@ -321,6 +327,7 @@ const failureCases: [string, FailureCase][] = [
       key: ACTIVE_SESSION,
       run: () => saveActiveSession(null),
       log: 'Error saving active session:',
+      result: false,
     },
   ],
   [

@@ -94,12 +94,15 @@ export async function getActiveSession(): Promise<Session | null> {
   }
 }
 
-export async function saveActiveSession(session: Session | null): Promise<void> {
+/** Resolves to whether the change was stored, for a caller that must not confirm a lost start. */
+export async function saveActiveSession(session: Session | null): Promise<boolean> {
   try {
     if (session) await writeText(StorageKeys.ACTIVE_SESSION, JSON.stringify(session));
     else await removeKey(StorageKeys.ACTIVE_SESSION);
+    return true;
   } catch (error) {
     logFailure('Error saving active session:', error);
+    return false;
   }
 }
 
@@ -114,14 +117,16 @@ export async function getSessionsHistory(): Promise<Session[]> {
 }
 
 /**
- * Resolves to whether the session reached the history, so that a caller about to drop its own
- * copy (the finish flow removes the active session next) can keep it when the store refused it,
- * for example when the web's storage quota is full.
+ * Resolves to whether the session is in the history, so that a caller about to drop its own copy
+ * (the finish flow removes the active session next) can keep it when the store refused it, for
+ * example when the web's storage quota is full. A session whose id is already there is not added
+ * again: a finish retried after the app was stopped between its two writes stores it once.
  */
 export function saveSessionToHistory(session: Session): Promise<boolean> {
   return changeList(
     StorageKeys.SESSIONS_HISTORY,
-    (history) => [session, ...history],
+    (history) =>
+      history.some((entry) => idOf(entry) === session.id) ? undefined : [session, ...history],
     'Error saving session to history:',
   );
 }

@@ -364,6 +364,21 @@ describe('discarding and restoring', () => {
     expect(screen.getByLabelText('Finish session')).toBeOnTheScreen();
   });
 
+  it('clears a stored running session that is already in the history', async () => {
+    const session = running([line('Chai', 10, 2)], 'Tapri');
+    const done = { ...session, finishedAt: startedAt, isPaid: true, dueAmount: 0 };
+    await seed({
+      [StorageKeys.ACTIVE_SESSION]: session,
+      [StorageKeys.SESSIONS_HISTORY]: [done],
+      [StorageKeys.SAVED_SHOPS]: ['Tapri'],
+    });
+    renderApp();
+    expect(await screen.findByText('1 session')).toBeOnTheScreen();
+    expect(screen.queryByText('Quick Add')).toBeNull();
+    await waitFor(() => expect(activeSession()).toBeUndefined());
+    expect(stored(StorageKeys.SESSIONS_HISTORY)).toEqual([done]);
+  });
+
   it('shows the shop list when the stored records have the wrong shape', async () => {
     await seed({
       [StorageKeys.ACTIVE_SESSION]: { shopName: 42 },

@@ -130,8 +130,15 @@ export function ActiveSessionScreen() {
       ]);
     const now = changeCounts.current;
     if (now.session === before.session) {
-      sessionRef.current = storedSession;
-      setSession(storedSession);
+      // A session already in the history was finished; only the clearing of its slot was lost.
+      const finished =
+        storedSession !== null && history.some((entry) => entry.id === storedSession.id);
+      if (finished) await saveActiveSession(null);
+      if (changeCounts.current.session === before.session) {
+        const shown = finished ? null : storedSession;
+        sessionRef.current = shown;
+        setSession(shown);
+      }
     }
     if (now.quickItems === before.quickItems) {
       quickItemsRef.current = storedQuickItems;

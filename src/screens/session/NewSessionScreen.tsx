@@ -1,5 +1,274 @@
-import { PageHeader } from '../../components';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton, Button, PageHeader, useToast } from '../../components';
+import {
+  addSavedShop,
+  generateId,
+  getActiveSession,
+  getSavedShops,
+  getSettings,
+  saveActiveSession,
+  type Session,
+} from '../../domain';
+import { haptics } from '../../platform';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  sideSpacing,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+import { useAppNavigation } from '../routes';
+import { FriendChip } from './FriendChip';
+import { ShopSuggestionList } from './ShopSuggestionList';
+
+const MAX_SUGGESTIONS = 5;
+
+/** A full-page form that starts a session at a shop, with the friends who came along. */
 export function NewSessionScreen() {
-  return <PageHeader title="New Session" showBackButton />;
+  const { theme } = useTheme();
+  const { showToast } = useToast();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const [shopName, setShopName] = useState('');
+  const [friends, setFriends] = useState<string[]>([]);
+  const [friendName, setFriendName] = useState('');
+  const [savedShops, setSavedShops] = useState<string[]>([]);
+  const [showSuggestions, setShowSuggestions] = useState(false);
+
+  const vibrationRef = useRef(true);
+  const friendsRef = useRef<string[]>([]);
+  const startingRef = useRef(false);
+  const friendField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let open = true;
+    void Promise.all([getSavedShops(), getSettings()]).then(([shops, settings]) => {
+      if (!open) return;
+      vibrationRef.current = settings.vibrationEnabled;
+      setSavedShops(shops);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const vibrate = useCallback((feedback: () => void) => {
+    if (vibrationRef.current) feedback();
+  }, []);
+
+  const applyFriends = useCallback((next: string[]) => {
+    friendsRef.current = next;
+    setFriends(next);
+  }, []);
+
+  const typed = shopName.toLowerCase();
+  const matches = savedShops
+    .filter((name) => name.toLowerCase().includes(typed))
+    .slice(0, MAX_SUGGESTIONS);
+  const suggestionsShown = showSuggestions && matches.length > 0;
+
+  const onShopNameChange = useCallback((text: string) => {
+    setShopName(text);
+    setShowSuggestions(text.length > 0);
+  }, []);
+
+  const onPickSuggestion = useCallback(
+    (name: string) => {
+      setShopName(name);
+      setShowSuggestions(false);
+      vibrate(haptics.selection);
+    },
+    [vibrate],
+  );
+
+  const onAddFriend = useCallback(() => {
+    const name = friendName.trim();
+    if (!name || friendsRef.current.includes(name)) return;
+    applyFriends([...friendsRef.current, name]);
+    setFriendName('');
+    vibrate(haptics.light);
+  }, [applyFriends, friendName, vibrate]);
+
+  const onRemoveFriend = useCallback(
+    (name: string) => {
+      applyFriends(friendsRef.current.filter((friend) => friend !== name));
+      vibrate(haptics.light);
+    },
+    [applyFriends, vibrate],
+  );
+
+  const onStartTracking = useCallback(async () => {
+    const name = shopName.trim();
+    if (!name || startingRef.current) return;
+    startingRef.current = true;
+    const running = await getActiveSession();
+    if (running) {
+      startingRef.current = false;
+      showToast(`Finish or discard the session at ${running.shopName} first`, 'error');
+      return;
+    }
+    const session: Session = {
+      id: generateId(),
+      shopName: name,
+      friends: friendsRef.current,
+      items: [],
+      startedAt: new Date().toISOString(),
+      totalAmount: 0,
+    };
+    if (!(await saveActiveSession(session))) {
+      startingRef.current = false;
+      showToast('Could not start the session. Please try again.', 'error');
+      return;
+    }
+    await addSavedShop(name);
+    vibrate(haptics.success);
+    showToast('Session started!', 'success');
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, shopName, showToast, vibrate]);
+
+  const canAddFriend = friendName.trim().length > 0;
+  const fieldColors = {
+    backgroundColor: theme.backgroundDefault,
+    borderColor: theme.border,
+    color: theme.text,
+  };
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader title="New Session" leftComponent={<BackButton />} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: sideSpacing(width),
+          paddingBottom: insets.bottom + Spacing['2xl'],
+        }}
+      >
+        <ThemedText style={[styles.sectionTitle, { color: theme.textSecondary }]}>
+          Shop Name
+        </ThemedText>
+        <View style={styles.shopFieldWrapper}>
+          <TextInput
+            autoFocus
+            value={shopName}
+            onChangeText={onShopNameChange}
+            onFocus={() => setShowSuggestions(shopName.length > 0)}
+            placeholder="Enter shop name (e.g., Local Chai Wala)"
+            placeholderTextColor={theme.textSecondary}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => friendField.current?.focus()}
+            style={[shared.input, styles.field, fieldColors]}
+          />
+          {suggestionsShown ? (
+            <ShopSuggestionList names={matches} onPick={onPickSuggestion} />
+          ) : null}
+        </View>
+
+        <ThemedText style={[styles.sectionTitle, { color: theme.textSecondary }]}>
+          Friends (Optional)
+        </ThemedText>
+        <View style={styles.friendRow}>
+          <TextInput
+            ref={friendField}
+            value={friendName}
+            onChangeText={setFriendName}
+            placeholder="Add friend name"
+            placeholderTextColor={theme.textSecondary}
+            returnKeyType="done"
+            submitBehavior="submit"
+            onSubmitEditing={onAddFriend}
+            style={[shared.input, styles.field, styles.friendField, fieldColors]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add friend"
+            accessibilityState={{ disabled: !canAddFriend }}
+            disabled={!canAddFriend}
+            onPress={onAddFriend}
+            style={[
+              styles.addFriend,
+              { backgroundColor: theme.primary },
+              !canAddFriend && styles.disabled,
+            ]}
+          >
+            <Feather name="plus" size={22} color={ON_FILL_COLOR} />
+          </Pressable>
+        </View>
+        {friends.length > 0 ? (
+          <View style={styles.chips}>
+            {friends.map((friend) => (
+              <FriendChip key={friend} name={friend} onRemove={onRemoveFriend} />
+            ))}
+          </View>
+        ) : null}
+
+        <Button onPress={onStartTracking} disabled={!shopName.trim()} style={styles.start}>
+          Start Tracking
+        </Button>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 14,
+    lineHeight: 18,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.sm,
+  },
+  shopFieldWrapper: {
+    position: 'relative',
+    zIndex: 10,
+  },
+  field: {
+    marginBottom: 0,
+  },
+  friendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  friendField: {
+    flex: 1,
+    minWidth: 0,
+  },
+  addFriend: {
+    width: Spacing.inputHeight,
+    height: Spacing.inputHeight,
+    borderRadius: BorderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Spacing.sm,
+    marginTop: Spacing.md,
+  },
+  start: {
+    height: 56,
+    marginTop: Spacing['4xl'],
+  },
+});

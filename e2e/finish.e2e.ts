@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type StoredSession = {
+  id: string;
+  shopName: string;
+  totalAmount: number;
+  finishedAt?: string;
+  isPaid?: boolean;
+  dueAmount?: number;
+};
+
+async function stored<T>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('tapribook_onboarding_complete', 'true'));
+});
+
+test('a session filled, split, left half due, copied as a bill and closed', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  // Desktop Chromium has no share sheet, so the bill goes to the clipboard.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Chai Point');
+  await page.getByText('Start Session', { exact: true }).click();
+  await tile(page, 'Chai').click();
+  await tile(page, 'Chai').click();
+  await tile(page, 'Samosa').click();
+  await expect(page.getByText('3 items added')).toBeVisible();
+  await expect
+    .poll(async () => (await stored<StoredSession>(page, 'tapribook_active_session'))?.totalAmount)
+    .toBe(35);
+  const running = await stored<StoredSession>(page, 'tapribook_active_session');
+
+  // The bill, split among three.
+  await page.getByRole('button', { name: 'Finish session' }).click();
+  await expect(page.getByText('Final Bill')).toBeVisible();
+  await expect(page.getByText('Items (3)')).toBeVisible();
+  await page.getByRole('button', { name: 'More people' }).click();
+  await page.getByRole('button', { name: 'More people' }).click();
+  await expect(page.getByLabel('3 people')).toBeVisible();
+  await expect(page.getByText('₹12', { exact: true })).toBeVisible();
+
+  // More than the bill is refused with the sheet left open; then half of it.
+  await page.getByText('Mark Due', { exact: true }).click();
+  await expect(page.getByText('How much is pending from ₹35?')).toBeVisible();
+  const amountField = page.getByPlaceholder('Enter amount');
+  await expect(amountField).toHaveAttribute('inputmode', 'decimal');
+  await amountField.fill('40');
+  await page.getByRole('button', { name: 'Confirm amount' }).click();
+  await page.waitForTimeout(300);
+  await expect(amountField).toHaveValue('40');
+  expect(await stored(page, 'tapribook_sessions_history')).toBeNull();
+  await page.getByText('Half Amount', { exact: true }).click();
+
+  await expect(page.getByText('Session Complete!')).toBeVisible();
+  await expect(page.getByText('Your adda session has been saved to history')).toBeVisible();
+  expect(await stored(page, 'tapribook_active_session')).toBeNull();
+
+  await page.getByText('Share Bill', { exact: true }).click();
+  await expect(page.getByText('Bill copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Adda bill ₹35 | Per person ₹12 (3 people) | Chai Point | Tapribook se track kiya!',
+  );
+
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Your Shops')).toBeVisible();
+  await expect(page.getByText('1 session', { exact: true })).toBeVisible();
+  await expect(page.getByText('Quick Add')).toBeHidden();
+  expect(await stored(page, 'tapribook_active_session')).toBeNull();
+  const history = await stored<StoredSession[]>(page, 'tapribook_sessions_history');
+  expect(history).toEqual([
+    { ...running, finishedAt: expect.any(String), isPaid: false, dueAmount: 18 },
+  ]);
+  expect(errors).toEqual([]);
+});

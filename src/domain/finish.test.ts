@@ -1,0 +1,89 @@
+import {
+  countPieces,
+  finishSession,
+  halfAmount,
+  perPersonAmount,
+  readDueAmount,
+  type Session,
+} from './index';
+
+const running: Session = {
+  id: 's1',
+  shopName: 'Corner Stall',
+  friends: ['Ravi'],
+  items: [
+    { id: 'i1', name: 'Chai', price: 10, quantity: 2, addedAt: '2025-02-01T10:01:00.000Z' },
+    { id: 'i2', name: 'Samosa', price: 15, quantity: 1, addedAt: '2025-02-01T10:02:00.000Z' },
+  ],
+  startedAt: '2025-02-01T10:00:00.000Z',
+  totalAmount: 35,
+};
+
+const finishedAt = '2025-02-01T11:00:00.000Z';
+
+describe('bill figures', () => {
+  it('counts pieces, not lines', () => {
+    expect(countPieces(running.items)).toBe(3);
+    expect(countPieces([])).toBe(0);
+  });
+
+  it.each([
+    [35, 1, 35],
+    [35, 2, 18],
+    [35, 3, 12],
+    [12.5, 1, 13],
+    [0, 4, 0],
+  ])('a bill of %p split among %p is %p each', (total, people, share) => {
+    expect(perPersonAmount(total, people)).toBe(share);
+  });
+
+  it.each([
+    [35, 18],
+    [40, 20],
+    [25, 13],
+    [0, 0],
+  ])('half of %p is %p', (total, half) => {
+    expect(halfAmount(total)).toBe(half);
+  });
+});
+
+describe('readDueAmount for a bill of 35', () => {
+  it.each([
+    ['20', 20],
+    ['12.5', 12.5],
+    ['35', 35],
+    ['20abc', 20],
+    [' 7', 7],
+    ['36', undefined],
+    ['0', undefined],
+    ['-5', undefined],
+    ['abc', undefined],
+    ['   ', undefined],
+    ['', undefined],
+    ['1e999', undefined],
+  ])('%p gives %p', (text, amount) => {
+    expect(readDueAmount(text, 35)).toBe(amount);
+  });
+});
+
+describe('finishSession', () => {
+  it.each([
+    ['paid in full', undefined, true, 0],
+    ['a due of 0', 0, true, 0],
+    ['the full bill due', 35, false, 35],
+    ['a fraction due', 12.5, false, 12.5],
+  ])('%s', (_, due, isPaid, dueAmount) => {
+    const finished = finishSession(running, due, finishedAt);
+    expect(finished).toEqual({ ...running, finishedAt, isPaid, dueAmount });
+    expect(Object.keys(finished).slice(-3)).toEqual(['finishedAt', 'isPaid', 'dueAmount']);
+  });
+
+  it('overwrites finish fields already present and puts them last', () => {
+    const stale = { ...running, finishedAt: 'old', isPaid: false, dueAmount: 9, note: 'kept' };
+    const finished = finishSession(stale, undefined, finishedAt);
+    expect(JSON.stringify(finished)).toBe(
+      JSON.stringify({ ...running, note: 'kept', finishedAt, isPaid: true, dueAmount: 0 }),
+    );
+    expect(stale.dueAmount).toBe(9);
+  });
+});

@@ -1,0 +1,42 @@
+import { parseAmount } from './amount';
+import type { Session, SessionItem } from './records';
+
+/** Pieces on a bill: the quantities of all its lines added up. */
+export function countPieces(items: readonly SessionItem[]): number {
+  let pieces = 0;
+  for (const item of items) pieces += item.quantity;
+  return pieces;
+}
+
+/** Each person's share of a bill split among `people`, rounded up to the next whole rupee. */
+export function perPersonAmount(totalAmount: number, people: number): number {
+  return Math.ceil(totalAmount / people);
+}
+
+/** Half a bill, rounded up to the next whole rupee: 25 gives 13. */
+export function halfAmount(totalAmount: number): number {
+  return perPersonAmount(totalAmount, 2);
+}
+
+/**
+ * A typed due amount, read as prices are: taken unrounded when it is above 0 and not above the
+ * bill, otherwise `undefined`.
+ */
+export function readDueAmount(text: string, totalAmount: number): number | undefined {
+  const amount = parseAmount(text);
+  return amount !== undefined && amount > 0 && amount <= totalAmount ? amount : undefined;
+}
+
+/**
+ * The session as it goes into the history: every field kept, then `finishedAt`, `isPaid` and
+ * `dueAmount` after them. No due amount, or a due of 0, is a paid bill.
+ */
+export function finishSession(
+  session: Session,
+  dueAmount: number | undefined,
+  finishedAt: string,
+): Session {
+  const { finishedAt: _finishedAt, isPaid: _isPaid, dueAmount: _dueAmount, ...fields } = session;
+  const due = dueAmount ?? 0;
+  return { ...fields, finishedAt, isPaid: due === 0, dueAmount: due };
+}

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '../../domain';
+import { FontFamily, Spacing, ThemedText, useTheme } from '../../theme';
+
+export type BillItemRowProps = {
+  name: string;
+  price: number;
+  quantity: number;
+};
+
+/** One line of the final bill: name, count and subtotal, underlined. */
+export const BillItemRow = memo(function BillItemRow({ name, price, quantity }: BillItemRowProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: theme.border }]}>
+      <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+        {name}
+      </ThemedText>
+      <ThemedText style={[styles.quantity, { color: theme.textSecondary }]}>
+        {`x${quantity}`}
+      </ThemedText>
+      <ThemedText style={[styles.subtotal, { color: theme.text }]}>
+        {formatCurrency(price * quantity)}
+      </ThemedText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: Spacing.md,
+  },
+  name: {
+    flex: 1,
+    fontFamily: FontFamily.medium,
+    fontSize: 15,
+    lineHeight: 20,
+  },
+  quantity: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  subtotal: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
+    lineHeight: 20,
+    minWidth: 56,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,169 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton, Button, PageHeader } from '../../components';
+import { formatCurrency, type Session } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  Typography,
+  useTheme,
+} from '../../theme';
+import { BillItemRow } from './BillItemRow';
+import { SplitCalculator } from './SplitCalculator';
+
+const ENTRY_MS = 300;
+
+export type BillViewProps = {
+  session: Session;
+  pieceCount: number;
+  people: number;
+  perPerson: number;
+  narrow: boolean;
+  onDecreasePeople: () => void;
+  onIncreasePeople: () => void;
+  onPaidFull: () => void;
+  onMarkDue: () => void;
+};
+
+/** The final bill: total, item lines, the split calculator and the two ways to finish. */
+export function BillView({
+  session,
+  pieceCount,
+  people,
+  perPerson,
+  narrow,
+  onDecreasePeople,
+  onIncreasePeople,
+  onPaidFull,
+  onMarkDue,
+}: BillViewProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader title="Finish Session" leftComponent={<BackButton />} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
+          paddingBottom: insets.bottom + Spacing['2xl'],
+        }}
+      >
+        <Animated.View entering={FadeIn.duration(ENTRY_MS)} style={styles.totalBlock}>
+          <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>
+            Final Bill
+          </ThemedText>
+          <ThemedText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.total, narrow && styles.totalNarrow, { color: theme.primary }]}
+          >
+            {formatCurrency(session.totalAmount)}
+          </ThemedText>
+          <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.textSecondary }]}>
+            {session.shopName}
+          </ThemedText>
+        </Animated.View>
+
+        <Animated.View
+          entering={FadeInUp.delay(200).duration(ENTRY_MS)}
+          style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
+        >
+          <ThemedText style={[styles.cardTitle, { color: theme.textSecondary }]}>
+            {`Items (${pieceCount})`}
+          </ThemedText>
+          {session.items.map((item) => (
+            <BillItemRow
+              key={item.id}
+              name={item.name}
+              price={item.price}
+              quantity={item.quantity}
+            />
+          ))}
+        </Animated.View>
+
+        <Animated.View entering={FadeInUp.delay(300).duration(ENTRY_MS)}>
+          <SplitCalculator
+            people={people}
+            perPerson={perPerson}
+            onDecrease={onDecreasePeople}
+            onIncrease={onIncreasePeople}
+          />
+        </Animated.View>
+
+        <Animated.View entering={FadeInUp.delay(400).duration(ENTRY_MS)}>
+          <Button onPress={onPaidFull} style={styles.bigButton}>
+            I Paid Full
+          </Button>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onMarkDue}
+            style={[styles.dueButton, { backgroundColor: theme.backgroundDefault }]}
+          >
+            <Feather name="clock" size={18} color={theme.primary} />
+            <ThemedText style={[styles.dueLabel, { color: theme.primary }]}>Mark Due</ThemedText>
+          </Pressable>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  totalBlock: {
+    alignItems: 'center',
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing['2xl'],
+  },
+  totalLabel: {
+    ...Typography.bodyMedium,
+  },
+  total: {
+    ...Typography.hero,
+    marginVertical: Spacing.xs,
+  },
+  totalNarrow: {
+    fontSize: 48,
+    lineHeight: 56,
+  },
+  shopName: {
+    ...Typography.body,
+    textAlign: 'center',
+  },
+  card: {
+    borderRadius: BorderRadius.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.sm,
+    marginBottom: Spacing.lg,
+  },
+  cardTitle: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 14,
+    lineHeight: 18,
+    marginBottom: Spacing.xs,
+  },
+  bigButton: {
+    height: 56,
+  },
+  dueButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    borderRadius: BorderRadius.full,
+    marginTop: Spacing.md,
+    gap: Spacing.sm,
+  },
+  dueLabel: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+  },
+});

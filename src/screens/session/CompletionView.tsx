@@ -1,0 +1,127 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Confetti, PageHeader } from '../../components';
+import {
+  BorderRadius,
+  FontFamily,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+
+const successImage = require('../../../assets/images/success-session.png');
+
+const ENTRY_MS = 400;
+
+export type CompletionViewProps = {
+  narrow: boolean;
+  onShareBill: () => void;
+  onDone: () => void;
+};
+
+/** What the finish leaves on screen: the saved session's celebration, with share and done. */
+export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const imageSize = narrow ? 140 : 180;
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader title="Session Complete" />
+      <View
+        style={[
+          styles.column,
+          {
+            paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
+            paddingBottom: insets.bottom + Spacing['2xl'],
+          },
+        ]}
+      >
+        <Animated.View entering={ZoomIn.delay(100).duration(ENTRY_MS)}>
+          <Image
+            source={successImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }}
+          />
+        </Animated.View>
+        <Animated.View entering={FadeInUp.delay(300).duration(ENTRY_MS)}>
+          <ThemedText style={[styles.title, narrow && styles.titleNarrow, { color: theme.text }]}>
+            Session Complete!
+          </ThemedText>
+        </Animated.View>
+        <Animated.View entering={FadeInUp.delay(400).duration(ENTRY_MS)}>
+          <ThemedText style={[styles.message, { color: theme.textSecondary }]}>
+            Your adda session has been saved to history
+          </ThemedText>
+        </Animated.View>
+        <Animated.View entering={FadeInUp.delay(500).duration(ENTRY_MS)} style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onShareBill}
+            style={[styles.shareButton, { backgroundColor: theme.backgroundDefault }]}
+          >
+            <Feather name="share-2" size={18} color={theme.primary} />
+            <ThemedText style={[styles.shareLabel, { color: theme.primary }]}>
+              Share Bill
+            </ThemedText>
+          </Pressable>
+          <Button onPress={onDone} style={styles.doneButton}>
+            Done
+          </Button>
+        </Animated.View>
+      </View>
+      <Confetti active />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 24,
+    lineHeight: 30,
+    textAlign: 'center',
+    marginTop: Spacing['2xl'],
+  },
+  titleNarrow: {
+    fontSize: 20,
+    lineHeight: 26,
+  },
+  message: {
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+  },
+  actions: {
+    alignSelf: 'stretch',
+    marginTop: Spacing['3xl'],
+    gap: Spacing.md,
+  },
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    borderRadius: BorderRadius.full,
+    gap: Spacing.sm,
+  },
+  shareLabel: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+  },
+  doneButton: {
+    height: 56,
+  },
+});

@@ -1,0 +1,236 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatCurrency } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+
+/** The three ways to leave an amount due. */
+export type DueKind = 'full' | 'half' | 'custom';
+
+export type DueSheetProps = {
+  visible: boolean;
+  totalAmount: number;
+  halfAmount: number;
+  customDueText: string;
+  horizontalPadding: number;
+  onCustomDueTextChange: (text: string) => void;
+  onChooseDue: (kind: DueKind) => void;
+  onClose: () => void;
+};
+
+/** The bottom sheet that asks how much of the bill is still owed to the shop. */
+export function DueSheet({
+  visible,
+  totalAmount,
+  halfAmount,
+  customDueText,
+  horizontalPadding,
+  onCustomDueTextChange,
+  onChooseDue,
+  onClose,
+}: DueSheetProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const canConfirm = customDueText.length > 0;
+  const confirmCustom = () => {
+    if (canConfirm) onChooseDue('custom');
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView behavior="padding" style={shared.container}>
+        <View style={shared.sheetOverlay}>
+          <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
+          <View
+            style={[
+              shared.sheet,
+              styles.sheet,
+              {
+                backgroundColor: theme.backgroundDefault,
+                paddingHorizontal: horizontalPadding + Spacing.sm,
+                paddingBottom: insets.bottom + Spacing['2xl'],
+              },
+            ]}
+          >
+            <View style={[styles.handle, { backgroundColor: theme.border }]} />
+            <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>
+              Mark Due Amount
+            </ThemedText>
+            <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
+              {`How much is pending from ${formatCurrency(totalAmount)}?`}
+            </ThemedText>
+
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChooseDue('full')}
+              style={[styles.option, { backgroundColor: theme.backgroundSecondary }]}
+            >
+              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+                Full Amount
+              </ThemedText>
+              <ThemedText style={[styles.optionFigure, { color: theme.primary }]}>
+                {formatCurrency(totalAmount)}
+              </ThemedText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChooseDue('half')}
+              style={[styles.option, { backgroundColor: theme.backgroundSecondary }]}
+            >
+              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+                Half Amount
+              </ThemedText>
+              <ThemedText style={[styles.optionFigure, { color: theme.primary }]}>
+                {formatCurrency(halfAmount)}
+              </ThemedText>
+            </Pressable>
+            <View
+              style={[styles.option, styles.custom, { backgroundColor: theme.backgroundSecondary }]}
+            >
+              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+                Custom Amount
+              </ThemedText>
+              <View style={styles.customRow}>
+                <TextInput
+                  value={customDueText}
+                  onChangeText={onCustomDueTextChange}
+                  placeholder="Enter amount"
+                  placeholderTextColor={theme.textSecondary}
+                  keyboardType="decimal-pad"
+                  inputMode="decimal"
+                  returnKeyType="done"
+                  submitBehavior="submit"
+                  onSubmitEditing={confirmCustom}
+                  style={[
+                    styles.field,
+                    {
+                      backgroundColor: theme.backgroundRoot,
+                      borderColor: theme.border,
+                      color: theme.text,
+                    },
+                  ]}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Confirm amount"
+                  accessibilityState={{ disabled: !canConfirm }}
+                  disabled={!canConfirm}
+                  onPress={confirmCustom}
+                  style={[
+                    styles.confirm,
+                    { backgroundColor: theme.primary },
+                    !canConfirm && styles.disabled,
+                  ]}
+                >
+                  <Feather name="check" size={22} color={ON_FILL_COLOR} />
+                </Pressable>
+              </View>
+            </View>
+
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+              <ThemedText style={[styles.cancelText, { color: theme.textSecondary }]}>
+                Cancel
+              </ThemedText>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const FIELD_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  sheet: {
+    paddingTop: Spacing.md,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: BorderRadius.full,
+    marginBottom: Spacing.lg,
+  },
+  question: {
+    fontFamily: FontFamily.regular,
+    fontSize: 15,
+    lineHeight: 20,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.lg,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: BorderRadius.md,
+    padding: Spacing.lg,
+    marginBottom: Spacing.md,
+    gap: Spacing.md,
+  },
+  custom: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  optionLabel: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  optionFigure: {
+    flexShrink: 1,
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
+  customRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: FIELD_HEIGHT,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    paddingHorizontal: Spacing.md,
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+  },
+  confirm: {
+    width: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
+    borderRadius: BorderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  cancel: {
+    alignSelf: 'center',
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing['2xl'],
+  },
+  cancelText: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+  },
+});

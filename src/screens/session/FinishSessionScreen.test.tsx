@@ -1,0 +1,358 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Haptics from 'expo-haptics';
+import { Modal, Share } from 'react-native';
+
+import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
+import { StorageKeys, type Session, type SessionItem, type StorageKey } from '../../domain';
+import { TestProviders } from '../../test/render';
+import { renderApp } from '../../test/renderApp';
+import type { RootStackParamList } from '../routes';
+
+function stored<T>(key: StorageKey): T | undefined {
+  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+  const text = mock.__INTERNAL_MOCK_STORAGE__[key];
+  return text === undefined ? undefined : (JSON.parse(text) as T);
+}
+
+const history = () => stored<Session[]>(StorageKeys.SESSIONS_HISTORY);
+const activeSession = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
+
+const startedAt = '2025-02-01T10:00:00.000Z';
+
+function line(name: string, price: number, quantity: number): SessionItem {
+  return { id: `line-${name}`, name, price, quantity, addedAt: startedAt };
+}
+
+function running(items: SessionItem[], shopName = 'Corner Stall'): Session {
+  return {
+    id: 'running-1',
+    shopName,
+    friends: ['Ravi'],
+    items,
+    startedAt,
+    totalAmount: items.reduce((sum, item) => sum + item.price * item.quantity, 0),
+  };
+}
+
+/** The bill of the examples: 2 × Chai at 10 and 1 × Samosa at 15, ₹35 in all. */
+const bill35 = running([line('Chai', 10, 2), line('Samosa', 15, 1)]);
+
+const selection = jest.spyOn(Haptics, 'selectionAsync').mockResolvedValue();
+const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
+jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+const shareSheet = jest.spyOn(Share, 'share');
+const copyText = jest.spyOn(Clipboard, 'setStringAsync');
+
+let errorLog: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  shareSheet.mockResolvedValue({ action: Share.sharedAction });
+  copyText.mockResolvedValue(true);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => errorLog.mockRestore());
+
+/** The root stack with a handle on its navigation, opened on the finish screen. */
+async function openFinish(session: Session | null, settings?: object) {
+  const entries: [string, string][] = [];
+  if (session) entries.push([StorageKeys.ACTIVE_SESSION, JSON.stringify(session)]);
+  if (settings) entries.push([StorageKeys.SETTINGS, JSON.stringify(settings)]);
+  await AsyncStorage.multiSet(entries);
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <TestProviders>
+      <NavigationContainer ref={ref}>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </TestProviders>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate('FinishSession'));
+  if (session) await screen.findByText('Final Bill');
+  return ref;
+}
+
+const completed = () => screen.findByText('Session Complete!');
+const successes = () =>
+  notification.mock.calls.filter(([kind]) => kind === Haptics.NotificationFeedbackType.Success)
+    .length;
+
+describe('the bill', () => {
+  it('counts pieces, shows the total and splits it up and down, never below 1', async () => {
+    await openFinish(bill35);
+    expect(screen.getByText('Items (3)')).toBeOnTheScreen();
+    expect(screen.getByText('Corner Stall')).toBeOnTheScreen();
+    expect(screen.getByText('x2')).toBeOnTheScreen();
+    expect(screen.getByText('₹20')).toBeOnTheScreen();
+    expect(screen.getByText('₹15')).toBeOnTheScreen();
+    // The bill and the share of one person.
+    expect(screen.getAllByText('₹35')).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('Fewer people'));
+    expect(screen.getByLabelText('1 person')).toBeOnTheScreen();
+    expect(selection).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('More people'));
+    expect(screen.getByLabelText('2 people')).toBeOnTheScreen();
+    expect(screen.getByText('₹18')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('More people'));
+    expect(screen.getByText('₹12')).toBeOnTheScreen();
+    expect(selection).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives no vibration of its own when vibration is off', async () => {
+    await openFinish(bill35, { vibrationEnabled: false });
+    fireEvent.press(screen.getByLabelText('More people'));
+    fireEvent.press(screen.getByText('I Paid Full'));
+    await completed();
+    expect(selection).not.toHaveBeenCalled();
+    expect(successes()).toBe(0);
+  });
+
+  it('stays on "Loading..." with a way back when no session is running', async () => {
+    const ref = await openFinish(null);
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Active'));
+  });
+
+  it('goes back from the bill leaving the session running', async () => {
+    const ref = await openFinish(bill35);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Active'));
+    expect(activeSession()).toEqual(bill35);
+    expect(history()).toBeUndefined();
+  });
+});
+
+async function chooseDue(option: string) {
+  fireEvent.press(screen.getByText('Mark Due'));
+  fireEvent.press(await screen.findByText(option));
+}
+
+describe('finishing', () => {
+  it.each([
+    ['"I Paid Full"', bill35, () => fireEvent.press(screen.getByText('I Paid Full')), true, 0],
+    ['"Full Amount"', bill35, () => chooseDue('Full Amount'), false, 35],
+    ['"Half Amount", rounded up', bill35, () => chooseDue('Half Amount'), false, 18],
+    ['"Full Amount" of ₹0', running([]), () => chooseDue('Full Amount'), true, 0],
+    ['"Half Amount" of ₹0', running([]), () => chooseDue('Half Amount'), true, 0],
+  ])('%s moves the session to the history', async (_, session, act, isPaid, dueAmount) => {
+    await openFinish(session);
+    const before = Date.now();
+    await act();
+    await completed();
+
+    const [finished, ...rest] = history() ?? [];
+    expect(rest).toEqual([]);
+    expect(finished).toEqual({ ...session, finishedAt: expect.any(String), isPaid, dueAmount });
+    expect(Object.keys(finished!).slice(-3)).toEqual(['finishedAt', 'isPaid', 'dueAmount']);
+    expect(finished!.finishedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Date.parse(finished!.finishedAt!)).toBeGreaterThanOrEqual(before - 1);
+    expect(activeSession()).toBeUndefined();
+    expect(successes()).toBe(1);
+    expect(screen.queryByText('Mark Due Amount')).toBeNull();
+  });
+
+  it('writes the history first, then clears the active slot, and nothing else', async () => {
+    await openFinish(bill35);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    setItem.mockClear();
+    fireEvent.press(screen.getByText('I Paid Full'));
+    await completed();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([StorageKeys.SESSIONS_HISTORY]);
+    expect(removeItem.mock.calls.map(([key]) => key)).toEqual([StorageKeys.ACTIVE_SESSION]);
+    expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(
+      removeItem.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('stores the session once however quickly the finish is pressed again', async () => {
+    await openFinish(bill35);
+    const paid = screen.getByText('I Paid Full');
+    fireEvent.press(paid);
+    fireEvent.press(paid);
+    fireEvent.press(screen.getByText('Mark Due'));
+    fireEvent.press(await screen.findByText('Full Amount'));
+    await completed();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(history()).toHaveLength(1);
+    expect(history()?.[0]).toMatchObject({ isPaid: true, dueAmount: 0 });
+    expect(successes()).toBe(1);
+  });
+
+  it('keeps the session running and says so when the history cannot be written', async () => {
+    await openFinish(bill35);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(screen.getByText('I Paid Full'));
+
+    expect(
+      await screen.findByText('Could not save the session. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(errorLog).toHaveBeenCalledWith('Error saving session to history:', expect.any(Error));
+    expect(screen.getByText('Final Bill')).toBeOnTheScreen();
+    expect(activeSession()).toEqual(bill35);
+    expect(history()).toBeUndefined();
+    expect(successes()).toBe(0);
+
+    // Trying again once the store works finishes as usual.
+    fireEvent.press(screen.getByText('I Paid Full'));
+    await completed();
+    expect(history()).toHaveLength(1);
+    expect(activeSession()).toBeUndefined();
+  });
+});
+
+describe('the due sheet', () => {
+  it('asks about the bill and closes by "Cancel" keeping the typed amount', async () => {
+    await openFinish(bill35);
+    fireEvent.press(screen.getByText('Mark Due'));
+    expect(await screen.findByText('Mark Due Amount')).toBeOnTheScreen();
+    expect(screen.getByText('How much is pending from ₹35?')).toBeOnTheScreen();
+    expect(screen.getByText('₹18')).toBeOnTheScreen();
+    expect(selection).not.toHaveBeenCalled();
+
+    const confirm = screen.getByLabelText('Confirm amount');
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '7');
+    expect(confirm).toBeEnabled();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Mark Due Amount')).toBeNull());
+
+    fireEvent.press(screen.getByText('Mark Due'));
+    expect(await screen.findByPlaceholderText('Enter amount')).toHaveDisplayValue('7');
+    // The system back action closes it too.
+    const [sheet, ...others] = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    expect(others).toEqual([]);
+    act(() => sheet?.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByText('Mark Due Amount')).toBeNull());
+    expect(screen.getByText('Final Bill')).toBeOnTheScreen();
+    expect(history()).toBeUndefined();
+  });
+
+  it.each([
+    ['20', 20],
+    ['12.5', 12.5],
+    ['35', 35],
+    ['20abc', 20],
+    ['36', 'refused'],
+    ['0', 'refused'],
+    ['-5', 'refused'],
+    ['abc', 'refused'],
+    ['   ', 'refused'],
+  ] as const)('a custom amount of "%s" for ₹35: %s', async (text, due) => {
+    await openFinish(bill35);
+    fireEvent.press(screen.getByText('Mark Due'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter amount'), text);
+    fireEvent.press(screen.getByLabelText('Confirm amount'));
+    expect(selection).toHaveBeenCalledTimes(1);
+
+    if (due === 'refused') {
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(screen.getByText('Mark Due Amount')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Enter amount')).toHaveDisplayValue(text);
+      expect(history()).toBeUndefined();
+      expect(activeSession()).toEqual(bill35);
+      return;
+    }
+    await completed();
+    expect(history()).toEqual([
+      { ...bill35, finishedAt: expect.any(String), isPaid: false, dueAmount: due },
+    ]);
+  });
+
+  it("takes the custom amount from the keyboard's done key too", async () => {
+    await openFinish(bill35);
+    fireEvent.press(screen.getByText('Mark Due'));
+    const field = await screen.findByPlaceholderText('Enter amount');
+    fireEvent.changeText(field, '5');
+    fireEvent(field, 'submitEditing');
+    await completed();
+    expect(history()?.[0]?.dueAmount).toBe(5);
+  });
+});
+
+describe('the completion view', () => {
+  async function finishSplitAmong(people: number) {
+    const ref = await openFinish(running([line('Chai', 10, 13)], 'Tea Point'));
+    for (let more = 1; more < people; more += 1) {
+      fireEvent.press(screen.getByLabelText('More people'));
+    }
+    fireEvent.press(screen.getByText('I Paid Full'));
+    await completed();
+    return ref;
+  }
+
+  it.each([
+    [1, 'Adda bill ₹130 | Tea Point | Tapribook se track kiya!'],
+    [3, 'Adda bill ₹130 | Per person ₹44 (3 people) | Tea Point | Tapribook se track kiya!'],
+  ])('shares the bill split among %p', async (people, message) => {
+    await finishSplitAmong(people);
+    fireEvent.press(screen.getByText('Share Bill'));
+    expect(await screen.findByText('Bill shared!')).toBeOnTheScreen();
+    expect(shareSheet).toHaveBeenCalledWith({ message });
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it('copies the bill where no share sheet opens, and logs when neither works', async () => {
+    await finishSplitAmong(1);
+    shareSheet.mockRejectedValue(new Error('Share is not supported in this browser'));
+    fireEvent.press(screen.getByText('Share Bill'));
+    expect(await screen.findByText('Bill copied to clipboard')).toBeOnTheScreen();
+    expect(copyText).toHaveBeenCalledWith('Adda bill ₹130 | Tea Point | Tapribook se track kiya!');
+
+    copyText.mockResolvedValue(false);
+    fireEvent.press(screen.getByText('Share Bill'));
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith('Error sharing:', expect.any(Error), expect.any(Error)),
+    );
+    expect(screen.queryByText('Bill shared!')).toBeNull();
+    expect(screen.getAllByText('Bill copied to clipboard')).toHaveLength(1);
+  });
+
+  it('takes a share sheet closed without a choice as a share', async () => {
+    await finishSplitAmong(1);
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    shareSheet.mockRejectedValue(dismissed);
+    fireEvent.press(screen.getByText('Share Bill'));
+    expect(await screen.findByText('Bill shared!')).toBeOnTheScreen();
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it('has no way back but "Done", which leaves the tabs alone on the stack', async () => {
+    const ref = await finishSplitAmong(2);
+    expect(screen.getByText('Session Complete')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() =>
+      expect(ref.getRootState()?.routes?.map((route) => route.name)).toEqual(['Main']),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('Active');
+    expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
+  });
+});
+
+describe('from the Active tab', () => {
+  it('opens on the finish button and returns to the shop list with nothing running', async () => {
+    await AsyncStorage.multiSet([
+      [StorageKeys.ACTIVE_SESSION, JSON.stringify(bill35)],
+      [StorageKeys.SAVED_SHOPS, JSON.stringify(['Corner Stall'])],
+    ]);
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Finish session'));
+    await screen.findByText('Final Bill');
+    await chooseDue('Half Amount');
+    await completed();
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('1 session')).toBeOnTheScreen();
+    expect(screen.queryByText('Quick Add')).toBeNull();
+  });
+});

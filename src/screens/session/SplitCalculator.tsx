@@ -1,0 +1,130 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  Spacing,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+
+const STEP_SIZE = 36;
+
+export type SplitCalculatorProps = {
+  people: number;
+  perPerson: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+};
+
+/** The card that splits the bill: the number of people with minus and plus, and each one's share. */
+export const SplitCalculator = memo(function SplitCalculator({
+  people,
+  perPerson,
+  onDecrease,
+  onIncrease,
+}: SplitCalculatorProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
+      <ThemedText style={[styles.title, { color: theme.textSecondary }]}>
+        Split Calculator
+      </ThemedText>
+      <View style={styles.row}>
+        <ThemedText style={[styles.label, { color: theme.text }]}>Number of people</ThemedText>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fewer people"
+            hitSlop={6}
+            onPress={onDecrease}
+            style={[styles.step, { backgroundColor: theme.backgroundSecondary }]}
+          >
+            <Feather name="minus" size={18} color={theme.text} />
+          </Pressable>
+          <ThemedText
+            accessibilityLabel={`${people} ${people === 1 ? 'person' : 'people'}`}
+            style={[styles.people, { color: theme.text }]}
+          >
+            {people}
+          </ThemedText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More people"
+            hitSlop={6}
+            onPress={onIncrease}
+            style={[styles.step, { backgroundColor: theme.primary }]}
+          >
+            <Feather name="plus" size={18} color={ON_FILL_COLOR} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={[styles.rule, { backgroundColor: theme.border }]} />
+      <View style={styles.row}>
+        <ThemedText style={[styles.label, { color: theme.text }]}>Per person</ThemedText>
+        <ThemedText numberOfLines={1} style={[styles.perPerson, { color: theme.primary }]}>
+          {formatCurrency(perPerson)}
+        </ThemedText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    marginBottom: Spacing.xl,
+  },
+  title: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 14,
+    lineHeight: 18,
+    marginBottom: Spacing.md,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+  },
+  label: {
+    flexShrink: 1,
+    fontFamily: FontFamily.medium,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  step: {
+    width: STEP_SIZE,
+    height: STEP_SIZE,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  people: {
+    minWidth: 28,
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    fontSize: 20,
+    lineHeight: 26,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: Spacing.lg,
+  },
+  perPerson: {
+    flexShrink: 1,
+    fontFamily: FontFamily.bold,
+    fontSize: 22,
+    lineHeight: 28,
+  },
+});
