@@ -39,10 +39,17 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const pieces = countPieces(session.items);
+  const startedAt = formatDateTime(session.startedAt);
+  const amount = formatCurrency(session.totalAmount);
+  const friends = session.friends.join(', ');
+  const label = [session.shopName, startedAt, amount, piecesText(pieces), friends]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <AnimatedPressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => onPress(session.id)}
       onPressIn={() => {
         scale.set(withTiming(0.98, { duration: 100, easing: pressEasing }));
@@ -61,26 +68,26 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
             {session.shopName}
           </ThemedText>
           <ThemedText numberOfLines={1} style={[styles.secondary, { color: theme.textSecondary }]}>
-            {formatDateTime(session.startedAt)}
+            {startedAt}
           </ThemedText>
         </View>
         <View style={styles.amountBox}>
           <ThemedText numberOfLines={1} style={[styles.amount, { color: theme.primary }]}>
-            {formatCurrency(session.totalAmount)}
+            {amount}
           </ThemedText>
           <ThemedText numberOfLines={1} style={[styles.secondary, { color: theme.textSecondary }]}>
             {piecesText(pieces)}
           </ThemedText>
         </View>
       </View>
-      {session.friends.length > 0 ? (
+      {friends ? (
         <View style={[styles.friendsRow, { borderTopColor: theme.border }]}>
           <Feather name="users" size={14} color={theme.textSecondary} />
           <ThemedText
             numberOfLines={1}
             style={[styles.friends, styles.secondary, { color: theme.textSecondary }]}
           >
-            {session.friends.join(', ')}
+            {friends}
           </ThemedText>
         </View>
       ) : null}
