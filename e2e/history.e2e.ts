@@ -176,7 +176,7 @@ test('a month of thousands of sessions draws only the cards near the screen', as
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 2000);
   const firstOnScreen = () =>
     page.evaluate(() => {
-      const cards = [...document.querySelectorAll('[role="button"][aria-label^="Stall "]')];
+      const cards = Array.from(document.querySelectorAll('[role="button"][aria-label^="Stall "]'));
       const shown = cards.find((element) => {
         const box = element.getBoundingClientRect();
         return box.top >= 0 && box.bottom <= window.innerHeight;
