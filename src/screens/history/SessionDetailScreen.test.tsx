@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { StorageKeys, type Session } from '../../domain';
+import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
+import { TestProviders } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
+import type { RootStackParamList } from '../routes';
 import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
 
 const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
@@ -73,6 +77,33 @@ describe('the details', () => {
     await openDetails([{ ...bablu, items: [], totalAmount: 0 }], 'Bablu Tea');
     expect(screen.getByText('Items (0)')).toBeOnTheScreen();
     expect(screen.queryByText('Friends')).toBeNull();
+  });
+});
+
+describe('the session id', () => {
+  it('shows "Loading..." for an unknown id, and each session only under its own id', async () => {
+    await seedStore({ [StorageKeys.SESSIONS_HISTORY]: [bablu] });
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <TestProviders>
+        <NavigationContainer ref={navigation}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </TestProviders>,
+    );
+    await screen.findByText('Tapribook');
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+
+    act(() => navigation.navigate('SessionDetail', { sessionId: 'gone' }));
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    act(() => navigation.setParams({ sessionId: 'bablu' }));
+    expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
+    act(() => navigation.setParams({ sessionId: 'gone' }));
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByText('Bablu Tea')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Active'));
   });
 });
 
