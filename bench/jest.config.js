@@ -1,4 +1,4 @@
-// Timings of the domain layer on large histories; prints a table, never fails on speed.
+// Timings of the domain layer and the History tab on large histories; prints tables, never fails on speed.
 const root = require('../jest.config');
 
 module.exports = {
@@ -6,4 +6,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 600000,
+  // One file at a time, so the timings do not disturb each other.
+  maxWorkers: 1,
 };

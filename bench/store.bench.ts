@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'node:perf_hooks';
 
 import {
+  deleteSessionFromHistory,
   getAllShops,
   getMonthlyHistory,
   getMonthlyStats,
@@ -11,6 +12,11 @@ import {
   saveSessionToHistory,
   StorageKeys,
 } from '../src/domain';
+import {
+  loadHistory,
+  loadMonthlyHistory,
+  loadSessionDetail,
+} from '../src/screens/history/historyData';
 import { generateHistory, SHOP_POOL } from './history';
 
 const SIZES = [1_000, 10_000, 50_000];
@@ -49,10 +55,10 @@ async function measure(
 const pad = (text: string, width: number) => text.padStart(width);
 
 function table(rows: Row[]): string {
-  const header = `${pad('size', 7)}  ${'operation'.padEnd(22)}${pad('ms', 10)}${pad('floor ms', 10)}${pad('ratio', 8)}`;
+  const header = `${pad('size', 7)}  ${'operation'.padEnd(26)}${pad('ms', 10)}${pad('floor ms', 10)}${pad('ratio', 8)}`;
   const lines = rows.map(
     ({ size, operation, ms, floorMs }) =>
-      `${pad(size.toLocaleString('en-US'), 7)}  ${operation.padEnd(22)}${pad(ms.toFixed(2), 10)}` +
+      `${pad(size.toLocaleString('en-US'), 7)}  ${operation.padEnd(26)}${pad(ms.toFixed(2), 10)}` +
       `${pad(floorMs.toFixed(2), 10)}${pad((ms / floorMs).toFixed(2), 8)}`,
   );
   return [header, ...lines].join('\n');
@@ -101,6 +107,19 @@ it('prints store and calculation timings for large histories', async () => {
     add('getTrackerStats', await measure(runs, () => getTrackerStats(parsed, NOW)));
     add('getMonthlyHistory', await measure(runs, () => getMonthlyHistory(parsed)));
 
+    // The history screens' loads: read, then everything each screen shows, computed once.
+    const middle = parsed[Math.floor(size / 2)];
+    if (!middle) throw new Error('no session to open');
+    add('History screen load', await measure(runs, () => loadHistory(NOW)));
+    add('Monthly screen load', await measure(runs, () => loadMonthlyHistory(NOW)));
+    add('Session detail load', await measure(runs, () => loadSessionDetail(middle.id)));
+    add(
+      'deleteSessionFromHistory',
+      await measure(runs, () => deleteSessionFromHistory(middle.id), restore),
+      await measure(runs, () => JSON.stringify(JSON.parse(text) as unknown[])),
+    );
+    await restore();
+
     charsPerSession = text.length / size;
     const bytes = Buffer.byteLength(text, 'utf8');
     sizes.push(
@@ -114,7 +133,8 @@ it('prints store and calculation timings for large histories', async () => {
       '',
       'Domain layer on the in-memory AsyncStorage mock (median of runs after a warm-up).',
       'floor = bare JSON.parse of the stored history; for saveSessionToHistory parse + stringify;',
-      'for getAllShops parse of both stored lists. Calculations get the parsed list.',
+      'for getAllShops parse of both stored lists; for deleteSessionFromHistory parse + stringify.',
+      'Calculations get the parsed list; the screen loads read the store themselves.',
       '',
       table(rows),
       '',

@@ -181,7 +181,7 @@ describe('history', () => {
     ],
   ])('delete %s', async (_, id, remaining) => {
     await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, sessionB, sessionA, sessionC]));
-    await deleteSessionFromHistory(id);
+    expect(await deleteSessionFromHistory(id)).toBe(true);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(SESSIONS_HISTORY, JSON.stringify(remaining));
     expect(await getSessionsHistory()).toEqual(remaining);
   });
@@ -358,6 +358,7 @@ const failureCases: [string, FailureCase][] = [
         key: SESSIONS_HISTORY,
         run: () => deleteSessionFromHistory('a'),
         log: 'Error deleting session from history:',
+        result: false,
       },
     ],
     [
@@ -542,6 +543,7 @@ const badTextCases: [string, string, BadTextCase][] = [
         key: SESSIONS_HISTORY,
         run: () => deleteSessionFromHistory('a'),
         log: 'Error deleting session from history:',
+        result: false,
       },
     ],
     [
@@ -622,6 +624,14 @@ describe('list entries of the wrong shape', () => {
     expect(await storedText(SESSIONS_HISTORY)).toBe(
       JSON.stringify([sessionC, oddSession, 42, sessionB]),
     );
+  });
+
+  it('are kept by a delete of the id they carry', async () => {
+    const unreadable = { id: 'a', shopName: 'Half Written', totalAmount: 'lots' };
+    await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, unreadable, sessionB]));
+
+    expect(await deleteSessionFromHistory('a')).toBe(true);
+    expect(await storedText(SESSIONS_HISTORY)).toBe(JSON.stringify([unreadable, sessionB]));
   });
 
   it('are skipped when reading the saved shops but kept when changing them', async () => {

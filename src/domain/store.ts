@@ -131,10 +131,15 @@ export function saveSessionToHistory(session: Session): Promise<boolean> {
   );
 }
 
-export async function deleteSessionFromHistory(sessionId: string): Promise<void> {
-  await changeList(
+/**
+ * Drops every readable session with the id. Entries the app cannot read stay as they are, even one
+ * that carries the same id: the user never saw it, so this delete was not meant for it.
+ * Resolves to whether the history was written, so the caller never reports a failed delete as done.
+ */
+export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
+  return changeList(
     StorageKeys.SESSIONS_HISTORY,
-    (history) => history.filter((entry) => idOf(entry) !== sessionId),
+    (history) => history.filter((entry) => !(idOf(entry) === sessionId && isSession(entry))),
     'Error deleting session from history:',
   );
 }

@@ -224,7 +224,9 @@ describe('adding to a running session', () => {
       if (key === StorageKeys.ACTIVE_SESSION) await new Promise<void>((done) => (release = done));
       return value;
     });
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    // The History tab, created at start, has a list of its own; the Active tab's comes first.
+    const [refresh] = screen.UNSAFE_getAllByType(RefreshControl);
+    if (!refresh) throw new Error('no refresh control');
     await act(async () => {
       refresh.props.onRefresh();
     });

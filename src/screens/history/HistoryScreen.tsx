@@ -1,5 +1,107 @@
-import { PageHeader } from '../../components';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { EmptyState, PageHeader } from '../../components';
+import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
+import { useAppNavigation } from '../routes';
+import { HistoryCard } from './HistoryCard';
+import { loadHistory, type HistoryData, type HistoryRow } from './historyData';
+import { LoadingText } from './LoadingText';
+import { MonthSummary } from './MonthSummary';
+
+const emptyHistoryImage = require('../../../assets/images/empty-history.png');
+
+const keyOfRow = (row: HistoryRow) => row.key;
 
 export function HistoryScreen() {
-  return <PageHeader title="History" />;
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  // Undefined until the first load completes; each later load replaces it whole.
+  const [data, setData] = useState<HistoryData | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => loadHistory().then(setData), []);
+
+  useEffect(() => {
+    void load();
+    return navigation.addListener('focus', () => void load());
+  }, [load, navigation]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const onSessionPress = useCallback(
+    (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
+    [navigation],
+  );
+
+  const onChartPress = useCallback(() => navigation.navigate('MonthlyHistory'), [navigation]);
+
+  const renderCard = useCallback<ListRenderItem<HistoryRow>>(
+    ({ item }) => <HistoryCard session={item.session} onPress={onSessionPress} />,
+    [onSessionPress],
+  );
+
+  if (!data) {
+    return (
+      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+        <PageHeader title="History" />
+        <LoadingText bottomInset={tabBarHeight} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader
+        title="History"
+        rightIcon="bar-chart-2"
+        onRightPress={onChartPress}
+        rightAccessibilityLabel="Monthly spending"
+      />
+      <FlatList
+        data={data.rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderCard}
+        ListHeaderComponent={data.rows.length > 0 ? <MonthSummary stats={data.stats} /> : null}
+        ListEmptyComponent={
+          <View style={shared.emptyContainer}>
+            <EmptyState
+              image={emptyHistoryImage}
+              title="No Sessions This Month"
+              subtitle="Your finished adda sessions for this month will appear here"
+            />
+          </View>
+        }
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.primary}
+            colors={[theme.primary]}
+          />
+        }
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: sideSpacing(width),
+          paddingBottom: tabBarHeight + Spacing.xl,
+        }}
+      />
+    </View>
+  );
 }

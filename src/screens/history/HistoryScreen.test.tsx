@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StorageKeys, type Session } from '../../domain';
+import { renderApp } from '../../test/renderApp';
+import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
+
+async function openHistory(history: unknown[]) {
+  await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
+  renderApp();
+  await screen.findByText('Tapribook');
+  fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
+}
+
+/** The value shown under a figure's label: the text that follows it in the label's column. */
+function figure(label: string): string {
+  const labelText = screen.getByText(label);
+  for (let node = labelText.parent; node; node = node.parent) {
+    const texts = within(node).queryAllByText(/./);
+    if (texts.length > 1) return String(texts[texts.indexOf(labelText) + 1]?.props.children);
+  }
+  throw new Error(`no value under ${label}`);
+}
+
+const withFriends = finishedSession({
+  id: 'a',
+  shopName: 'Corner Stall',
+  friends: ['Ravi', 'Priya'],
+  items: [line('Chai', 10, 3), line('Samosa', 15)],
+  startedAt: localTime(0, 1, 20),
+  dueAmount: 25,
+});
+const onePiece = finishedSession({
+  id: 'b',
+  shopName: 'Bablu Tea',
+  items: [line('Chai', 10)],
+  startedAt: localTime(0, 1, 18),
+});
+const noItems = finishedSession({
+  id: 'c',
+  shopName: 'Empty Visit',
+  startedAt: localTime(0, 1, 9),
+});
+// 00:30 on the first of this month, which in UTC still lies in the month before.
+const justAfterMidnight = finishedSession({
+  id: 'd',
+  shopName: 'Night Owl Chai',
+  items: [line('Cutting Chai', 8, 2)],
+  startedAt: localTime(0, 1, 0, 30),
+});
+// 23:30 on the last day of last month, finished after midnight: it stays in last month.
+const lateLastMonth = finishedSession({
+  id: 'e',
+  shopName: 'Last Month Stall',
+  items: [line('Chai', 10, 50)],
+  startedAt: localTime(0, 0, 23, 30),
+  finishedAt: localTime(0, 1, 0, 20),
+  dueAmount: 100,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('this month', () => {
+  it('shows the month figures over the sessions that started in it, in stored order', async () => {
+    await openHistory([withFriends, onePiece, lateLastMonth, noItems, justAfterMidnight]);
+
+    expect(await screen.findByText('This Month')).toBeOnTheScreen();
+    expect(figure('Total Spent')).toBe('₹71');
+    expect(figure('Total Due')).toBe('₹25');
+    expect(figure('Sessions')).toBe('4');
+    // 71 / 4 = 17.75
+    expect(figure('Average')).toBe('₹18');
+    expect(screen.getByText("This Month's Sessions")).toBeOnTheScreen();
+
+    const shops = screen.getAllByText(/^(Corner Stall|Bablu Tea|Empty Visit|Night Owl Chai)$/);
+    expect(shops.map((text) => text.props.children)).toEqual([
+      'Corner Stall',
+      'Bablu Tea',
+      'Empty Visit',
+      'Night Owl Chai',
+    ]);
+    expect(screen.queryByText('Last Month Stall')).toBeNull();
+  });
+
+  it.each([
+    ['pieces added up, and the friends line', withFriends, '4 items', 'Ravi, Priya'],
+    ['one piece in the singular', onePiece, '1 item', undefined],
+    ['no items in the plural', noItems, '0 items', undefined],
+  ])('a card shows %s', async (_, session: Session, pieces, friendsLine) => {
+    await openHistory([session]);
+    const card = await screen.findByRole('button', { name: new RegExp(session.shopName) });
+    expect(within(card).getByText(pieces)).toBeOnTheScreen();
+    const usersIcons = within(card).UNSAFE_queryAllByProps({ name: 'users' });
+    if (friendsLine) {
+      expect(within(card).getByText(friendsLine)).toBeOnTheScreen();
+      expect(usersIcons).not.toHaveLength(0);
+    } else expect(usersIcons).toHaveLength(0);
+  });
+
+  it('shows "Total Due" at zero when nothing is owed', async () => {
+    const { dueAmount: _, ...withoutDue } = onePiece;
+    await openHistory([withoutDue, { ...noItems, totalAmount: 5 }]);
+    expect(await screen.findByText('Total Due')).toBeOnTheScreen();
+    expect(figure('Total Due')).toBe('₹0');
+    expect(figure('Total Spent')).toBe('₹15');
+    expect(figure('Average')).toBe('₹8');
+  });
+
+  it('opens a card as the session details', async () => {
+    await openHistory([withFriends, onePiece]);
+    fireEvent.press(await screen.findByText('Bablu Tea'));
+    expect(await screen.findByText('Session Details')).toBeOnTheScreen();
+    expect(screen.getByText('Items (1)')).toBeOnTheScreen();
+  });
+
+  it('shows the good sessions of a history that holds entries it cannot read', async () => {
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await openHistory([{ id: 'x', shopName: 'Half Written' }, onePiece, 42]);
+    expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
+    expect(figure('Sessions')).toBe('1');
+    expect(screen.queryByText('Half Written')).toBeNull();
+  });
+});
+
+describe('with no session this month', () => {
+  it('shows the empty state without figures, while the chart button still leads on', async () => {
+    await openHistory([lateLastMonth]);
+    expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your finished adda sessions for this month will appear here'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('This Month')).toBeNull();
+    expect(screen.queryByText('Total Spent')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Monthly spending'));
+    expect(await screen.findByText('Monthly Spending')).toBeOnTheScreen();
+    expect(await screen.findByText(/^\w+ \d{4}$/)).toBeOnTheScreen();
+  });
+
+  it('shows the sessions finished elsewhere when the tab comes back into focus', async () => {
+    await openHistory([]);
+    expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
+    await seedStore({ [StorageKeys.SESSIONS_HISTORY]: [onePiece] });
+    fireEvent.press(screen.getByLabelText('Active'));
+    fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
+    expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
+    expect(figure('Total Spent')).toBe('₹10');
+  });
+});

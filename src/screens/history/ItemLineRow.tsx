@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency, type SessionItem } from '../../domain';
+import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
+
+export type ItemLineRowProps = {
+  item: SessionItem;
+  /** Draws the faint line that parts it from the row above. */
+  separated: boolean;
+};
+
+/** One line of a finished session: name, "x{quantity} @ {price}" and the line total. */
+export const ItemLineRow = memo(function ItemLineRow({ item, separated }: ItemLineRowProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.row, separated && [styles.separated, { borderTopColor: theme.border }]]}>
+      <View style={styles.info}>
+        <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+          {item.name}
+        </ThemedText>
+        <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
+          {`x${item.quantity} @ ${formatCurrency(item.price)}`}
+        </ThemedText>
+      </View>
+      <ThemedText numberOfLines={1} style={[styles.lineTotal, { color: theme.text }]}>
+        {formatCurrency(item.price * item.quantity)}
+      </ThemedText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.md,
+    gap: Spacing.md,
+  },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  info: {
+    flex: 1,
+  },
+  name: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
+    lineHeight: 20,
+  },
+  detail: Typography.small,
+  lineTotal: {
+    fontFamily: FontFamily.bold,
+    fontSize: 15,
+    lineHeight: 20,
+    maxWidth: '45%',
+  },
+});

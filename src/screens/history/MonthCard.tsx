@@ -1,0 +1,132 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { formatCurrency, type MonthlyHistoryEntry } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  Spacing,
+  ThemedText,
+  tint,
+  Typography,
+  useTheme,
+} from '../../theme';
+
+/** Each card starts its entry this much after the one above it. */
+const STAGGER_MS = 50;
+/** Cards further down start with the last of these delays, so none waits seconds to show. */
+const MAX_STAGGERED = 10;
+
+type FigureProps = { label: string; value: string; highlight?: boolean };
+
+function Figure({ label, value, highlight = false }: FigureProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.figure}>
+      <ThemedText numberOfLines={1} style={[styles.label, { color: theme.textSecondary }]}>
+        {label}
+      </ThemedText>
+      <ThemedText
+        numberOfLines={1}
+        style={[
+          highlight ? styles.mainValue : styles.value,
+          { color: highlight ? theme.primary : theme.text },
+        ]}
+      >
+        {value}
+      </ThemedText>
+    </View>
+  );
+}
+
+export type MonthCardProps = {
+  entry: MonthlyHistoryEntry;
+  index: number;
+  isCurrentMonth: boolean;
+};
+
+/** One month of spending on the monthly screen. */
+export const MonthCard = memo(function MonthCard({ entry, index, isCurrentMonth }: MonthCardProps) {
+  const { theme } = useTheme();
+  return (
+    <Animated.View
+      entering={FadeInDown.delay(Math.min(index, MAX_STAGGERED) * STAGGER_MS).duration(300)}
+      style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
+    >
+      <View style={styles.head}>
+        <View style={styles.title}>
+          <ThemedText numberOfLines={1} style={[styles.month, { color: theme.text }]}>
+            {`${entry.monthName} ${entry.year}`}
+          </ThemedText>
+          {isCurrentMonth ? (
+            <ThemedText style={[styles.current, { color: theme.primary }]}>
+              Current Month
+            </ThemedText>
+          ) : null}
+        </View>
+        <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
+          <Feather name="calendar" size={18} color={theme.primary} />
+        </View>
+      </View>
+      <View style={styles.figures}>
+        <Figure label="Total Spent" value={formatCurrency(entry.totalSpent)} highlight />
+        <Figure label="Sessions" value={String(entry.sessionCount)} />
+        <Figure label="Average" value={formatCurrency(entry.averagePerSession)} />
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    marginBottom: Spacing.md,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    marginBottom: Spacing.lg,
+  },
+  title: {
+    flex: 1,
+  },
+  month: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
+  current: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 13,
+    lineHeight: 18,
+  },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figures: {
+    flexDirection: 'row',
+    gap: Spacing.sm,
+  },
+  figure: {
+    flex: 1,
+  },
+  label: Typography.small,
+  value: {
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  mainValue: {
+    fontFamily: FontFamily.bold,
+    fontSize: 20,
+    lineHeight: 24,
+  },
+});

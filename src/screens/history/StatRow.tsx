@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  BorderRadius,
+  FontFamily,
+  Spacing,
+  ThemedText,
+  tint,
+  Typography,
+  useTheme,
+} from '../../theme';
+
+type StatColumnProps = { label: string; value: string };
+
+function StatColumn({ label, value }: StatColumnProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.column}>
+      <ThemedText numberOfLines={1} style={[styles.label, { color: theme.textSecondary }]}>
+        {label}
+      </ThemedText>
+      <ThemedText numberOfLines={1} style={[styles.value, { color: theme.text }]}>
+        {value}
+      </ThemedText>
+    </View>
+  );
+}
+
+export type StatRowProps = {
+  icon: ComponentProps<typeof Feather>['name'];
+  label: string;
+  value: string;
+  secondaryLabel?: string;
+  secondaryValue?: string;
+};
+
+/** One card of labelled figures: one column, or two split by a divider. */
+export function StatRow({ icon, label, value, secondaryLabel, secondaryValue }: StatRowProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
+      <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
+        <Feather name={icon} size={20} color={theme.primary} />
+      </View>
+      <StatColumn label={label} value={value} />
+      {secondaryLabel && secondaryValue ? (
+        <>
+          <View style={[styles.divider, { backgroundColor: theme.border }]} />
+          <StatColumn label={secondaryLabel} value={secondaryValue} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    gap: Spacing.md,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: {
+    flex: 1,
+  },
+  label: Typography.small,
+  value: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
+  divider: {
+    width: 1,
+    height: 32,
+  },
+});
