@@ -10,7 +10,10 @@ export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from '
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { ItemForm, type ItemFormProps } from './ItemForm';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';
 export { type Toast, ToastProvider, type ToastType, useToast } from './ToastProvider';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
