@@ -9,6 +9,7 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { featherGlyph, type FeatherGlyphName } from './featherGlyph';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ItemForm, type ItemFormProps } from './ItemForm';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
