@@ -22,7 +22,7 @@ export const ThemeOptionTile = memo(function ThemeOptionTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(option)}
       style={[
         styles.tile,
