@@ -3,16 +3,16 @@
 // Take the app's own theme choice when one is stored on this site; otherwise the page follows
 // the device (prefers-color-scheme in legal.css). Runs before the page is drawn.
 try {
-  var mode = JSON.parse(localStorage.getItem('tapribook_settings') || '{}').darkMode;
+  const mode = JSON.parse(localStorage.getItem('tapribook_settings') || '{}').darkMode;
   if (mode === 'light' || mode === 'dark') document.documentElement.classList.add(mode);
-} catch (error) {
+} catch {
   // unreadable settings: the page follows the device
 }
 
 // Opened from the app, the page is a window of its own: going back closes it, so the app the user
 // came from is what they see again. Opened any other way, the link simply opens the app.
 document.addEventListener('click', function (event) {
-  var link = event.target instanceof Element ? event.target.closest('a.back') : null;
+  const link = event.target instanceof Element ? event.target.closest('a.back') : null;
   if (!link || !window.opener || window.opener.closed) return;
   event.preventDefault();
   window.close();
