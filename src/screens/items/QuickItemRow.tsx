@@ -6,6 +6,9 @@ import { featherGlyph } from '../../components';
 import { formatCurrency, type QuickItem } from '../../domain';
 import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
+/** Keeps the edit buttons of rows with short prices in one column. */
+const PRICE_MIN_WIDTH = 52;
+
 export type QuickItemRowProps = {
   item: QuickItem;
   /** Draws the faint line below the row; the last row has none. */
@@ -68,5 +71,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
   },
   name: { ...Typography.body, flex: 1 },
-  price: { fontFamily: FontFamily.semiBold, fontSize: 16, lineHeight: 22, textAlign: 'right' },
+  price: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'right',
+    minWidth: PRICE_MIN_WIDTH,
+  },
 });
