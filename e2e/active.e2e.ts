@@ -41,7 +41,7 @@ test('a session from start to discard, again from the card, across a restart, th
   await shopField.fill('  Chai Point  ');
   await page.getByText('Start Session', { exact: true }).click();
   await expect(page.getByText('Session started at Chai Point')).toBeVisible();
-  await expect(page.getByText('Quick Add')).toBeVisible();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   expect(await stored(page, 'tapribook_saved_shops')).toEqual(['Chai Point']);
   expect(await activeSession(page)).toMatchObject({ shopName: 'Chai Point', items: [] });
 
@@ -104,7 +104,7 @@ test('a session from start to discard, again from the card, across a restart, th
   ).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Discard Session?')).toBeHidden();
-  await expect(page.getByText('Quick Add')).toBeVisible();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Discard', { exact: true }).click();
   await expect(page.getByText('Your Shops')).toBeVisible();
@@ -118,7 +118,7 @@ test('a session from start to discard, again from the card, across a restart, th
   await tile(page, 'Chai').click();
   await expect.poll(async () => (await activeSession(page))?.items[0]?.quantity).toBe(2);
   await page.reload();
-  await expect(page.getByText('Quick Add')).toBeVisible();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
   await expect(page.getByText('2 items added')).toBeVisible();
 

@@ -9,8 +9,12 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { featherGlyph, type FeatherGlyphName } from './featherGlyph';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { ItemForm, type ItemFormProps } from './ItemForm';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';
 export { type Toast, ToastProvider, type ToastType, useToast } from './ToastProvider';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';

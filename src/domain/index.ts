@@ -11,7 +11,9 @@ export {
   type ThemeMode,
 } from './records';
 export {
+  addQuickItem,
   addSavedShop,
+  deleteQuickItem,
   deleteSessionFromHistory,
   getActiveSession,
   getAllShops,
@@ -26,6 +28,8 @@ export {
   saveSessionToHistory,
   saveSettings,
   setOnboardingComplete,
+  updateQuickItem,
+  updateSettings,
 } from './store';
 export {
   calculateSessionTotal,

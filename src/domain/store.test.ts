@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  addQuickItem,
   addSavedShop,
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  deleteQuickItem,
   deleteSessionFromHistory,
   getActiveSession,
   getAllShops,
@@ -19,6 +21,8 @@ import {
   saveSettings,
   setOnboardingComplete,
   StorageKeys,
+  updateQuickItem,
+  updateSettings,
   type QuickItem,
   type Session,
 } from './index';
@@ -198,6 +202,75 @@ describe('quick items', () => {
   });
 });
 
+describe('changing the stored quick items', () => {
+  const masala = { name: 'Masala Chai', price: 15 };
+
+  it('starts from the built-in items while none are stored', async () => {
+    expect(await addQuickItem(ginger)).toEqual([...DEFAULT_QUICK_ITEMS, ginger]);
+    expect(await getQuickItems()).toEqual([...DEFAULT_QUICK_ITEMS, ginger]);
+  });
+
+  it('starts from the list as stored now, not from an older copy', async () => {
+    await saveQuickItems([ginger]);
+    const later = { ...ginger, id: 'q2', name: 'Bun Maska', price: 30 };
+    await saveQuickItems([ginger, later]);
+    expect(await updateQuickItem('q1', masala)).toEqual([{ ...ginger, ...masala }, later]);
+    expect(await deleteQuickItem('q2')).toEqual([{ ...ginger, ...masala }]);
+  });
+
+  it('edits in place, keeping the id, the glyph and fields the app does not know', async () => {
+    const tagged = { id: 'q3', name: 'Kulhad', price: 20, icon: 'coffee', note: 'clay cup' };
+    await seed(QUICK_ITEMS, JSON.stringify([ginger, tagged, { ...ginger, id: 'q4' }]));
+    await updateQuickItem('q3', masala);
+    expect(JSON.parse((await storedText(QUICK_ITEMS)) ?? '')).toEqual([
+      ginger,
+      { ...tagged, ...masala },
+      { ...ginger, id: 'q4' },
+    ]);
+  });
+
+  it('tells two items of one name apart by id', async () => {
+    const twin = { ...ginger, id: 'q2' };
+    await saveQuickItems([ginger, twin]);
+    expect(await deleteQuickItem('q2')).toEqual([ginger]);
+    expect(await updateQuickItem('q1', { name: 'Ginger Chai', price: 9 })).toEqual([
+      { ...ginger, price: 9 },
+    ]);
+  });
+
+  it('writes nothing for an edit of an id that is not stored', async () => {
+    await saveQuickItems([ginger]);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await updateQuickItem('gone', masala)).toBeUndefined();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps an emptied list empty', async () => {
+    await saveQuickItems([ginger]);
+    expect(await deleteQuickItem('q1')).toEqual([]);
+    expect(await storedText(QUICK_ITEMS)).toBe('[]');
+    expect(await getQuickItems()).toEqual([]);
+  });
+
+  it('keeps entries of the wrong shape as they are stored', async () => {
+    const odd = { id: 'x', name: 'Half Written' };
+    await seed(QUICK_ITEMS, JSON.stringify([odd, ginger, 42]));
+    expect(await addQuickItem({ ...ginger, id: 'q2' })).toEqual([ginger, { ...ginger, id: 'q2' }]);
+    expect(await deleteQuickItem('q1')).toEqual([{ ...ginger, id: 'q2' }]);
+    expect(await storedText(QUICK_ITEMS)).toBe(JSON.stringify([odd, 42, { ...ginger, id: 'q2' }]));
+  });
+
+  it('does not lose either of two changes made at once', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await storedText(key);
+      await delay(30);
+      return value;
+    });
+    await Promise.all([addQuickItem(ginger), deleteQuickItem('1')]);
+    expect(await getQuickItems()).toEqual([...DEFAULT_QUICK_ITEMS.slice(1), ginger]);
+  });
+});
+
 describe('saved shops', () => {
   const tenShops = Array.from({ length: 10 }, (_, index) => `Shop ${index + 1}`);
 
@@ -273,6 +346,46 @@ describe('settings', () => {
   ])('overlays %s on the defaults', async (_, text, settings) => {
     await seed(SETTINGS, text);
     expect(await getSettings()).toEqual(settings);
+  });
+});
+
+describe('changing some settings', () => {
+  it('keeps the fields changed meanwhile and those the app does not know', async () => {
+    await seed(SETTINGS, '{"darkMode":"dark","fontScale":2}');
+    await updateSettings({ trackerEnabled: true });
+    expect(await updateSettings({ vibrationEnabled: false })).toEqual({
+      ...DEFAULT_SETTINGS,
+      darkMode: 'dark',
+      fontScale: 2,
+      trackerEnabled: true,
+      vibrationEnabled: false,
+    });
+    expect(await storedText(SETTINGS)).toBe(
+      '{"darkMode":"dark","vibrationEnabled":false,"pinEnabled":false,"trackerEnabled":true,"fontScale":2}',
+    );
+  });
+
+  it('does not lose either of two changes made at once', async () => {
+    await Promise.all([
+      updateSettings({ trackerEnabled: true }),
+      updateSettings({ vibrationEnabled: false }),
+      updateSettings({ darkMode: 'system' }),
+    ]);
+    expect(await getSettings()).toEqual({
+      ...DEFAULT_SETTINGS,
+      darkMode: 'system',
+      trackerEnabled: true,
+      vibrationEnabled: false,
+    });
+  });
+
+  it('starts from the defaults when the stored settings cannot be read', async () => {
+    await seed(SETTINGS, 'not json');
+    expect(await updateSettings({ trackerEnabled: true })).toEqual({
+      ...DEFAULT_SETTINGS,
+      trackerEnabled: true,
+    });
+    expectLogged('Error getting settings:');
   });
 });
 
@@ -399,6 +512,44 @@ const failureCases: [string, FailureCase][] = [
       log: 'Error saving quick items:',
     },
   ],
+  ...(['getItem', 'setItem'] as const).flatMap((method): [string, FailureCase][] => [
+    [
+      `addQuickItem (${method})`,
+      {
+        method,
+        key: QUICK_ITEMS,
+        run: () => addQuickItem({ ...ginger, id: 'q2' }),
+        log: 'Error saving quick items:',
+      },
+    ],
+    [
+      `updateQuickItem (${method})`,
+      {
+        method,
+        key: QUICK_ITEMS,
+        run: () => updateQuickItem('q1', { name: 'Masala Chai', price: 15 }),
+        log: 'Error saving quick items:',
+      },
+    ],
+    [
+      `deleteQuickItem (${method})`,
+      {
+        method,
+        key: QUICK_ITEMS,
+        run: () => deleteQuickItem('q1'),
+        log: 'Error saving quick items:',
+      },
+    ],
+    [
+      `updateSettings (${method})`,
+      {
+        method,
+        key: SETTINGS,
+        run: () => updateSettings({ trackerEnabled: true }),
+        log: 'Error saving settings:',
+      },
+    ],
+  ]),
   [
     'getSavedShops',
     {
@@ -574,6 +725,16 @@ const badTextCases: [string, string, BadTextCase][] = [
         log: 'Error getting quick items:',
         result: DEFAULT_QUICK_ITEMS,
       },
+    ],
+    [
+      'addQuickItem',
+      text,
+      { key: QUICK_ITEMS, run: () => addQuickItem(ginger), log: 'Error saving quick items:' },
+    ],
+    [
+      'deleteQuickItem',
+      text,
+      { key: QUICK_ITEMS, run: () => deleteQuickItem('1'), log: 'Error saving quick items:' },
     ],
   ]),
   ...['not json', 'null', '[]', '"dark"', '42', 'true'].map(

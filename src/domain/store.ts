@@ -161,6 +161,60 @@ export function saveQuickItems(items: QuickItem[]): Promise<void> {
   return write(StorageKeys.QUICK_ITEMS, JSON.stringify(items), 'Error saving quick items:');
 }
 
+/**
+ * Changes the stored quick items in place of the store: the change starts from the list as it is
+ * stored now (the built-in items while none are stored), so a change made meanwhile on another
+ * tab is kept. A stored list that cannot be read is never replaced, and entries of the wrong shape
+ * stay as they are. Resolves to the quick items as now stored, or `undefined` when nothing could
+ * be stored (logged) or `change` left the list as it was.
+ */
+async function changeQuickItems(
+  change: (entries: unknown[]) => unknown[] | undefined,
+): Promise<QuickItem[] | undefined> {
+  let stored: unknown[] | undefined;
+  try {
+    await updateText(StorageKeys.QUICK_ITEMS, (text) => {
+      const next = change(
+        text ? parseList(text) : DEFAULT_QUICK_ITEMS.map((item) => ({ ...item })),
+      );
+      if (next === undefined) return undefined;
+      stored = next;
+      return JSON.stringify(next);
+    });
+  } catch (error) {
+    logFailure('Error saving quick items:', error);
+    return undefined;
+  }
+  return stored?.filter(isQuickItem);
+}
+
+/** Appends a quick item to the stored list. */
+export function addQuickItem(item: QuickItem): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) => [...entries, item]);
+}
+
+/**
+ * Gives the stored quick item with this id a new name and price, keeping its place, id, glyph and
+ * anything else stored with it. Nothing is written when no stored item has the id.
+ */
+export function updateQuickItem(
+  id: string,
+  changes: Pick<QuickItem, 'name' | 'price'>,
+): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) =>
+    entries.some((entry) => isQuickItem(entry) && entry.id === id)
+      ? entries.map((entry) =>
+          isQuickItem(entry) && entry.id === id ? { ...entry, ...changes } : entry,
+        )
+      : undefined,
+  );
+}
+
+/** Removes every stored quick item with this id; the list is written also when none matched. */
+export function deleteQuickItem(id: string): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) => entries.filter((entry) => idOf(entry) !== id));
+}
+
 const isShopName = (value: unknown): value is string => typeof value === 'string';
 
 export async function getSavedShops(): Promise<string[]> {
@@ -202,8 +256,17 @@ export async function removeSavedShop(shopName: string): Promise<void> {
 
 export async function getSettings(): Promise<AppSettings> {
   try {
-    const text = await readText(StorageKeys.SETTINGS);
-    if (!text) return { ...DEFAULT_SETTINGS };
+    return readSettingsText(await readText(StorageKeys.SETTINGS));
+  } catch (error) {
+    logFailure('Error getting settings:', error);
+    return { ...DEFAULT_SETTINGS };
+  }
+}
+
+/** The settings a stored text holds, or the defaults when it holds none that can be read. */
+function readSettingsText(text: string | null): AppSettings {
+  if (!text) return { ...DEFAULT_SETTINGS };
+  try {
     return overlaySettings(DEFAULT_SETTINGS, JSON.parse(text));
   } catch (error) {
     logFailure('Error getting settings:', error);
@@ -213,6 +276,28 @@ export async function getSettings(): Promise<AppSettings> {
 
 export function saveSettings(settings: AppSettings): Promise<void> {
   return write(StorageKeys.SETTINGS, JSON.stringify(settings), 'Error saving settings:');
+}
+
+/**
+ * Changes some fields of the stored settings, starting from the record as it is stored now, so a
+ * field changed meanwhile elsewhere is kept. Settings that cannot be read start from the defaults,
+ * as `getSettings` shows them. Resolves to the record as now stored, or `undefined` when the store
+ * failed (logged) and nothing was written.
+ */
+export async function updateSettings(
+  changes: Partial<AppSettings>,
+): Promise<AppSettings | undefined> {
+  let stored: AppSettings | undefined;
+  try {
+    await updateText(StorageKeys.SETTINGS, (text) => {
+      stored = { ...readSettingsText(text), ...changes };
+      return JSON.stringify(stored);
+    });
+  } catch (error) {
+    logFailure('Error saving settings:', error);
+    return undefined;
+  }
+  return stored;
 }
 
 export async function getOnboardingComplete(): Promise<boolean> {

@@ -1,4 +1,6 @@
 export { app } from './app';
+export { appVersion } from './appInfo';
+export { browser } from './browser';
 export { haptics } from './haptics';
-export { legalPages, type LegalPages } from './legal';
+export { legalPageUrl, type LegalPage } from './legal';
 export { share, type ShareOutcome } from './share';

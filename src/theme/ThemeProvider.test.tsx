@@ -124,6 +124,28 @@ describe('setThemeMode', () => {
     expect(setItem).toHaveBeenCalled();
     expect(screen.getByText(`dark dark ${Colors.dark.backgroundRoot}`)).toBeTruthy();
   });
+
+  it('leaves the stored settings alone when they cannot be read at the moment', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = {
+      darkMode: 'dark',
+      vibrationEnabled: false,
+      pinEnabled: false,
+      trackerEnabled: true,
+    } as const;
+    await storeSettings(stored);
+    render(
+      <ThemeProvider>
+        <Probe next="light" />
+      </ThemeProvider>,
+    );
+    const change = await screen.findByText('change');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    fireEvent.press(change);
+    await act(async () => {});
+    expect(screen.getByText(`light light ${Colors.light.backgroundRoot}`)).toBeTruthy();
+    expect(await storedSettings()).toEqual(stored);
+  });
 });
 
 it('useThemeContext outside a provider fails with a clear message', () => {

@@ -1,14 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { getSettings, saveSettings, type ThemeMode } from '../domain';
+import { getSettings, updateSettings, type ThemeMode } from '../domain';
 import { Colors, type Palette } from './tokens';
 
 export type ThemeContextValue = {
   theme: Palette;
   isDark: boolean;
   themeMode: ThemeMode;
-  setThemeMode: (mode: ThemeMode) => Promise<void>;
+  /** Resolves to whether the preference was stored; the palette changes either way. */
+  setThemeMode: (mode: ThemeMode) => Promise<boolean>;
 };
 
 const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
@@ -35,8 +36,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
 
   const setThemeMode = useCallback(async (mode: ThemeMode) => {
     setMode(mode);
-    const settings = await getSettings();
-    await saveSettings({ ...settings, darkMode: mode });
+    return (await updateSettings({ darkMode: mode })) !== undefined;
   }, []);
 
   const isDark = themeMode === 'system' ? deviceScheme === 'dark' : themeMode === 'dark';

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVERLAY_COLOR, styles as shared, useTheme } from '../../theme';
-import { ItemForm } from './ItemForm';
+import { ItemForm } from '../../components';
 import { useSheetLayer } from './useSheetLayer';
 
 export type CustomItemModalProps = {

@@ -1,9 +1,8 @@
 import { Modal, Pressable, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { ToastHost } from '../../components';
+import { ItemForm, ToastHost } from '../../components';
 import { Spacing, styles as shared, useTheme } from '../../theme';
-import { ItemForm } from './ItemForm';
 
 export type EditQuickItemModalProps = {
   visible: boolean;

@@ -5,10 +5,9 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components';
+import { Button, SheetHeader } from '../../components';
 import { haptics } from '../../platform';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { SheetHeader } from './SheetHeader';
 import { useSheetLayer } from './useSheetLayer';
 
 const MAX_SUGGESTIONS = 4;

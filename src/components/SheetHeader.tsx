@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 
-import { styles as shared, ThemedText, useTheme } from '../../theme';
+import { styles as shared, ThemedText, useTheme } from '../theme';
 
 export type SheetHeaderProps = {
   title: string;

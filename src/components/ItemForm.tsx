@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { Button } from '../../components';
-import { styles as shared, useTheme } from '../../theme';
+import { styles as shared, useTheme } from '../theme';
+import { Button } from './Button';
 import { SheetHeader } from './SheetHeader';
 
 export type ItemFormProps = {

@@ -1,0 +1,205 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DARK_ROOT = 'rgb(13, 13, 18)';
+const LIGHT_ROOT = 'rgb(245, 245, 247)';
+
+type StoredQuickItem = { id: string; name: string; price: number; icon: string };
+
+async function stored<T>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+/** The colour behind the content at a point: the first filled element under it. */
+function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element = document.elementFromPoint(px, py);
+      while (element) {
+        const color = getComputedStyle(element).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        element = element.parentElement;
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.beforeEach(async ({ page }) => {
+  // Past the onboarding, with one finished session this month of three teas; seeded once, so a
+  // reload keeps what the journey changed.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('tapribook_onboarding_complete')) return;
+    const now = new Date().toISOString();
+    localStorage.setItem('tapribook_onboarding_complete', 'true');
+    localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Chai Point']));
+    localStorage.setItem(
+      'tapribook_sessions_history',
+      JSON.stringify([
+        {
+          id: 'done-1',
+          shopName: 'Chai Point',
+          friends: [],
+          items: [{ id: 'line-1', name: 'Chai', price: 10, quantity: 3, addedAt: now }],
+          startedAt: now,
+          totalAmount: 30,
+          finishedAt: now,
+          isPaid: true,
+          dueAmount: 0,
+        },
+      ]),
+    );
+  });
+});
+
+test('an item edited here is offered on the Active tab, the tracker and the dark theme reach the whole app, the privacy page is served', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  await expect(page.getByText('This Month')).toBeVisible();
+  await expect(page.getByText('Tea/Chai', { exact: true })).toHaveCount(0);
+
+  // Edit Samosa: a price of letters is refused above the open sheet, then the edit is saved.
+  await tab(page, 'Favourite Items').click();
+  await page.getByRole('button', { name: 'Edit Samosa' }).click();
+  await expect(page.getByText('Edit Item')).toBeVisible();
+  const nameField = page.getByPlaceholder('Item name (e.g., Maggi)');
+  const priceField = page.getByPlaceholder('Price (e.g., 35)');
+  await expect(nameField).toBeFocused();
+  await expect(priceField).toHaveAttribute('inputmode', 'decimal');
+  await nameField.fill('Veg Puff');
+  await priceField.fill('abc');
+  await page.getByText('Save Changes', { exact: true }).click();
+  await expect(page.getByText('Please enter valid name and price')).toBeVisible();
+  await expect(nameField).toBeVisible();
+  await priceField.fill('18');
+  await page.getByText('Save Changes', { exact: true }).click();
+  await expect(page.getByText('Item updated')).toBeVisible();
+  await expect(nameField).toBeHidden();
+  const items = await stored<StoredQuickItem[]>(page, 'tapribook_quick_items');
+  expect(items?.[5]).toEqual({ id: '6', name: 'Veg Puff', price: 18, icon: 'triangle' });
+
+  // The add sheet leaves by Escape and by a tap beside it, adding nothing.
+  // (The sheet takes keys once it is the page's dialog.)
+  await page.getByRole('button', { name: 'Add item' }).click();
+  await expect(page.getByRole('dialog').getByText('Add New Item')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Add New Item')).toBeHidden();
+  await page.getByRole('button', { name: 'Add item' }).click();
+  await expect(page.getByRole('dialog').getByText('Add New Item')).toBeVisible();
+  await page.mouse.click(195, 300);
+  await expect(page.getByText('Add New Item')).toBeHidden();
+  expect(await stored<StoredQuickItem[]>(page, 'tapribook_quick_items')).toHaveLength(8);
+
+  // A new session offers the edited item.
+  await tab(page, 'Active').click();
+  await page.getByRole('button', { name: /Chai Point 1 session/ }).click();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Veg Puff, ₹18' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Samosa, / })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Discard', { exact: true }).click();
+  await expect(page.getByText('This Month')).toBeVisible();
+
+  // The tracker switch, in the app's colours, adds the tea count to the month card.
+  await tab(page, 'Favourite Items').click();
+  const tracker = page.getByRole('switch', { name: 'Track Consumption' });
+  await expect(tracker).not.toBeChecked();
+  await tracker.click();
+  await expect(page.getByText('Tracker enabled')).toBeVisible();
+  await expect(tracker).toBeChecked();
+  // The web switch draws its track and thumb beside its checkbox (the colour eases in).
+  await expect
+    .poll(() =>
+      tracker.evaluate((input) =>
+        Array.from(input.parentElement?.children ?? [])
+          .slice(0, 2)
+          .map((part) => getComputedStyle(part).backgroundColor),
+      ),
+    )
+    .toEqual(['rgb(255, 107, 53)', 'rgb(255, 255, 255)']);
+  await tab(page, 'Active').click();
+  await expect(page.getByText('Tea/Chai', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cigarettes', { exact: true })).toBeVisible();
+
+  // Dark, everywhere, and after a reload.
+  await tab(page, 'Settings').click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await expect(page.getByText('Dark theme applied')).toBeVisible();
+  expect(await backgroundAt(page, 5, 420)).toBe(DARK_ROOT);
+  await tab(page, 'Active').click();
+  expect(await backgroundAt(page, 5, 300)).toBe(DARK_ROOT);
+  await page.reload();
+  await expect(page.getByText('This Month')).toBeVisible();
+  expect(await backgroundAt(page, 5, 300)).toBe(DARK_ROOT);
+  await tab(page, 'Settings').click();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
+  expect(await stored(page, 'tapribook_settings')).toEqual({
+    darkMode: 'dark',
+    vibrationEnabled: true,
+    pinEnabled: false,
+    trackerEnabled: true,
+  });
+
+  // The privacy policy opens from this build's own server, dark like the app, in Nunito.
+  const [policy] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'Privacy Policy' }).click(),
+  ]);
+  await policy.waitForLoadState();
+  expect(new URL(policy.url()).pathname).toBe('/privacy/');
+  expect(new URL(policy.url()).origin).toBe(new URL(page.url()).origin);
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  await expect(policy.getByText('the app sends nothing anywhere')).toBeVisible();
+  expect(await policy.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    DARK_ROOT,
+  );
+  await policy.evaluate(() => document.fonts.ready);
+  expect(
+    await policy.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+      });
+      return loaded;
+    }),
+  ).toContain('Nunito');
+
+  // Its link back closes it, leaving the app as it was.
+  const closed = policy.waitForEvent('close');
+  await policy.getByRole('link', { name: 'Back to Tapribook' }).first().click();
+  await closed;
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
+  expect(errors).toEqual([]);
+});
+
+test('the legal pages are served at their paths, light or dark with the device, linking to the app', async ({
+  page,
+}) => {
+  for (const [path, title] of [
+    ['/terms', 'Terms of Service'],
+    ['/privacy/', 'Privacy Policy'],
+  ] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      const response = await page.goto(path);
+      expect(response?.status()).toBe(200);
+      expect(new URL(page.url()).pathname).toBe(path.endsWith('/') ? path : `${path}/`);
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        scheme === 'dark' ? DARK_ROOT : LIGHT_ROOT,
+      );
+      // Nothing wider than the phone.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        390,
+      );
+    }
+  }
+  await page.getByRole('link', { name: 'Back to Tapribook' }).first().click();
+  await expect(page.getByText('This Month')).toBeVisible();
+});

@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { featherGlyph } from '../../components';
+import { formatCurrency, type QuickItem } from '../../domain';
+import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
+
+/** Keeps the edit buttons of rows with short prices in one column. */
+const PRICE_MIN_WIDTH = 52;
+
+export type QuickItemRowProps = {
+  item: QuickItem;
+  /** Draws the faint line below the row; the last row has none. */
+  separated: boolean;
+  onEdit: (item: QuickItem) => void;
+  onDelete: (item: QuickItem) => void;
+};
+
+/** One favourite item: its glyph and name, then its edit button, price and delete button. */
+export const QuickItemRow = memo(function QuickItemRow({
+  item,
+  separated,
+  onEdit,
+  onDelete,
+}: QuickItemRowProps) {
+  const { theme } = useTheme();
+  const label = item.name || 'Item';
+  return (
+    <View
+      style={[
+        styles.row,
+        separated && {
+          borderBottomColor: theme.border,
+          borderBottomWidth: StyleSheet.hairlineWidth,
+        },
+      ]}
+    >
+      <Feather name={featherGlyph(item.icon)} size={20} color={theme.textSecondary} />
+      <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+        {item.name}
+      </ThemedText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${label}`}
+        hitSlop={8}
+        onPress={() => onEdit(item)}
+      >
+        <Feather name="edit-2" size={16} color={theme.textSecondary} />
+      </Pressable>
+      <ThemedText style={[styles.price, { color: theme.error }]}>
+        {formatCurrency(item.price)}
+      </ThemedText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${label}`}
+        hitSlop={8}
+        onPress={() => onDelete(item)}
+      >
+        <Feather name="trash-2" size={18} color={theme.error} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.md,
+  },
+  name: { ...Typography.body, flex: 1 },
+  price: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'right',
+    minWidth: PRICE_MIN_WIDTH,
+  },
+});

@@ -1,0 +1,17 @@
+import type { FeatherGlyphName } from '../../components';
+import type { ThemeMode } from '../../domain';
+
+export type ThemeOption = {
+  value: ThemeMode;
+  label: string;
+  glyph: FeatherGlyphName;
+  /** How the option is named in the toast that confirms it. */
+  themeName: string;
+};
+
+/** The theme choices, in the order they are shown. */
+export const THEME_OPTIONS: readonly ThemeOption[] = [
+  { value: 'system', label: 'System', glyph: 'smartphone', themeName: 'System theme' },
+  { value: 'light', label: 'Light', glyph: 'sun', themeName: 'Light theme' },
+  { value: 'dark', label: 'Dark', glyph: 'moon', themeName: 'Dark theme' },
+];
