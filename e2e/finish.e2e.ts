@@ -76,7 +76,7 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByText('Your Shops')).toBeVisible();
   await expect(page.getByText('1 session', { exact: true })).toBeVisible();
-  await expect(page.getByText('Quick Add')).toBeHidden();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeHidden();
   expect(await stored(page, 'tapribook_active_session')).toBeNull();
   const history = await stored<StoredSession[]>(page, 'tapribook_sessions_history');
   expect(history).toEqual([

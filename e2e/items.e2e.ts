@@ -61,7 +61,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
-  await expect(page.getByText('This Month')).toBeVisible();
+  await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Tea/Chai', { exact: true })).toHaveCount(0);
 
   // Edit Samosa: a price of letters is refused above the open sheet, then the edit is saved.
@@ -104,7 +104,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   await expect(page.getByRole('button', { name: /^Samosa, / })).toHaveCount(0);
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Discard', { exact: true }).click();
-  await expect(page.getByText('This Month')).toBeVisible();
+  await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
 
   // The tracker switch, in the app's colours, adds the tea count to the month card.
   await tab(page, 'Favourite Items').click();
@@ -135,7 +135,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   await tab(page, 'Active').click();
   expect(await backgroundAt(page, 5, 300)).toBe(DARK_ROOT);
   await page.reload();
-  await expect(page.getByText('This Month')).toBeVisible();
+  await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
   expect(await backgroundAt(page, 5, 300)).toBe(DARK_ROOT);
   await tab(page, 'Settings').click();
   await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
@@ -201,5 +201,5 @@ test('the legal pages are served at their paths, light or dark with the device, 
     }
   }
   await page.getByRole('link', { name: 'Back to Tapribook' }).first().click();
-  await expect(page.getByText('This Month')).toBeVisible();
+  await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
 });
