@@ -9,6 +9,7 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ThemeToggleButton } from './ThemeToggleButton';

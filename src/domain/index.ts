@@ -43,4 +43,4 @@ export {
   type TrackerStats,
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
-export { amountToText, parseAmount } from './amount';
+export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';

@@ -37,15 +37,16 @@ export function removeKey(key: string): Promise<void> {
 }
 
 /**
- * Reads the text under `key`, hands it to `change` and writes what it returns.
- * When `change` throws or returns `undefined`, nothing is written.
+ * Reads the text under `key`, hands it to `change` and stores what it returns: a text is written,
+ * `null` removes the key. When `change` throws or returns `undefined`, nothing is stored.
  */
 export function updateText(
   key: string,
-  change: (text: string | null) => string | undefined,
+  change: (text: string | null) => string | null | undefined | Promise<string | null | undefined>,
 ): Promise<void> {
   return enqueue(key, async () => {
-    const next = change(await AsyncStorage.getItem(key));
-    if (next !== undefined) await AsyncStorage.setItem(key, next);
+    const next = await change(await AsyncStorage.getItem(key));
+    if (next === null) await AsyncStorage.removeItem(key);
+    else if (next !== undefined) await AsyncStorage.setItem(key, next);
   });
 }

@@ -265,9 +265,38 @@ describe('settings', () => {
       DEFAULT_SETTINGS,
     ],
     ['an empty record', '{}', DEFAULT_SETTINGS],
+    [
+      'fields named like built-in ones, carried along as data',
+      '{"valueOf":1,"hasOwnProperty":"x","constructor":null,"trackerEnabled":true}',
+      {
+        ...DEFAULT_SETTINGS,
+        trackerEnabled: true,
+        valueOf: 1,
+        hasOwnProperty: 'x',
+        constructor: null,
+      },
+    ],
   ])('overlays %s on the defaults', async (_, text, settings) => {
     await seed(SETTINGS, text);
     expect(await getSettings()).toEqual(settings);
+  });
+
+  it('keeps the known fields beside a stored "__proto__" field, which is kept aside', async () => {
+    const text = '{"__proto__":{"vibrationEnabled":false},"darkMode":"dark","trackerEnabled":true}';
+    await seed(SETTINGS, text);
+
+    const settings = await getSettings();
+    expect(settings).toEqual({ ...DEFAULT_SETTINGS, darkMode: 'dark', trackerEnabled: true });
+    expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
+
+    await saveSettings({ ...settings, vibrationEnabled: false });
+    expect(await storedText('tapribook_recovered_settings')).toBe(text);
+    expect(await getSettings()).toEqual({
+      ...DEFAULT_SETTINGS,
+      darkMode: 'dark',
+      trackerEnabled: true,
+      vibrationEnabled: false,
+    });
   });
 });
 
@@ -487,26 +516,18 @@ const activeSessionWithout = (field: keyof Session) => {
 };
 
 const badTextCases: [string, string, BadTextCase][] = [
-  ...[
-    'not json',
-    '{}',
-    'null',
-    '[]',
-    '"text"',
-    activeSessionWithout('items'),
-    activeSessionWithout('shopName'),
-    JSON.stringify({ ...active, items: {} }),
-    JSON.stringify({ ...active, items: [{ id: 'i1', name: 'Chai', quantity: 1 }] }),
-  ].map((text): [string, string, BadTextCase] => [
-    'getActiveSession',
-    text,
-    {
-      key: ACTIVE_SESSION,
-      run: getActiveSession,
-      log: 'Error getting active session:',
-      result: null,
-    },
-  ]),
+  ...['not json', '{}', 'null', '[]', '"text"', activeSessionWithout('shopName')].map(
+    (text): [string, string, BadTextCase] => [
+      'getActiveSession',
+      text,
+      {
+        key: ACTIVE_SESSION,
+        run: getActiveSession,
+        log: 'Error getting active session:',
+        result: null,
+      },
+    ],
+  ),
   ...notAList.flatMap((text): [string, string, BadTextCase][] => [
     [
       'getSessionsHistory',
@@ -519,42 +540,9 @@ const badTextCases: [string, string, BadTextCase][] = [
       },
     ],
     [
-      'saveSessionToHistory',
-      text,
-      {
-        key: SESSIONS_HISTORY,
-        run: () => saveSessionToHistory(sessionA),
-        log: 'Error saving session to history:',
-        result: false,
-      },
-    ],
-    [
-      'deleteSessionFromHistory',
-      text,
-      {
-        key: SESSIONS_HISTORY,
-        run: () => deleteSessionFromHistory('a'),
-        log: 'Error deleting session from history:',
-      },
-    ],
-    [
       'getSavedShops',
       text,
       { key: SAVED_SHOPS, run: getSavedShops, log: 'Error getting saved shops:', result: [] },
-    ],
-    [
-      'addSavedShop',
-      text,
-      { key: SAVED_SHOPS, run: () => addSavedShop('Bablu Tea'), log: 'Error adding saved shop:' },
-    ],
-    [
-      'removeSavedShop',
-      text,
-      {
-        key: SAVED_SHOPS,
-        run: () => removeSavedShop('Corner Stall'),
-        log: 'Error removing saved shop:',
-      },
     ],
     [
       'getQuickItems',
@@ -595,6 +583,138 @@ describe('a stored text of the wrong shape', () => {
       ['Corner Stall', 0],
     ]);
     expectLogged('Error getting sessions history:');
+  });
+});
+
+describe('a partly unreadable running session', () => {
+  const line = active.items[0]!;
+  const withItems = (items: unknown, extra: object = {}) =>
+    JSON.stringify({ ...active, items, ...extra });
+
+  it.each([
+    ['without its lines', activeSessionWithout('items'), []],
+    ['whose lines are no list', withItems({}), []],
+    [
+      'with a line whose price is a text',
+      withItems([line, { ...line, id: 'i2', price: '15' }], { totalAmount: 35 }),
+      [line],
+    ],
+    ['with a line without a price', withItems([{ id: 'i1', name: 'Chai', quantity: 1 }]), []],
+  ])('opens %s with its readable lines and the total recomputed', async (_, text, items) => {
+    await seed(ACTIVE_SESSION, text);
+
+    expect(await getActiveSession()).toEqual({
+      ...active,
+      items,
+      totalAmount: items.length === 0 ? 0 : 20,
+    });
+    expectLogged('Error getting active session:');
+  });
+
+  it('keeps its friends that are names and drops a finish time that is not', async () => {
+    await seed(ACTIVE_SESSION, withItems([line], { friends: ['Ravi', 7], finishedAt: 5 }));
+    const session = await getActiveSession();
+    expect(session?.friends).toEqual(['Ravi']);
+    expect(session).not.toHaveProperty('finishedAt');
+    expectLogged('Error getting active session:');
+  });
+});
+
+describe('a stored text the store could not read', () => {
+  const recovered = (key: string) => key.replace('tapribook_', 'tapribook_recovered_');
+
+  it.each(
+    notAList.flatMap((text): [string, string, string, () => Promise<unknown>, unknown[]][] => [
+      [
+        'saveSessionToHistory',
+        text,
+        SESSIONS_HISTORY,
+        () => saveSessionToHistory(sessionA),
+        [sessionA],
+      ],
+      ['deleteSessionFromHistory', text, SESSIONS_HISTORY, () => deleteSessionFromHistory('a'), []],
+      ['addSavedShop', text, SAVED_SHOPS, () => addSavedShop('Bablu Tea'), ['Bablu Tea']],
+      ['removeSavedShop', text, SAVED_SHOPS, () => removeSavedShop('Corner Stall'), []],
+    ]),
+  )(
+    'is kept aside by %s over %p, which then starts from an empty list',
+    async (_, text, key, run, after) => {
+      await seed(key, text);
+
+      await run();
+
+      expect(await storedText(recovered(key))).toBe(text);
+      expect(await storedText(key)).toBe(JSON.stringify(after));
+      expectLogged(expect.stringMatching(/^Error .*:$/));
+    },
+  );
+
+  it.each([
+    [
+      'the running session',
+      ACTIVE_SESSION,
+      'not json',
+      getActiveSession,
+      () => saveActiveSession(active),
+    ],
+    [
+      'a partly readable running session, on discard',
+      ACTIVE_SESSION,
+      activeSessionWithout('items'),
+      getActiveSession,
+      () => saveActiveSession(null),
+    ],
+    [
+      'the quick items with an unreadable entry',
+      QUICK_ITEMS,
+      JSON.stringify([ginger, { id: 'q2', name: 'Bun' }]),
+      getQuickItems,
+      () => saveQuickItems([ginger]),
+    ],
+    ['the quick items', QUICK_ITEMS, '{}', getQuickItems, () => saveQuickItems([ginger])],
+    ['the settings', SETTINGS, '[]', getSettings, () => saveSettings(DEFAULT_SETTINGS)],
+    [
+      'the settings with a field of the wrong type',
+      SETTINGS,
+      '{"darkMode":"blue","trackerEnabled":true}',
+      getSettings,
+      () => saveSettings(DEFAULT_SETTINGS),
+    ],
+  ])('is kept aside before %s is written over', async (_, key, text, read, write) => {
+    await seed(key, text);
+    await read();
+    errorLog.mockClear();
+
+    await write();
+    await write();
+
+    expect(await storedText(recovered(key))).toBe(text);
+    expect(
+      (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(recovered(key))),
+    ).toHaveLength(1);
+  });
+
+  it('never replaces a text kept aside earlier', async () => {
+    await seed(recovered(ACTIVE_SESSION), 'kept last week');
+    await seed(ACTIVE_SESSION, 'not json');
+    await getActiveSession();
+    expectLogged('Error getting active session:');
+
+    await saveActiveSession(active);
+
+    const kept = await AsyncStorage.getAllKeys();
+    const texts = await Promise.all(
+      kept.filter((k) => k.startsWith(recovered(ACTIVE_SESSION))).map(storedText),
+    );
+    expect(texts.sort()).toEqual(['kept last week', 'not json']);
+    expect(await getActiveSession()).toEqual(active);
+  });
+
+  it('is not kept aside when a readable record is written over', async () => {
+    await seed(ACTIVE_SESSION, JSON.stringify(active));
+    await getActiveSession();
+    await saveActiveSession(null);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
 

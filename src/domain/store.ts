@@ -15,6 +15,7 @@ import {
   isSession,
   overlaySettings,
   parseList,
+  salvageSession,
   StoredShapeError,
 } from './shapes';
 
@@ -25,6 +26,44 @@ import {
 
 function logFailure(text: string, error: unknown): void {
   console.error(text, error);
+}
+
+/**
+ * Stored texts this run found unreadable, in whole or in part, by key. Before such a key is next
+ * written over, the text is kept aside under its recovery key, so what the user stored is never
+ * destroyed unread.
+ */
+const unreadTexts = new Map<string, string>();
+
+/** `tapribook_active_session` is kept aside as `tapribook_recovered_active_session`. */
+export function recoveryKeyOf(key: string): string {
+  return key.replace(/^tapribook_/, 'tapribook_recovered_');
+}
+
+/** Keeps a text under the key's recovery key; a different text kept there earlier stays too. */
+async function keepAside(key: string, text: string): Promise<void> {
+  const recoveryKey = recoveryKeyOf(key);
+  const kept = await readText(recoveryKey);
+  if (kept === text) return;
+  await writeText(kept === null ? recoveryKey : `${recoveryKey}_${Date.now()}`, text);
+}
+
+/**
+ * Stores a whole record (`null` removes it). Where this run found the text under `key` unreadable
+ * and it is still there, it is kept aside first, inside the key's turn, so no call on the key can
+ * come between the two.
+ */
+async function replaceText(key: string, text: string | null): Promise<void> {
+  const unread = unreadTexts.get(key);
+  if (unread === undefined) {
+    await (text === null ? removeKey(key) : writeText(key, text));
+    return;
+  }
+  await updateText(key, async (current) => {
+    if (current === unread) await keepAside(key, unread);
+    return text;
+  });
+  if (unreadTexts.get(key) === unread) unreadTexts.delete(key);
 }
 
 /** A stored list as it stands, without looking inside its entries; absent or empty text is []. */
@@ -49,7 +88,8 @@ async function readList<T>(
 }
 
 /**
- * Changes a stored list in place of the store; a list whose read failed is never replaced.
+ * Changes a stored list in place of the store. Entries it cannot read stay as they are; a stored
+ * text that is no list at all is kept aside first and the change starts from an empty list.
  * Resolves to false when the change could not be stored (already logged).
  */
 async function changeList(
@@ -58,8 +98,17 @@ async function changeList(
   failureText: string,
 ): Promise<boolean> {
   try {
-    await updateText(key, (text) => {
-      const next = change(storedList(text));
+    await updateText(key, async (text) => {
+      let list: unknown[];
+      try {
+        list = storedList(text);
+      } catch (error) {
+        if (text === null) throw error;
+        logFailure(failureText, error);
+        await keepAside(key, text);
+        list = [];
+      }
+      const next = change(list);
       return next === undefined ? undefined : JSON.stringify(next);
     });
     return true;
@@ -69,9 +118,10 @@ async function changeList(
   }
 }
 
+/** Writes a whole record, keeping aside first what this run could not read of the one it replaces. */
 async function write(key: string, text: string, failureText: string): Promise<void> {
   try {
-    await writeText(key, text);
+    await replaceText(key, text);
   } catch (error) {
     logFailure(failureText, error);
   }
@@ -81,14 +131,25 @@ function idOf(entry: unknown): unknown {
   return typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
 }
 
+/**
+ * The running session. One that fails the check opens with what can still be read of it (its
+ * readable lines, the total recomputed); its stored text is kept aside before it is replaced.
+ */
 export async function getActiveSession(): Promise<Session | null> {
+  let text: string | null = null;
   try {
-    const text = await readText(StorageKeys.ACTIVE_SESSION);
+    text = await readText(StorageKeys.ACTIVE_SESSION);
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    if (!isSession(value)) throw new StoredShapeError('stored active session has the wrong shape');
-    return value;
+    if (isSession(value)) return value;
+    unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
+    logFailure(
+      'Error getting active session:',
+      new StoredShapeError('stored active session has the wrong shape'),
+    );
+    return salvageSession(value) ?? null;
   } catch (error) {
+    if (text) unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
     logFailure('Error getting active session:', error);
     return null;
   }
@@ -96,8 +157,7 @@ export async function getActiveSession(): Promise<Session | null> {
 
 export async function saveActiveSession(session: Session | null): Promise<void> {
   try {
-    if (session) await writeText(StorageKeys.ACTIVE_SESSION, JSON.stringify(session));
-    else await removeKey(StorageKeys.ACTIVE_SESSION);
+    await replaceText(StorageKeys.ACTIVE_SESSION, session ? JSON.stringify(session) : null);
   } catch (error) {
     logFailure('Error saving active session:', error);
   }
@@ -135,13 +195,18 @@ export async function deleteSessionFromHistory(sessionId: string): Promise<void>
 }
 
 export async function getQuickItems(): Promise<QuickItem[]> {
+  let text: string | null = null;
   try {
-    const text = await readText(StorageKeys.QUICK_ITEMS);
+    text = await readText(StorageKeys.QUICK_ITEMS);
     if (!text) return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
     const { valid, problem } = checkEntries(parseList(text), isQuickItem, 'quick items');
-    if (problem) logFailure('Error getting quick items:', problem);
+    if (problem) {
+      unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
+      logFailure('Error getting quick items:', problem);
+    }
     return valid;
   } catch (error) {
+    if (text) unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
     logFailure('Error getting quick items:', error);
     return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
   }
@@ -191,11 +256,15 @@ export async function removeSavedShop(shopName: string): Promise<void> {
 }
 
 export async function getSettings(): Promise<AppSettings> {
+  let text: string | null = null;
   try {
-    const text = await readText(StorageKeys.SETTINGS);
+    text = await readText(StorageKeys.SETTINGS);
     if (!text) return { ...DEFAULT_SETTINGS };
-    return overlaySettings(DEFAULT_SETTINGS, JSON.parse(text));
+    const { settings, whole } = overlaySettings(DEFAULT_SETTINGS, JSON.parse(text));
+    if (!whole) unreadTexts.set(StorageKeys.SETTINGS, text);
+    return settings;
   } catch (error) {
+    if (text) unreadTexts.set(StorageKeys.SETTINGS, text);
     logFailure('Error getting settings:', error);
     return { ...DEFAULT_SETTINGS };
   }

@@ -377,6 +377,33 @@ describe('discarding and restoring', () => {
     expect(tile('Chai')).toBeOnTheScreen();
     logged.mockRestore();
   });
+
+  it('opens a session with an unreadable line on its readable lines and keeps the stored text aside', async () => {
+    const text = JSON.stringify(
+      running([
+        line('Chai', 10, 3),
+        { ...line('Samosa', 15), price: '15' } as unknown as SessionItem,
+      ]),
+    );
+    const oddIcons: QuickItem[] = [
+      { id: 'q1', name: 'Chai', price: 10, icon: '__proto__' },
+      { id: 'q2', name: 'Bun', price: 12, icon: 'constructor' },
+    ];
+    await seed({ [StorageKeys.ACTIVE_SESSION]: text, [StorageKeys.QUICK_ITEMS]: oddIcons });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(tile('Bun')).toBeOnTheScreen();
+    expect(screen.getByText('3 items added')).toBeOnTheScreen();
+    fireEvent.press(tile('Chai'));
+
+    await waitFor(() => expect(activeSession()?.totalAmount).toBe(40));
+    expect(activeSession()?.items).toHaveLength(1);
+    const kept = await AsyncStorage.getItem('tapribook_recovered_active_session');
+    expect(kept).toBe(text);
+    logged.mockRestore();
+  });
 });
 
 describe('the shop list', () => {

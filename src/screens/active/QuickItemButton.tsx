@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { itemGlyph } from '../../components';
 import { formatCurrency } from '../../domain';
 import { haptics } from '../../platform';
 import {
@@ -87,7 +87,7 @@ export function QuickItemButton({
         ]}
       >
         <Feather
-          name={icon as ComponentProps<typeof Feather>['name']}
+          name={itemGlyph(icon)}
           size={narrow ? 18 : 20}
           color={active ? ON_FILL_COLOR : theme.textSecondary}
         />
