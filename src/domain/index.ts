@@ -44,3 +44,4 @@ export {
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';
+export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';

@@ -12,6 +12,8 @@ import {
   getSavedShops,
   getSessionsHistory,
   getSettings,
+  isStorageFullError,
+  onWriteFailure,
   removeSavedShop,
   saveActiveSession,
   saveQuickItems,
@@ -341,6 +343,7 @@ const failureCases: [string, FailureCase][] = [
       key: ACTIVE_SESSION,
       run: () => saveActiveSession({ ...active, totalAmount: 30 }),
       log: 'Error saving active session:',
+      result: false,
     },
   ],
   [
@@ -350,6 +353,7 @@ const failureCases: [string, FailureCase][] = [
       key: ACTIVE_SESSION,
       run: () => saveActiveSession(null),
       log: 'Error saving active session:',
+      result: false,
     },
   ],
   [
@@ -380,6 +384,7 @@ const failureCases: [string, FailureCase][] = [
         key: SESSIONS_HISTORY,
         run: () => deleteSessionFromHistory('a'),
         log: 'Error deleting session from history:',
+        result: false,
       },
     ],
     [
@@ -389,6 +394,7 @@ const failureCases: [string, FailureCase][] = [
         key: SAVED_SHOPS,
         run: () => addSavedShop('Bablu Tea'),
         log: 'Error adding saved shop:',
+        result: false,
       },
     ],
     [
@@ -398,6 +404,7 @@ const failureCases: [string, FailureCase][] = [
         key: SAVED_SHOPS,
         run: () => removeSavedShop('Corner Stall'),
         log: 'Error removing saved shop:',
+        result: false,
       },
     ],
   ]),
@@ -418,6 +425,7 @@ const failureCases: [string, FailureCase][] = [
       key: QUICK_ITEMS,
       run: () => saveQuickItems([]),
       log: 'Error saving quick items:',
+      result: false,
     },
   ],
   [
@@ -458,6 +466,7 @@ const failureCases: [string, FailureCase][] = [
       key: SETTINGS,
       run: () => saveSettings(DEFAULT_SETTINGS),
       log: 'Error saving settings:',
+      result: false,
     },
   ],
   [
@@ -477,6 +486,7 @@ const failureCases: [string, FailureCase][] = [
       key: ONBOARDING_COMPLETE,
       run: setOnboardingComplete,
       log: 'Error setting onboarding complete:',
+      result: false,
     },
   ],
 ];
@@ -492,6 +502,14 @@ const storedBefore: Record<string, string | null> = {
 };
 
 describe('a failed store call', () => {
+  let failedWrites: unknown[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    failedWrites = [];
+    stopListening = onWriteFailure((error) => failedWrites.push(error));
+  });
+  afterEach(() => stopListening());
+
   it.each(failureCases)('%s logs, falls back and leaves the store as it was', async (_, c) => {
     const before = storedBefore[c.key] ?? null;
     if (before !== null) await seed(c.key, before);
@@ -503,6 +521,39 @@ describe('a failed store call', () => {
     expectLogged(c.log, failure);
     expect(await storedText(c.key)).toBe(before);
     if (c.method === 'getItem') expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    // Writes tell the app; a failed read does not.
+    const isRead = c.log.startsWith('Error getting');
+    expect(failedWrites).toEqual(isRead ? [] : [failure]);
+  });
+
+  it.each([
+    ['saveActiveSession', () => saveActiveSession(active)],
+    ['saveActiveSession(null)', () => saveActiveSession(null)],
+    ['saveSessionToHistory', () => saveSessionToHistory(sessionA)],
+    ['deleteSessionFromHistory', () => deleteSessionFromHistory('a')],
+    ['addSavedShop', () => addSavedShop('Bablu Tea')],
+    ['removeSavedShop', () => removeSavedShop('Bablu Tea')],
+    ['saveQuickItems', () => saveQuickItems([ginger])],
+    ['saveSettings', () => saveSettings(DEFAULT_SETTINGS)],
+    ['setOnboardingComplete', setOnboardingComplete],
+  ])('%s resolves to true and tells no one when it is stored', async (_, run) => {
+    expect(await run()).toBe(true);
+    expect(failedWrites).toEqual([]);
+  });
+});
+
+describe('isStorageFullError', () => {
+  const named = (name: string, message = '') => Object.assign(new Error(message), { name });
+  it.each([
+    [named('QuotaExceededError'), true],
+    [new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota."), true],
+    [new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    [new Error('ENOSPC: no space left on device'), true],
+    [new Error('disk I/O error'), false],
+    ['quota', false],
+    [undefined, false],
+  ])('%p is a full store: %p', (error, full) => {
+    expect(isStorageFullError(error)).toBe(full);
   });
 });
 

@@ -1,5 +1,6 @@
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
+import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
@@ -21,11 +22,18 @@ import {
 
 /**
  * The store operations. None of them ever fails towards its caller: each catches its own failure,
- * logs it with a fixed text and completes with a fallback.
+ * logs it with a fixed text and completes with a fallback. Writes resolve to whether they were
+ * stored, and a failed one is also reported to the write-failure listeners.
  */
 
 function logFailure(text: string, error: unknown): void {
   console.error(text, error);
+}
+
+/** A write that did not reach the store: logged, and told to the app. */
+function failedWrite(text: string, error: unknown): void {
+  logFailure(text, error);
+  reportWriteFailure(error);
 }
 
 /**
@@ -113,17 +121,19 @@ async function changeList(
     });
     return true;
   } catch (error) {
-    logFailure(failureText, error);
+    failedWrite(failureText, error);
     return false;
   }
 }
 
 /** Writes a whole record, keeping aside first what this run could not read of the one it replaces. */
-async function write(key: string, text: string, failureText: string): Promise<void> {
+async function write(key: string, text: string, failureText: string): Promise<boolean> {
   try {
     await replaceText(key, text);
+    return true;
   } catch (error) {
-    logFailure(failureText, error);
+    failedWrite(failureText, error);
+    return false;
   }
 }
 
@@ -155,11 +165,14 @@ export async function getActiveSession(): Promise<Session | null> {
   }
 }
 
-export async function saveActiveSession(session: Session | null): Promise<void> {
+/** Stores the running session (`null` removes it); resolves to whether it was stored. */
+export async function saveActiveSession(session: Session | null): Promise<boolean> {
   try {
     await replaceText(StorageKeys.ACTIVE_SESSION, session ? JSON.stringify(session) : null);
+    return true;
   } catch (error) {
-    logFailure('Error saving active session:', error);
+    failedWrite('Error saving active session:', error);
+    return false;
   }
 }
 
@@ -186,8 +199,8 @@ export function saveSessionToHistory(session: Session): Promise<boolean> {
   );
 }
 
-export async function deleteSessionFromHistory(sessionId: string): Promise<void> {
-  await changeList(
+export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
+  return changeList(
     StorageKeys.SESSIONS_HISTORY,
     (history) => history.filter((entry) => idOf(entry) !== sessionId),
     'Error deleting session from history:',
@@ -212,7 +225,7 @@ export async function getQuickItems(): Promise<QuickItem[]> {
   }
 }
 
-export function saveQuickItems(items: QuickItem[]): Promise<void> {
+export function saveQuickItems(items: QuickItem[]): Promise<boolean> {
   return write(StorageKeys.QUICK_ITEMS, JSON.stringify(items), 'Error saving quick items:');
 }
 
@@ -238,8 +251,8 @@ export async function getAllShops(): Promise<ShopSummary[]> {
   }
 }
 
-export async function addSavedShop(shopName: string): Promise<void> {
-  await changeList(
+export function addSavedShop(shopName: string): Promise<boolean> {
+  return changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) =>
       shops.includes(shopName) ? undefined : [shopName, ...shops].slice(0, MAX_SAVED_SHOPS),
@@ -247,8 +260,8 @@ export async function addSavedShop(shopName: string): Promise<void> {
   );
 }
 
-export async function removeSavedShop(shopName: string): Promise<void> {
-  await changeList(
+export function removeSavedShop(shopName: string): Promise<boolean> {
+  return changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
     'Error removing saved shop:',
@@ -270,7 +283,7 @@ export async function getSettings(): Promise<AppSettings> {
   }
 }
 
-export function saveSettings(settings: AppSettings): Promise<void> {
+export function saveSettings(settings: AppSettings): Promise<boolean> {
   return write(StorageKeys.SETTINGS, JSON.stringify(settings), 'Error saving settings:');
 }
 
@@ -283,6 +296,6 @@ export async function getOnboardingComplete(): Promise<boolean> {
   }
 }
 
-export function setOnboardingComplete(): Promise<void> {
+export function setOnboardingComplete(): Promise<boolean> {
   return write(StorageKeys.ONBOARDING_COMPLETE, 'true', 'Error setting onboarding complete:');
 }
