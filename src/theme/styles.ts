@@ -283,10 +283,14 @@ export const styles = StyleSheet.create({
   alertBox: {
     width: '100%',
     maxWidth: 320,
+    maxHeight: '100%',
     borderRadius: BorderRadius.xl,
     padding: Spacing['2xl'],
     alignItems: 'center',
   },
+  /** The part of a dialog above its buttons, scrolled when a long message would push them off. */
+  alertBody: { flexShrink: 1, alignSelf: 'stretch' },
+  alertBodyContent: { alignItems: 'center' },
   alertIcon: {
     width: 56,
     height: 56,
