@@ -105,3 +105,13 @@ test('the discard dialog keeps its buttons on screen for a very long shop name',
   await discard.click();
   await expect(page.getByText('No Shops Yet')).toBeVisible();
 });
+
+test('typed names stop at 60 characters', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  const field = page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)');
+  await field.pressSequentially('Sharma '.repeat(10));
+  await expect(field).toHaveValue('Sharma '.repeat(10).slice(0, 60));
+  await expect(page.getByText('60/60')).toBeVisible();
+});

@@ -11,6 +11,7 @@ export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';

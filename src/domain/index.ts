@@ -45,3 +45,4 @@ export {
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
+export { MAX_NAME_LENGTH } from './names';

@@ -235,6 +235,10 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: Spacing.md,
   },
+  /** A name field's wrapper, which places its length hint. */
+  nameField: { position: 'relative' },
+  /** Room at the right of a name field for its length hint. */
+  nameInput: { paddingRight: 56 },
   shopInputWrapper: {
     position: 'relative',
     zIndex: 10,

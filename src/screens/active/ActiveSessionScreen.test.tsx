@@ -374,6 +374,36 @@ describe('prices above the largest amount', () => {
   });
 });
 
+describe('typed names', () => {
+  it.each([
+    ['the custom item name', 'Add Custom Item', 'Item name (e.g., Maggi)'],
+    ['the quick item name', undefined, 'Item name'],
+  ])(
+    '%s holds at most 60 characters and shows the count near the limit',
+    async (_, opener, placeholder) => {
+      await openSession(running());
+      if (opener) fireEvent.press(screen.getByText(opener));
+      else fireEvent(tile('Chai'), 'longPress');
+      const field = await screen.findByPlaceholderText(placeholder);
+      expect(field).toHaveProp('maxLength', 60);
+
+      fireEvent.changeText(field, 'a'.repeat(49));
+      expect(screen.queryByText('49/60')).toBeNull();
+      fireEvent.changeText(field, 'a'.repeat(55));
+      expect(screen.getByText('55/60')).toBeOnTheScreen();
+    },
+  );
+
+  it('limits the shop name in the new session sheet', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Add shop'));
+    const field = await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)');
+    expect(field).toHaveProp('maxLength', 60);
+    fireEvent.changeText(field, 'b'.repeat(60));
+    expect(screen.getByText('60/60')).toBeOnTheScreen();
+  });
+});
+
 describe('when the store cannot keep a change', () => {
   const full = Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' });
   // The store mock's setItem is itself a mock: its own implementation is put back after each test.
