@@ -117,7 +117,7 @@ export function parseList(text: string): unknown[] {
  * (or `undefined` when all did). The stored list itself is left as it is.
  */
 export function checkEntries<T>(
-  entries: unknown[],
+  entries: readonly unknown[],
   check: (value: unknown) => value is T,
   what: string,
 ): { valid: T[]; problem?: StoredShapeError } {

@@ -806,6 +806,39 @@ describe('list entries of the wrong shape', () => {
   });
 });
 
+describe('a stored list read again', () => {
+  it('is parsed once for the same text, and anew when the text changed behind the store', async () => {
+    await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, sessionB]));
+    const parse = jest.spyOn(JSON, 'parse');
+
+    expect(await getSessionsHistory()).toEqual([sessionA, sessionB]);
+    expect((await getAllShops()).length).toBe(0);
+    expect(await getSessionsHistory()).toEqual([sessionA, sessionB]);
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    await seed(SESSIONS_HISTORY, JSON.stringify([sessionC]));
+    expect(await getSessionsHistory()).toEqual([sessionC]);
+    parse.mockRestore();
+  });
+
+  it('is taken from what the store wrote last, without a parse', async () => {
+    await saveSessionToHistory(sessionA);
+    const parse = jest.spyOn(JSON, 'parse');
+    await saveSessionToHistory(sessionB);
+    expect(await getSessionsHistory()).toEqual([sessionB, sessionA]);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+    expect(JSON.parse((await storedText(SESSIONS_HISTORY)) ?? '')).toEqual([sessionB, sessionA]);
+  });
+
+  it('gives each caller a list of its own', async () => {
+    await seed(SESSIONS_HISTORY, JSON.stringify([sessionA]));
+    const first = await getSessionsHistory();
+    first.pop();
+    expect(await getSessionsHistory()).toEqual([sessionA]);
+  });
+});
+
 describe('calls on one key', () => {
   /** The next setItem lands only after a delay, as a busy native store might answer. */
   function slowNextWrite(): void {

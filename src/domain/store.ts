@@ -74,9 +74,21 @@ async function replaceText(key: string, text: string | null): Promise<void> {
   if (unreadTexts.get(key) === unread) unreadTexts.delete(key);
 }
 
+/**
+ * The list each key held when the store last read or wrote it, with the text it was parsed from.
+ * The store is the lists' only writer, so a read that finds the same text again (every focus of a
+ * tab, with years of history) takes the list from here instead of parsing it anew.
+ */
+const parsedLists = new Map<string, { text: string; list: readonly unknown[] }>();
+
 /** A stored list as it stands, without looking inside its entries; absent or empty text is []. */
-function storedList(text: string | null): unknown[] {
-  return text ? parseList(text) : [];
+function storedList(key: string, text: string | null): readonly unknown[] {
+  if (!text) return [];
+  const parsed = parsedLists.get(key);
+  if (parsed?.text === text) return parsed.list;
+  const list = parseList(text);
+  parsedLists.set(key, { text, list });
+  return list;
 }
 
 async function readList<T>(
@@ -86,7 +98,7 @@ async function readList<T>(
   failureText: string,
 ): Promise<T[] | undefined> {
   try {
-    const { valid, problem } = checkEntries(storedList(await readText(key)), check, what);
+    const { valid, problem } = checkEntries(storedList(key, await readText(key)), check, what);
     if (problem) logFailure(failureText, problem);
     return valid;
   } catch (error) {
@@ -102,14 +114,14 @@ async function readList<T>(
  */
 async function changeList(
   key: string,
-  change: (list: unknown[]) => unknown[] | undefined,
+  change: (list: readonly unknown[]) => unknown[] | undefined,
   failureText: string,
 ): Promise<boolean> {
   try {
     await updateText(key, async (text) => {
-      let list: unknown[];
+      let list: readonly unknown[];
       try {
-        list = storedList(text);
+        list = storedList(key, text);
       } catch (error) {
         if (text === null) throw error;
         logFailure(failureText, error);
@@ -117,7 +129,10 @@ async function changeList(
         list = [];
       }
       const next = change(list);
-      return next === undefined ? undefined : JSON.stringify(next);
+      if (next === undefined) return undefined;
+      const nextText = JSON.stringify(next);
+      parsedLists.set(key, { text: nextText, list: next });
+      return nextText;
     });
     return true;
   } catch (error) {
@@ -212,7 +227,11 @@ export async function getQuickItems(): Promise<QuickItem[]> {
   try {
     text = await readText(StorageKeys.QUICK_ITEMS);
     if (!text) return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
-    const { valid, problem } = checkEntries(parseList(text), isQuickItem, 'quick items');
+    const { valid, problem } = checkEntries(
+      storedList(StorageKeys.QUICK_ITEMS, text),
+      isQuickItem,
+      'quick items',
+    );
     if (problem) {
       unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
       logFailure('Error getting quick items:', problem);
