@@ -8,6 +8,7 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-sqlite/kv-store', () => require('./src/test/sqliteKvStoreStandIn'));
 jest.mock('expo-glass-effect', () => ({
   isLiquidGlassAvailable: () => false,
   isGlassEffectAPIAvailable: () => false,
