@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readRecord } from './records';
+
 const now = new Date().toISOString();
 
 function session(shopName: string, items: unknown[]) {
@@ -14,7 +16,10 @@ const line = (name: string, price: unknown, quantity = 1) => ({
   addedAt: now,
 });
 
-/** Seeds the store before the app's first read; values that are not texts are stored as JSON. */
+/**
+ * Seeds the records where an install from before kept them (localStorage), before the app's first
+ * start moves them over; values that are not texts are stored as JSON.
+ */
 async function seed(page: Page, entries: Record<string, unknown>) {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -26,20 +31,26 @@ async function seed(page: Page, entries: Record<string, unknown>) {
   }, entries);
 }
 
-/** Fills the rest of the page's storage quota, so every later write is refused. */
-async function fillStorage(page: Page) {
+/**
+ * Makes the browser refuse every write to IndexedDB as it does when the site's storage is full
+ * (Chromium's quota override does not reach IndexedDB's writes here, and its real quota is
+ * gigabytes). Gives the function that makes room again.
+ */
+async function fillStorage(page: Page): Promise<() => Promise<void>> {
   await page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20);
-    let index = 0;
-    while (chunk.length > 0) {
-      try {
-        localStorage.setItem(`filler-${index}`, chunk);
-        index += 1;
-      } catch {
-        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
-      }
-    }
+    const store = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    store.realPut = store.put;
+    store.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
   });
+  return () =>
+    page.evaluate(() => {
+      const store = IDBObjectStore.prototype as IDBObjectStore & {
+        realPut?: IDBObjectStore['put'];
+      };
+      if (store.realPut) store.put = store.realPut;
+    });
 }
 
 test('stored values of the wrong shape open what can be read, and keep the rest aside', async ({
@@ -65,9 +76,7 @@ test('stored values of the wrong shape open what can be read, and keep the rest 
   await expect(page.getByRole('button', { name: /^Bun, / })).toBeVisible();
 
   await page.getByRole('button', { name: /^Chai, / }).click();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('tapribook_recovered_active_session')))
-    .toBe(running);
+  await expect.poll(() => readRecord(page, 'tapribook_recovered_active_session')).toBe(running);
   expect(errors).toEqual([]);
 });
 
@@ -75,7 +84,7 @@ test('a full store is told once, and no start is shown that was not stored', asy
   await seed(page, { tapribook_saved_shops: ['Tapri'] });
   await page.goto('/');
   await expect(page.getByText('Tapri', { exact: true })).toBeVisible();
-  await fillStorage(page);
+  const makeRoom = await fillStorage(page);
 
   await page.getByText('Tapri', { exact: true }).click();
   await expect(page.getByText("Couldn't save — your device storage is full")).toBeVisible();
@@ -83,10 +92,7 @@ test('a full store is told once, and no start is shown that was not stored', asy
   await expect(page.getByText('Quick Add')).toHaveCount(0);
 
   // With room again, the same tap starts the session.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage))
-      if (key.startsWith('filler-')) localStorage.removeItem(key);
-  });
+  await makeRoom();
   await page.getByText('Tapri', { exact: true }).click();
   await expect(page.getByText('Session started at Tapri')).toBeVisible();
 });

@@ -18,6 +18,8 @@ export async function openMovedEngine(
   legacy: LegacyEngine,
   next: StorageEngine,
 ): Promise<StorageEngine> {
+  // The same engine: nothing to move.
+  if (next === legacy) return next;
   let keys: readonly string[] = [];
   try {
     if ((await next.getItem(MOVE_DONE_KEY)) === MOVE_DONE) return next;
