@@ -8,6 +8,12 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-sqlite/kv-store', () => require('./src/test/sqliteKvStoreStandIn'));
+// Screens and components run on the AsyncStorage mock itself; the store's own suites choose
+// each real engine (IndexedDB, the SQLite stand-in) in their test files.
+jest.mock('./src/domain/engines/platformEngine', () => ({
+  openPlatformEngine: () => require('./src/domain/engines/legacyEngine').legacyEngine,
+}));
 jest.mock('expo-glass-effect', () => ({
   isLiquidGlassAvailable: () => false,
   isGlassEffectAPIAvailable: () => false,

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readJson, writeRecord } from './records';
+
 type StoredLine = { name: string; price: number; quantity: number };
 type StoredSession = { shopName: string; items: StoredLine[]; totalAmount: number };
 
-async function stored<T>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text === null ? null : (JSON.parse(text) as T);
-}
+const stored = readJson;
 
 const activeSession = (page: Page) => stored<StoredSession>(page, 'tapribook_active_session');
 const tile = (page: Page, name: string) =>
@@ -124,11 +123,9 @@ test('a session from start to discard, again from the card, across a restart, th
 
   // Coming back to the tab reloads what changed elsewhere.
   await page.getByRole('tab', { name: 'History' }).click();
-  await page.evaluate(() => {
-    const items = JSON.parse(localStorage.getItem('tapribook_quick_items') ?? '[]');
-    items[0].name = 'Kadak Chai';
-    localStorage.setItem('tapribook_quick_items', JSON.stringify(items));
-  });
+  const items = (await readJson<{ name: string }[]>(page, 'tapribook_quick_items')) ?? [];
+  items[0]!.name = 'Kadak Chai';
+  await writeRecord(page, 'tapribook_quick_items', JSON.stringify(items));
   await page.getByRole('tab', { name: 'Active' }).click();
   await expect(tile(page, 'Kadak Chai')).toHaveAccessibleName('Kadak Chai, ₹10');
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readRecord } from './records';
+
 const SETTINGS_KEY = 'tapribook_settings';
 const ONBOARDING_KEY = 'tapribook_onboarding_complete';
 const DARK_ROOT = 'rgb(13, 13, 18)';
@@ -21,9 +23,7 @@ function backgroundAt(page: Page, x: number, y: number): Promise<string> {
   );
 }
 
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
+const stored = readRecord;
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ToastProvider } from '../components';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
+import { WriteFailureNotice } from './WriteFailureNotice';
 
 export type RootLayoutProps = {
   showOnboarding: boolean;
@@ -18,6 +19,7 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <KeyboardProvider>
         <ToastProvider>
+          <WriteFailureNotice />
           <AppNavigator
             showOnboarding={showOnboarding}
             onOnboardingComplete={onOnboardingComplete}

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -84,11 +84,13 @@ export function ConfirmDialog({
         <Animated.View
           style={[styles.card, { backgroundColor: theme.backgroundDefault }, cardStyle]}
         >
-          <View style={[styles.iconCircle, { backgroundColor: tint(look.color, '20') }]}>
-            <Feather name={look.icon} size={28} color={look.color} />
-          </View>
-          <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-          <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <View style={[styles.iconCircle, { backgroundColor: tint(look.color, '20') }]}>
+              <Feather name={look.icon} size={28} color={look.color} />
+            </View>
+            <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+            <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable
               onPress={onCancel}
@@ -121,10 +123,14 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     alignItems: 'center',
     padding: Spacing['2xl'],
     borderRadius: BorderRadius.xl,
   },
+  // Above the buttons, scrolled when a long message would push them off the screen.
+  body: { flexShrink: 1, alignSelf: 'stretch' },
+  bodyContent: { alignItems: 'center' },
   iconCircle: {
     width: 56,
     height: 56,

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { MAX_NAME_LENGTH } from '../domain';
 import { styles as shared, useTheme } from '../theme';
 import { Button } from './Button';
+import { NameLengthHint } from './NameLengthHint';
 import { SheetHeader } from './SheetHeader';
 
 export type ItemFormProps = {
@@ -46,17 +48,21 @@ export function ItemForm({
   return (
     <>
       <SheetHeader title={title} onClose={onClose} />
-      <TextInput
-        autoFocus={autoFocusName}
-        value={itemName}
-        onChangeText={onNameChange}
-        placeholder={namePlaceholder}
-        placeholderTextColor={theme.textSecondary}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => priceField.current?.focus()}
-        style={[shared.input, fieldColors]}
-      />
+      <View style={shared.nameField}>
+        <TextInput
+          autoFocus={autoFocusName}
+          value={itemName}
+          onChangeText={onNameChange}
+          placeholder={namePlaceholder}
+          placeholderTextColor={theme.textSecondary}
+          maxLength={MAX_NAME_LENGTH}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => priceField.current?.focus()}
+          style={[shared.input, shared.nameInput, fieldColors]}
+        />
+        <NameLengthHint length={itemName.length} />
+      </View>
       <TextInput
         ref={priceField}
         value={itemPrice}

@@ -9,9 +9,10 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { featherGlyph, type FeatherGlyphName } from './featherGlyph';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ItemForm, type ItemFormProps } from './ItemForm';
+export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
+export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { ThemeToggleButton } from './ThemeToggleButton';

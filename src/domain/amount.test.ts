@@ -1,4 +1,4 @@
-import { amountToText, parseAmount } from './amount';
+import { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';
 
 describe('parseAmount', () => {
   it.each([
@@ -19,8 +19,23 @@ describe('parseAmount', () => {
     ['1e999', undefined],
     ['Infinity', undefined],
     ['-Infinity', undefined],
+    ['10000000', MAX_AMOUNT],
+    ['10000000.5', undefined],
+    ['1e308', undefined],
+    ['-10000001', undefined],
   ])('%p reads as %p', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    ['10000000', false],
+    ['10000000.01', true],
+    ['1e308', true],
+    ['1e999', true],
+    ['abc', false],
+    ['-1e308', false],
+  ])('%p is refused as too large: %p', (text, tooLarge) => {
+    expect(exceedsMaxAmount(text)).toBe(tooLarge);
   });
 });
 

@@ -1,12 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { legacyEngine } from './engines/legacyEngine';
+import { openMovedEngine } from './engines/moveRecords';
+import { openPlatformEngine } from './engines/platformEngine';
+import type { StorageEngine } from './engines/StorageEngine';
 
 /**
- * The one door to the device's key-value store.
+ * The one door to the device's key-value store: SQLite's key-value table on a phone, IndexedDB in
+ * a browser, with the records moved over from AsyncStorage on the first start (see moveRecords).
  *
  * Every call on a key waits for the calls issued before it on the same key, so writes land in
  * the order they were made even where the native store answers out of order, a read sees the
  * writes issued before it, and a read-modify-write cannot interleave with another change.
  */
+
+let engineReady: Promise<StorageEngine> | undefined;
+
+/** The engine, opened (and the records moved to it) by the first call. */
+function engine(): Promise<StorageEngine> {
+  engineReady ??= openMovedEngine(legacyEngine, openPlatformEngine());
+  return engineReady;
+}
 
 const queues = new Map<string, Promise<void>>();
 
@@ -25,27 +37,29 @@ function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
 }
 
 export function readText(key: string): Promise<string | null> {
-  return enqueue(key, () => AsyncStorage.getItem(key));
+  return enqueue(key, async () => (await engine()).getItem(key));
 }
 
 export function writeText(key: string, text: string): Promise<void> {
-  return enqueue(key, () => AsyncStorage.setItem(key, text));
+  return enqueue(key, async () => (await engine()).setItem(key, text));
 }
 
 export function removeKey(key: string): Promise<void> {
-  return enqueue(key, () => AsyncStorage.removeItem(key));
+  return enqueue(key, async () => (await engine()).removeItem(key));
 }
 
 /**
- * Reads the text under `key`, hands it to `change` and writes what it returns.
- * When `change` throws or returns `undefined`, nothing is written.
+ * Reads the text under `key`, hands it to `change` and stores what it returns: a text is written,
+ * `null` removes the key. When `change` throws or returns `undefined`, nothing is stored.
  */
 export function updateText(
   key: string,
-  change: (text: string | null) => string | undefined,
+  change: (text: string | null) => string | null | undefined | Promise<string | null | undefined>,
 ): Promise<void> {
   return enqueue(key, async () => {
-    const next = change(await AsyncStorage.getItem(key));
-    if (next !== undefined) await AsyncStorage.setItem(key, next);
+    const store = await engine();
+    const next = await change(await store.getItem(key));
+    if (next === null) await store.removeItem(key);
+    else if (next !== undefined) await store.setItem(key, next);
   });
 }

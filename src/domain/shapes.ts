@@ -1,3 +1,4 @@
+import { calculateSessionTotal } from './calculations';
 import type { AppSettings, QuickItem, Session, SessionItem, ThemeMode } from './records';
 
 /**
@@ -69,15 +70,39 @@ const settingChecks: Record<keyof AppSettings, (value: unknown) => boolean> = {
   trackerEnabled: (value) => typeof value === 'boolean',
 };
 
-/** The defaults overlaid with every stored field; a known field of the wrong type keeps its default. */
-export function overlaySettings(defaults: AppSettings, stored: unknown): AppSettings {
+const hasOwn = (fields: object, field: string): boolean =>
+  Object.prototype.hasOwnProperty.call(fields, field);
+
+/**
+ * The defaults overlaid with every stored field; a known field of the wrong type keeps its default,
+ * and `whole` tells whether every stored field was taken. Fields are matched as own properties
+ * only and set as plain data properties, so a stored field named like a built-in one ("valueOf")
+ * is carried along as data; a "__proto__" field is left out.
+ */
+export function overlaySettings(
+  defaults: AppSettings,
+  stored: unknown,
+): { settings: AppSettings; whole: boolean } {
   if (!isRecord(stored)) throw new StoredShapeError('stored settings are not an object');
-  const result: Fields = { ...defaults };
+  const settings: Fields = { ...defaults };
+  let whole = true;
   for (const [field, value] of Object.entries(stored)) {
-    const check = settingChecks[field as keyof AppSettings];
-    if (!check || check(value)) result[field] = value;
+    // "__proto__" cannot travel as data through the object spreads the screens make of settings.
+    const refused =
+      field === '__proto__' ||
+      (hasOwn(settingChecks, field) && !settingChecks[field as keyof AppSettings](value));
+    if (refused) {
+      whole = false;
+      continue;
+    }
+    Object.defineProperty(settings, field, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
-  return result as AppSettings;
+  return { settings: settings as AppSettings, whole };
 }
 
 /** Parses a stored list. Text that is not JSON, or JSON that is not a list, throws. */
@@ -92,7 +117,7 @@ export function parseList(text: string): unknown[] {
  * (or `undefined` when all did). The stored list itself is left as it is.
  */
 export function checkEntries<T>(
-  entries: unknown[],
+  entries: readonly unknown[],
   check: (value: unknown) => value is T,
   what: string,
 ): { valid: T[]; problem?: StoredShapeError } {
@@ -103,4 +128,26 @@ export function checkEntries<T>(
     valid,
     problem: new StoredShapeError(`skipped ${skipped} stored ${what} of the wrong shape`),
   };
+}
+
+/**
+ * What can still be read of a stored session that fails the whole check: its readable lines and
+ * friends, with the total recomputed from those lines. `undefined` when not even the session's
+ * identity (id, shop, start) can be read, or the readable lines add up to no finite total.
+ */
+export function salvageSession(value: unknown): Session | undefined {
+  if (!isRecord(value) || !isText(value.id) || !isText(value.shopName) || !isText(value.startedAt))
+    return undefined;
+  const items = Array.isArray(value.items) ? value.items.filter(isSessionItem) : [];
+  const totalAmount = calculateSessionTotal(items);
+  if (!Number.isFinite(totalAmount)) return undefined;
+  const session: Fields = {
+    ...value,
+    friends: Array.isArray(value.friends) ? value.friends.filter(isText) : [],
+    items,
+    totalAmount,
+  };
+  if (!isOptional(session.finishedAt, isText)) delete session.finishedAt;
+  if (!isOptional(session.dueAmount, isAmount)) delete session.dueAmount;
+  return session as Session;
 }

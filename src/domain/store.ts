@@ -1,5 +1,6 @@
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
+import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
@@ -15,21 +16,79 @@ import {
   isSession,
   overlaySettings,
   parseList,
+  salvageSession,
   StoredShapeError,
 } from './shapes';
 
 /**
  * The store operations. None of them ever fails towards its caller: each catches its own failure,
- * logs it with a fixed text and completes with a fallback.
+ * logs it with a fixed text and completes with a fallback. Writes resolve to whether they were
+ * stored, and a failed one is also reported to the write-failure listeners.
  */
 
 function logFailure(text: string, error: unknown): void {
   console.error(text, error);
 }
 
+/** A write that did not reach the store: logged, and told to the app. */
+function failedWrite(text: string, error: unknown): void {
+  logFailure(text, error);
+  reportWriteFailure(error);
+}
+
+/**
+ * Stored texts this run found unreadable, in whole or in part, by key. Before such a key is next
+ * written over, the text is kept aside under its recovery key, so what the user stored is never
+ * destroyed unread.
+ */
+const unreadTexts = new Map<string, string>();
+
+/** `tapribook_active_session` is kept aside as `tapribook_recovered_active_session`. */
+export function recoveryKeyOf(key: string): string {
+  return key.replace(/^tapribook_/, 'tapribook_recovered_');
+}
+
+/** Keeps a text under the key's recovery key; a different text kept there earlier stays too. */
+async function keepAside(key: string, text: string): Promise<void> {
+  const recoveryKey = recoveryKeyOf(key);
+  const kept = await readText(recoveryKey);
+  if (kept === text) return;
+  await writeText(kept === null ? recoveryKey : `${recoveryKey}_${Date.now()}`, text);
+}
+
+/**
+ * Stores a whole record (`null` removes it). Where this run found the text under `key` unreadable
+ * and it is still there, it is kept aside first, inside the key's turn, so no call on the key can
+ * come between the two.
+ */
+async function replaceText(key: string, text: string | null): Promise<void> {
+  const unread = unreadTexts.get(key);
+  if (unread === undefined) {
+    await (text === null ? removeKey(key) : writeText(key, text));
+    return;
+  }
+  await updateText(key, async (current) => {
+    if (current === unread) await keepAside(key, unread);
+    return text;
+  });
+  if (unreadTexts.get(key) === unread) unreadTexts.delete(key);
+}
+
+/**
+ * The list each key held when the store last read or wrote it, with the text it was parsed from.
+ * The store is the lists' only writer, so a read that finds the same text again (every focus of a
+ * tab, with years of history) takes the list from here instead of parsing it anew.
+ */
+const parsedLists = new Map<string, { text: string; list: readonly unknown[] }>();
+
 /** A stored list as it stands, without looking inside its entries; absent or empty text is []. */
-function storedList(text: string | null): unknown[] {
-  return text ? parseList(text) : [];
+function storedList(key: string, text: string | null): readonly unknown[] {
+  if (!text) return [];
+  const parsed = parsedLists.get(key);
+  if (parsed?.text === text) return parsed.list;
+  const list = parseList(text);
+  parsedLists.set(key, { text, list });
+  return list;
 }
 
 async function readList<T>(
@@ -39,7 +98,7 @@ async function readList<T>(
   failureText: string,
 ): Promise<T[] | undefined> {
   try {
-    const { valid, problem } = checkEntries(storedList(await readText(key)), check, what);
+    const { valid, problem } = checkEntries(storedList(key, await readText(key)), check, what);
     if (problem) logFailure(failureText, problem);
     return valid;
   } catch (error) {
@@ -49,31 +108,47 @@ async function readList<T>(
 }
 
 /**
- * Changes a stored list in place of the store; a list whose read failed is never replaced.
+ * Changes a stored list in place of the store. Entries it cannot read stay as they are; a stored
+ * text that is no list at all is kept aside first and the change starts from an empty list.
  * Resolves to false when the change could not be stored (already logged).
  */
 async function changeList(
   key: string,
-  change: (list: unknown[]) => unknown[] | undefined,
+  change: (list: readonly unknown[]) => unknown[] | undefined,
   failureText: string,
 ): Promise<boolean> {
   try {
-    await updateText(key, (text) => {
-      const next = change(storedList(text));
-      return next === undefined ? undefined : JSON.stringify(next);
+    await updateText(key, async (text) => {
+      let list: readonly unknown[];
+      try {
+        list = storedList(key, text);
+      } catch (error) {
+        if (text === null) throw error;
+        logFailure(failureText, error);
+        await keepAside(key, text);
+        list = [];
+      }
+      const next = change(list);
+      if (next === undefined) return undefined;
+      const nextText = JSON.stringify(next);
+      parsedLists.set(key, { text: nextText, list: next });
+      return nextText;
     });
     return true;
   } catch (error) {
-    logFailure(failureText, error);
+    failedWrite(failureText, error);
     return false;
   }
 }
 
-async function write(key: string, text: string, failureText: string): Promise<void> {
+/** Writes a whole record, keeping aside first what this run could not read of the one it replaces. */
+async function write(key: string, text: string, failureText: string): Promise<boolean> {
   try {
-    await writeText(key, text);
+    await replaceText(key, text);
+    return true;
   } catch (error) {
-    logFailure(failureText, error);
+    failedWrite(failureText, error);
+    return false;
   }
 }
 
@@ -81,27 +156,37 @@ function idOf(entry: unknown): unknown {
   return typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
 }
 
+/**
+ * The running session. One that fails the check opens with what can still be read of it (its
+ * readable lines, the total recomputed); its stored text is kept aside before it is replaced.
+ */
 export async function getActiveSession(): Promise<Session | null> {
+  let text: string | null = null;
   try {
-    const text = await readText(StorageKeys.ACTIVE_SESSION);
+    text = await readText(StorageKeys.ACTIVE_SESSION);
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    if (!isSession(value)) throw new StoredShapeError('stored active session has the wrong shape');
-    return value;
+    if (isSession(value)) return value;
+    unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
+    logFailure(
+      'Error getting active session:',
+      new StoredShapeError('stored active session has the wrong shape'),
+    );
+    return salvageSession(value) ?? null;
   } catch (error) {
+    if (text) unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
     logFailure('Error getting active session:', error);
     return null;
   }
 }
 
-/** Resolves to whether the change was stored, for a caller that must not confirm a lost start. */
+/** Stores the running session (`null` removes it); resolves to whether it was stored. */
 export async function saveActiveSession(session: Session | null): Promise<boolean> {
   try {
-    if (session) await writeText(StorageKeys.ACTIVE_SESSION, JSON.stringify(session));
-    else await removeKey(StorageKeys.ACTIVE_SESSION);
+    await replaceText(StorageKeys.ACTIVE_SESSION, session ? JSON.stringify(session) : null);
     return true;
   } catch (error) {
-    logFailure('Error saving active session:', error);
+    failedWrite('Error saving active session:', error);
     return false;
   }
 }
@@ -145,44 +230,63 @@ export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
 }
 
 export async function getQuickItems(): Promise<QuickItem[]> {
+  let text: string | null = null;
   try {
-    const text = await readText(StorageKeys.QUICK_ITEMS);
-    if (!text) return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
-    const { valid, problem } = checkEntries(parseList(text), isQuickItem, 'quick items');
-    if (problem) logFailure('Error getting quick items:', problem);
+    text = await readText(StorageKeys.QUICK_ITEMS);
+    if (!text) return defaultQuickItems();
+    const { valid, problem } = checkEntries(
+      storedList(StorageKeys.QUICK_ITEMS, text),
+      isQuickItem,
+      'quick items',
+    );
+    if (problem) {
+      unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
+      logFailure('Error getting quick items:', problem);
+    }
     return valid;
   } catch (error) {
+    if (text) unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
     logFailure('Error getting quick items:', error);
-    return DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
+    return defaultQuickItems();
   }
 }
 
-export function saveQuickItems(items: QuickItem[]): Promise<void> {
+export function saveQuickItems(items: QuickItem[]): Promise<boolean> {
   return write(StorageKeys.QUICK_ITEMS, JSON.stringify(items), 'Error saving quick items:');
 }
+
+const defaultQuickItems = () => DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
 
 /**
  * Changes the stored quick items in place of the store: the change starts from the list as it is
  * stored now (the built-in items while none are stored), so a change made meanwhile on another
- * tab is kept. A stored list that cannot be read is never replaced, and entries of the wrong shape
- * stay as they are. Resolves to the quick items as now stored, or `undefined` when nothing could
- * be stored (logged) or `change` left the list as it was.
+ * tab is kept. Entries of the wrong shape stay as they are; a stored text that is no list at all
+ * is kept aside first and the change starts from the built-in items, as the tabs show them.
+ * Resolves to the quick items as now stored, or `undefined` when nothing could be stored (logged)
+ * or `change` left the list as it was.
  */
 async function changeQuickItems(
-  change: (entries: unknown[]) => unknown[] | undefined,
+  change: (entries: readonly unknown[]) => unknown[] | undefined,
 ): Promise<QuickItem[] | undefined> {
   let stored: unknown[] | undefined;
   try {
-    await updateText(StorageKeys.QUICK_ITEMS, (text) => {
-      const next = change(
-        text ? parseList(text) : DEFAULT_QUICK_ITEMS.map((item) => ({ ...item })),
-      );
+    await updateText(StorageKeys.QUICK_ITEMS, async (text) => {
+      let entries: readonly unknown[] = defaultQuickItems();
+      if (text) {
+        try {
+          entries = storedList(StorageKeys.QUICK_ITEMS, text);
+        } catch (error) {
+          logFailure('Error saving quick items:', error);
+          await keepAside(StorageKeys.QUICK_ITEMS, text);
+        }
+      }
+      const next = change(entries);
       if (next === undefined) return undefined;
       stored = next;
       return JSON.stringify(next);
     });
   } catch (error) {
-    logFailure('Error saving quick items:', error);
+    failedWrite('Error saving quick items:', error);
     return undefined;
   }
   return stored?.filter(isQuickItem);
@@ -237,8 +341,8 @@ export async function getAllShops(): Promise<ShopSummary[]> {
   }
 }
 
-export async function addSavedShop(shopName: string): Promise<void> {
-  await changeList(
+export function addSavedShop(shopName: string): Promise<boolean> {
+  return changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) =>
       shops.includes(shopName) ? undefined : [shopName, ...shops].slice(0, MAX_SAVED_SHOPS),
@@ -246,8 +350,8 @@ export async function addSavedShop(shopName: string): Promise<void> {
   );
 }
 
-export async function removeSavedShop(shopName: string): Promise<void> {
-  await changeList(
+export function removeSavedShop(shopName: string): Promise<boolean> {
+  return changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
     'Error removing saved shop:',
@@ -256,45 +360,53 @@ export async function removeSavedShop(shopName: string): Promise<void> {
 
 export async function getSettings(): Promise<AppSettings> {
   try {
-    return readSettingsText(await readText(StorageKeys.SETTINGS));
+    const text = await readText(StorageKeys.SETTINGS);
+    const { settings, whole } = readSettingsText(text);
+    if (text && !whole) unreadTexts.set(StorageKeys.SETTINGS, text);
+    return settings;
   } catch (error) {
     logFailure('Error getting settings:', error);
     return { ...DEFAULT_SETTINGS };
   }
 }
 
-/** The settings a stored text holds, or the defaults when it holds none that can be read. */
-function readSettingsText(text: string | null): AppSettings {
-  if (!text) return { ...DEFAULT_SETTINGS };
+/**
+ * The settings a stored text holds, or the defaults when it holds none that can be read; `whole`
+ * tells whether every stored field was taken.
+ */
+function readSettingsText(text: string | null): { settings: AppSettings; whole: boolean } {
+  if (!text) return { settings: { ...DEFAULT_SETTINGS }, whole: true };
   try {
     return overlaySettings(DEFAULT_SETTINGS, JSON.parse(text));
   } catch (error) {
     logFailure('Error getting settings:', error);
-    return { ...DEFAULT_SETTINGS };
+    return { settings: { ...DEFAULT_SETTINGS }, whole: false };
   }
 }
 
-export function saveSettings(settings: AppSettings): Promise<void> {
+export function saveSettings(settings: AppSettings): Promise<boolean> {
   return write(StorageKeys.SETTINGS, JSON.stringify(settings), 'Error saving settings:');
 }
 
 /**
  * Changes some fields of the stored settings, starting from the record as it is stored now, so a
  * field changed meanwhile elsewhere is kept. Settings that cannot be read start from the defaults,
- * as `getSettings` shows them. Resolves to the record as now stored, or `undefined` when the store
- * failed (logged) and nothing was written.
+ * as `getSettings` shows them, and their text is kept aside first. Resolves to the record as now
+ * stored, or `undefined` when the store failed (logged) and nothing was written.
  */
 export async function updateSettings(
   changes: Partial<AppSettings>,
 ): Promise<AppSettings | undefined> {
   let stored: AppSettings | undefined;
   try {
-    await updateText(StorageKeys.SETTINGS, (text) => {
-      stored = { ...readSettingsText(text), ...changes };
+    await updateText(StorageKeys.SETTINGS, async (text) => {
+      const { settings, whole } = readSettingsText(text);
+      if (text && !whole) await keepAside(StorageKeys.SETTINGS, text);
+      stored = { ...settings, ...changes };
       return JSON.stringify(stored);
     });
   } catch (error) {
-    logFailure('Error saving settings:', error);
+    failedWrite('Error saving settings:', error);
     return undefined;
   }
   return stored;
@@ -309,6 +421,6 @@ export async function getOnboardingComplete(): Promise<boolean> {
   }
 }
 
-export function setOnboardingComplete(): Promise<void> {
+export function setOnboardingComplete(): Promise<boolean> {
   return write(StorageKeys.ONBOARDING_COMPLETE, 'true', 'Error setting onboarding complete:');
 }

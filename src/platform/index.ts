@@ -3,4 +3,5 @@ export { appVersion } from './appInfo';
 export { browser } from './browser';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
+export { pageTheme } from './pageTheme';
 export { share, type ShareOutcome } from './share';

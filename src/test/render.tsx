@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { WriteFailureNotice } from '../app/WriteFailureNotice';
 import { ToastProvider } from '../components';
 import { ThemeProvider } from '../theme';
 
@@ -17,7 +18,10 @@ export function TestProviders({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <ThemeProvider>
-        <ToastProvider>{children}</ToastProvider>
+        <ToastProvider>
+          <WriteFailureNotice />
+          {children}
+        </ToastProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import { useColorScheme } from 'react-native';
 
 import { getSettings, updateSettings, type ThemeMode } from '../domain';
+import { pageTheme } from '../platform';
 import { Colors, type Palette } from './tokens';
 
 export type ThemeContextValue = {
@@ -38,6 +39,10 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     setMode(mode);
     return (await updateSettings({ darkMode: mode })) !== undefined;
   }, []);
+
+  useEffect(() => {
+    if (loaded) pageTheme.remember(themeMode);
+  }, [loaded, themeMode]);
 
   const isDark = themeMode === 'system' ? deviceScheme === 'dark' : themeMode === 'dark';
 

@@ -235,6 +235,10 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: Spacing.md,
   },
+  /** A name field's wrapper, which places its length hint. */
+  nameField: { position: 'relative' },
+  /** Room at the right of a name field for its length hint. */
+  nameInput: { paddingRight: 56 },
   shopInputWrapper: {
     position: 'relative',
     zIndex: 10,
@@ -283,10 +287,14 @@ export const styles = StyleSheet.create({
   alertBox: {
     width: '100%',
     maxWidth: 320,
+    maxHeight: '100%',
     borderRadius: BorderRadius.xl,
     padding: Spacing['2xl'],
     alignItems: 'center',
   },
+  /** The part of a dialog above its buttons, scrolled when a long message would push them off. */
+  alertBody: { flexShrink: 1, alignSelf: 'stretch' },
+  alertBodyContent: { alignItems: 'center' },
   alertIcon: {
     width: 56,
     height: 56,

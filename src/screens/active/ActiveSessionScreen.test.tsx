@@ -335,6 +335,154 @@ describe('the item sheets', () => {
   });
 });
 
+describe('prices above the largest amount', () => {
+  it.each(['10000000.5', '1e308', '1e400'])(
+    'refuses a custom item at %p and says why',
+    async (priceText) => {
+      await openSession(running([line('Maggi', 30)]));
+      fireEvent.press(screen.getByText('Add Custom Item'));
+      fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Gold Chai');
+      fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), priceText);
+      fireEvent.press(screen.getByText('Add Item'));
+
+      expect(await screen.findByText('Prices go up to ₹1,00,00,000')).toBeOnTheScreen();
+      expect(activeSession()?.items).toHaveLength(1);
+    },
+  );
+
+  it('refuses a quick item edit to 1e308, and takes ₹1,00,00,000 itself', async () => {
+    await openSession(running());
+    fireEvent(tile('Chai'), 'longPress');
+    fireEvent.changeText(await screen.findByPlaceholderText('Price'), '1e308');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Prices go up to ₹1,00,00,000')).toBeOnTheScreen();
+    expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Price'), '10000000');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Item updated')).toBeOnTheScreen();
+    expect(stored<QuickItem[]>(StorageKeys.QUICK_ITEMS)?.[0]?.price).toBe(10_000_000);
+  });
+
+  it('never lets a tap make the total endless, whatever price is stored', async () => {
+    const huge: QuickItem = { id: 'q1', name: 'Chai', price: 1e308, icon: 'coffee' };
+    await openSession(running(), { [StorageKeys.QUICK_ITEMS]: [huge] });
+    fireEvent.press(tile('Chai'));
+    await waitFor(() => expect(activeSession()?.totalAmount).toBe(1e308));
+    fireEvent.press(tile('Chai'));
+    await act(async () => {});
+    expect(activeSession()?.items[0]?.quantity).toBe(1);
+    expect(Number.isFinite(activeSession()?.totalAmount)).toBe(true);
+  });
+});
+
+describe('typed names', () => {
+  it.each([
+    ['the custom item name', 'Add Custom Item', 'Item name (e.g., Maggi)'],
+    ['the quick item name', undefined, 'Item name'],
+  ])(
+    '%s holds at most 60 characters and shows the count near the limit',
+    async (_, opener, placeholder) => {
+      await openSession(running());
+      if (opener) fireEvent.press(screen.getByText(opener));
+      else fireEvent(tile('Chai'), 'longPress');
+      const field = await screen.findByPlaceholderText(placeholder);
+      expect(field).toHaveProp('maxLength', 60);
+
+      fireEvent.changeText(field, 'a'.repeat(49));
+      expect(screen.queryByText('49/60')).toBeNull();
+      fireEvent.changeText(field, 'a'.repeat(55));
+      expect(screen.getByText('55/60')).toBeOnTheScreen();
+    },
+  );
+
+  it('limits the shop name in the new session sheet', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Add shop'));
+    const field = await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)');
+    expect(field).toHaveProp('maxLength', 60);
+    fireEvent.changeText(field, 'b'.repeat(60));
+    expect(screen.getByText('60/60')).toBeOnTheScreen();
+  });
+});
+
+describe('when the store cannot keep a change', () => {
+  const full = Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' });
+  // The store mock's setItem is itself a mock: its own implementation is put back after each test.
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const storingImplementation = setItem.getMockImplementation();
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setItem.mockImplementation(storingImplementation);
+    logged.mockRestore();
+  });
+
+  const failWrites = () => setItem.mockRejectedValue(full);
+
+  it('does not show a session as started, and says the storage is full', async () => {
+    await seed({ [StorageKeys.SAVED_SHOPS]: ['Tapri'] });
+    renderApp();
+    const card = await screen.findByText('Tapri');
+    failWrites();
+    fireEvent.press(card);
+
+    expect(
+      await screen.findByText("Couldn't save — your device storage is full"),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Session started at Tapri')).toBeNull();
+    expect(screen.queryByText('Quick Add')).toBeNull();
+    expect(activeSession()).toBeUndefined();
+  });
+
+  it('tells once for a burst of failed taps', async () => {
+    await openSession(running());
+    failWrites();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(tile('Chai'));
+
+    expect(
+      await screen.findByText("Couldn't save — your device storage is full"),
+    ).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getAllByText("Couldn't save — your device storage is full")).toHaveLength(1);
+  });
+
+  it('takes an unsaved custom item back and offers the sheet again', async () => {
+    await openSession(running([line('Maggi', 30)]));
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Bun Maska');
+    fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '25');
+    failWrites();
+    fireEvent.press(screen.getByText('Add Item'));
+
+    expect(
+      await screen.findByText("Couldn't save — your device storage is full"),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Bun Maska added')).toBeNull();
+    expect(screen.getByPlaceholderText('Item name (e.g., Maggi)')).toHaveDisplayValue('Bun Maska');
+    expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue('25');
+    expect(screen.queryByText('x1 @ ₹25')).toBeNull();
+    expect(activeSession()?.items).toHaveLength(1);
+  });
+
+  it('keeps the quick item sheet open when the edit is not stored', async () => {
+    await openSession(running());
+    fireEvent(tile('Chai'), 'longPress');
+    fireEvent.changeText(await screen.findByPlaceholderText('Item name'), 'Kadak Chai');
+    failWrites();
+    fireEvent.press(screen.getByText('Save Changes'));
+
+    expect(
+      await screen.findByText("Couldn't save — your device storage is full"),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Item updated')).toBeNull();
+    expect(screen.getByText('Edit Quick Item')).toBeOnTheScreen();
+    expect(tile('Chai')).toBeOnTheScreen();
+  });
+});
+
 describe('discarding and restoring', () => {
   it('discards after a confirmation without a toast or a history entry', async () => {
     await openSession(running([line('Chai', 10)], 'Corner Tapri'));
@@ -392,6 +540,33 @@ describe('discarding and restoring', () => {
     fireEvent.press(await screen.findByText('Tapri'));
     expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
     expect(tile('Chai')).toBeOnTheScreen();
+    logged.mockRestore();
+  });
+
+  it('opens a session with an unreadable line on its readable lines and keeps the stored text aside', async () => {
+    const text = JSON.stringify(
+      running([
+        line('Chai', 10, 3),
+        { ...line('Samosa', 15), price: '15' } as unknown as SessionItem,
+      ]),
+    );
+    const oddIcons: QuickItem[] = [
+      { id: 'q1', name: 'Chai', price: 10, icon: '__proto__' },
+      { id: 'q2', name: 'Bun', price: 12, icon: 'constructor' },
+    ];
+    await seed({ [StorageKeys.ACTIVE_SESSION]: text, [StorageKeys.QUICK_ITEMS]: oddIcons });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(tile('Bun')).toBeOnTheScreen();
+    expect(screen.getByText('3 items added')).toBeOnTheScreen();
+    fireEvent.press(tile('Chai'));
+
+    await waitFor(() => expect(activeSession()?.totalAmount).toBe(40));
+    expect(activeSession()?.items).toHaveLength(1);
+    const kept = await AsyncStorage.getItem('tapribook_recovered_active_session');
+    expect(kept).toBe(text);
     logged.mockRestore();
   });
 });

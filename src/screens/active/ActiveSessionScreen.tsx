@@ -9,6 +9,8 @@ import {
   amountToText,
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
+  exceedsMaxAmount,
+  formatCurrency,
   generateId,
   getActiveSession,
   getAllShops,
@@ -17,6 +19,7 @@ import {
   getSessionsHistory,
   getSettings,
   getTrackerStats,
+  MAX_AMOUNT,
   parseAmount,
   removeSavedShop,
   saveActiveSession,
@@ -34,14 +37,18 @@ import { useAppNavigation } from '../routes';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
 
-/** A typed price the tab accepts: a finite number above 0. */
+/** A typed price the tab accepts: a number above 0, up to the largest amount. */
 function readPrice(text: string): number | undefined {
   const price = parseAmount(text);
   return price !== undefined && price > 0 ? price : undefined;
 }
 
-function withItems(session: Session, items: SessionItem[]): Session {
-  return { ...session, items, totalAmount: calculateSessionTotal(items) };
+const PRICE_TOO_LARGE_MESSAGE = `Prices go up to ${formatCurrency(MAX_AMOUNT)}`;
+
+/** The session with these lines, or `undefined` where their total would not be a finite amount. */
+function withItems(session: Session, items: SessionItem[]): Session | undefined {
+  const totalAmount = calculateSessionTotal(items);
+  return Number.isFinite(totalAmount) ? { ...session, items, totalAmount } : undefined;
 }
 
 /**
@@ -181,7 +188,8 @@ export function ActiveSessionScreen() {
           startedAt: new Date().toISOString(),
           totalAmount: 0,
         };
-        await saveActiveSession(next);
+        // A session the store refused is not shown as started; the app tells of the failure.
+        if (!(await saveActiveSession(next))) return;
         await addSavedShop(shopName);
         applySession(next);
         showToast(`Session started at ${shopName}`, 'success');
@@ -197,10 +205,11 @@ export function ActiveSessionScreen() {
     [session],
   );
 
+  /** Adds one piece; resolves to whether the changed session was stored. */
   const onAddItem = useCallback(
-    async (name: string, price: number) => {
+    async (name: string, price: number): Promise<boolean> => {
       const current = sessionRef.current;
-      if (!current) return;
+      if (!current) return false;
       const existing = current.items.find((item) => item.name === name);
       const items = existing
         ? current.items.map((item) =>
@@ -211,8 +220,9 @@ export function ActiveSessionScreen() {
             { id: generateId(), name, price, quantity: 1, addedAt: new Date().toISOString() },
           ];
       const next = withItems(current, items);
+      if (!next) return false;
       applySession(next);
-      await saveActiveSession(next);
+      return saveActiveSession(next);
     },
     [applySession],
   );
@@ -228,6 +238,7 @@ export function ActiveSessionScreen() {
         )
         .filter((item) => item.quantity > 0);
       const next = withItems(current, items);
+      if (!next) return;
       applySession(next);
       await saveActiveSession(next);
       if (line && line.quantity + delta <= 0) showToast(`${line.name} removed`, 'info');
@@ -236,17 +247,31 @@ export function ActiveSessionScreen() {
   );
 
   const onAddCustomItem = useCallback(async () => {
-    const name = customTextRef.current.name.trim();
-    const price = readPrice(customTextRef.current.price);
-    if (!name || price === undefined || !sessionRef.current) return;
+    const texts = customTextRef.current;
+    const name = texts.name.trim();
+    const price = readPrice(texts.price);
+    const before = sessionRef.current;
+    if (!before) return;
+    if (exceedsMaxAmount(texts.price)) {
+      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      return;
+    }
+    if (!name || price === undefined) return;
     // Close and empty the sheet before the write, so a second press cannot add the item again.
     const added = onAddItem(name, price);
+    const after = sessionRef.current;
     setCustomItemModalVisible(false);
     applyCustomText('', '');
-    vibrate(haptics.success);
-    showToast(`${name} added`, 'success');
-    await added;
-  }, [applyCustomText, onAddItem, showToast, vibrate]);
+    if (await added) {
+      vibrate(haptics.success);
+      showToast(`${name} added`, 'success');
+      return;
+    }
+    // Not stored: take the line back off (unless the session changed since) and offer the sheet again.
+    if (sessionRef.current === after && after !== before) applySession(before);
+    applyCustomText(texts.name, texts.price);
+    setCustomItemModalVisible(true);
+  }, [applyCustomText, applySession, onAddItem, showToast, vibrate]);
 
   const onLongPressQuickItem = useCallback((quickItem: QuickItem) => {
     setEditingQuickItem(quickItem);
@@ -259,17 +284,29 @@ export function ActiveSessionScreen() {
     if (!editingQuickItem) return;
     const name = editQuickItemName.trim();
     const price = readPrice(editQuickItemPrice);
+    if (exceedsMaxAmount(editQuickItemPrice)) {
+      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      return;
+    }
     if (!name || price === undefined) {
       showToast('Please enter valid name and price', 'error');
       return;
     }
-    const next = quickItemsRef.current.map((item) =>
+    const previous = quickItemsRef.current;
+    const next = previous.map((item) =>
       item.id === editingQuickItem.id ? { ...item, name, price } : item,
     );
-    quickItemsRef.current = next;
-    changeCounts.current.quickItems += 1;
-    setQuickItems(next);
-    await saveQuickItems(next);
+    const applyQuickItems = (items: QuickItem[]) => {
+      quickItemsRef.current = items;
+      changeCounts.current.quickItems += 1;
+      setQuickItems(items);
+    };
+    applyQuickItems(next);
+    // Not stored: the tiles go back and the sheet stays open; the app tells of the failure.
+    if (!(await saveQuickItems(next))) {
+      if (quickItemsRef.current === next) applyQuickItems(previous);
+      return;
+    }
     setEditQuickItemModalVisible(false);
     setEditingQuickItem(undefined);
     vibrate(haptics.success);

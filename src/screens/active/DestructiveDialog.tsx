@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 
@@ -14,7 +14,8 @@ export type DestructiveDialogProps = {
 
 /**
  * A centred confirmation box over a dimmed layer, for removing something. A tap on the dimmed
- * area does nothing; the back action cancels.
+ * area does nothing; the back action cancels. However long the message, the buttons stay on
+ * screen and the text above them scrolls.
  */
 export function DestructiveDialog({
   visible,
@@ -38,15 +39,20 @@ export function DestructiveDialog({
           accessibilityRole="alert"
           style={[shared.alertBox, { backgroundColor: theme.backgroundDefault }]}
         >
-          <View
-            style={[shared.alertIcon, { backgroundColor: tint(theme.error, isDark ? '20' : '15') }]}
-          >
-            <Feather name="trash-2" size={26} color={theme.error} />
-          </View>
-          <ThemedText style={[shared.alertTitle, { color: theme.text }]}>{title}</ThemedText>
-          <ThemedText style={[shared.alertMessage, { color: theme.textSecondary }]}>
-            {message}
-          </ThemedText>
+          <ScrollView style={shared.alertBody} contentContainerStyle={shared.alertBodyContent}>
+            <View
+              style={[
+                shared.alertIcon,
+                { backgroundColor: tint(theme.error, isDark ? '20' : '15') },
+              ]}
+            >
+              <Feather name="trash-2" size={26} color={theme.error} />
+            </View>
+            <ThemedText style={[shared.alertTitle, { color: theme.text }]}>{title}</ThemedText>
+            <ThemedText style={[shared.alertMessage, { color: theme.textSecondary }]}>
+              {message}
+            </ThemedText>
+          </ScrollView>
           <View style={shared.alertButtons}>
             <Pressable
               accessibilityRole="button"

@@ -5,7 +5,8 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, SheetHeader } from '../../components';
+import { Button, NameLengthHint, SheetHeader } from '../../components';
+import { MAX_NAME_LENGTH } from '../../domain';
 import { haptics } from '../../platform';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useSheetLayer } from './useSheetLayer';
@@ -97,14 +98,17 @@ export function NewSessionModal({
                   onFocus={() => setShowSuggestions(shopName.length > 0)}
                   placeholder="Enter shop name (e.g., Local Chai Wala)"
                   placeholderTextColor={theme.textSecondary}
+                  maxLength={MAX_NAME_LENGTH}
                   returnKeyType="go"
                   // The suggestions may cover the button; the keyboard's go key starts too.
                   onSubmitEditing={start}
                   style={[
                     shared.shopInput,
+                    shared.nameInput,
                     { backgroundColor: theme.backgroundSecondary, color: theme.text },
                   ]}
                 />
+                <NameLengthHint length={shopName.length} />
                 {suggestionsShown ? (
                   <Animated.View
                     entering={FadeIn.duration(150)}

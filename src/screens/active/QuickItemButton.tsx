@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { featherGlyph } from '../../components';
+import { itemGlyph } from '../../components';
 import { formatCurrency } from '../../domain';
 import { haptics } from '../../platform';
 import {
@@ -87,7 +87,7 @@ export function QuickItemButton({
         ]}
       >
         <Feather
-          name={featherGlyph(icon)}
+          name={itemGlyph(icon)}
           size={narrow ? 18 : 20}
           color={active ? ON_FILL_COLOR : theme.textSecondary}
         />

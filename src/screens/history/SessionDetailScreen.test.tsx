@@ -155,7 +155,9 @@ describe('deleting', () => {
     fireEvent.press(screen.getByText('Delete Session'));
     fireEvent.press(await screen.findByText('Delete'));
 
-    expect(await screen.findByText('Session could not be deleted')).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Session deleted')).toBeNull();
     expect(screen.queryByText('Delete Session?')).toBeNull();
     expect(screen.getByText('Session Details')).toBeOnTheScreen();

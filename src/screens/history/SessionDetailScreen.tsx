@@ -59,10 +59,9 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     deletingRef.current = true;
     const deleted = await deleteSessionFromHistory(session.id);
     if (!deleted) {
-      // The store kept the session: say so, and stay on it.
+      // The store kept the session: stay on it (the app tells of the failed write).
       deletingRef.current = false;
       setDeleteDialogVisible(false);
-      showToast('Session could not be deleted', 'error');
       return;
     }
     if (vibrationRef.current) haptics.warning();

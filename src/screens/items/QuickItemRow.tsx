@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { featherGlyph } from '../../components';
+import { itemGlyph } from '../../components';
 import { formatCurrency, type QuickItem } from '../../domain';
 import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
@@ -36,7 +36,7 @@ export const QuickItemRow = memo(function QuickItemRow({
         },
       ]}
     >
-      <Feather name={featherGlyph(item.icon)} size={20} color={theme.textSecondary} />
+      <Feather name={itemGlyph(item.icon)} size={20} color={theme.textSecondary} />
       <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
         {item.name}
       </ThemedText>

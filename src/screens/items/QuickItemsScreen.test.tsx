@@ -359,7 +359,9 @@ describe('a failed write', () => {
     fireEvent.changeText(priceField(), '35');
     failNextWrite();
     submit('Add Item');
-    expect(await screen.findByText('Could not save. Please try again')).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Maggi added')).toBeNull();
     expect(nameField()).toHaveDisplayValue('Maggi');
     expect(notification).not.toHaveBeenCalled();
@@ -374,7 +376,9 @@ describe('a failed write', () => {
     await openItems();
     failNextWrite();
     fireEvent.press(screen.getByLabelText('Delete Samosa'));
-    expect(await screen.findByText('Could not save. Please try again')).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Samosa deleted')).toBeNull();
     expect(listedNames()).toContain('Samosa');
   });
@@ -383,7 +387,9 @@ describe('a failed write', () => {
     await openItems();
     failNextWrite();
     fireEvent(trackerSwitch(), 'valueChange', true);
-    expect(await screen.findByText('Could not save. Please try again')).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(trackerSwitch()).not.toBeChecked());
     expect(screen.queryByText('Tracker enabled')).toBeNull();
     expect(impact).not.toHaveBeenCalled();

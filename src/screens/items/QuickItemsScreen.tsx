@@ -19,7 +19,6 @@ import {
 } from '../../domain';
 import { haptics } from '../../platform';
 import { sideSpacing, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { SAVE_FAILED_TEXT } from '../texts';
 import { QuickItemSheet } from './QuickItemSheet';
 import { QuickItemsCard } from './QuickItemsCard';
 import { TrackerCard } from './TrackerCard';
@@ -91,11 +90,8 @@ export function QuickItemsScreen() {
     if (settingsRef.current?.vibrationEnabled ?? true) feedback();
   }, []);
 
-  /** After a failed write: say so, and show what the store still holds. */
-  const onSaveFailed = useCallback(async () => {
-    showToast(SAVE_FAILED_TEXT, 'error');
-    await loadData();
-  }, [loadData, showToast]);
+  /** After a failed write (the app tells of it): show what the store still holds. */
+  const onSaveFailed = useCallback(() => loadData(), [loadData]);
 
   const onToggleTracker = useCallback(
     async (trackerEnabled: boolean) => {

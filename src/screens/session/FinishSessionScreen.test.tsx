@@ -195,7 +195,7 @@ describe('finishing', () => {
     fireEvent.press(screen.getByText('I Paid Full'));
 
     expect(
-      await screen.findByText('Could not save the session. Please try again.'),
+      await screen.findByText("Couldn't save — your device storage is full"),
     ).toBeOnTheScreen();
     expect(errorLog).toHaveBeenCalledWith('Error saving session to history:', expect.any(Error));
     expect(screen.getByText('Final Bill')).toBeOnTheScreen();

@@ -75,16 +75,15 @@ export function FinishSessionScreen() {
       finishingRef.current = true;
       const finished = finishSession(current, dueAmount, new Date().toISOString());
       if (!(await saveSessionToHistory(finished))) {
-        // The session stays active and on screen; nothing is lost.
+        // The session stays active and on screen; nothing is lost. The app tells of the failure.
         finishingRef.current = false;
-        showToast('Could not save the session. Please try again.', 'error');
         return;
       }
       await saveActiveSession(null);
       vibrate(haptics.success);
       setCompleted(true);
     },
-    [showToast, vibrate],
+    [vibrate],
   );
 
   const onPaidFull = useCallback(() => {

@@ -200,7 +200,7 @@ describe('starting', () => {
     fireEvent.press(screen.getByText('Start Tracking'));
 
     expect(
-      await screen.findByText('Could not start the session. Please try again.'),
+      await screen.findByText("Couldn't save — your device storage is full"),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Session started!')).toBeNull();
     expect(activeSession()).toBeUndefined();

@@ -132,8 +132,8 @@ export function NewSessionScreen() {
       totalAmount: 0,
     };
     if (!(await saveActiveSession(session))) {
+      // Not stored: the page stays open (the app tells of the failed write).
       startingRef.current = false;
-      showToast('Could not start the session. Please try again.', 'error');
       return;
     }
     await addSavedShop(name);

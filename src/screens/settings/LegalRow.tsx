@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { FeatherGlyphName } from '../../components';
+import type { FeatherGlyph } from '../../components';
 import type { LegalPage } from '../../platform';
 import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type LegalRowProps = {
   page: LegalPage;
   label: string;
-  glyph: FeatherGlyphName;
+  glyph: FeatherGlyph;
   /** Draws the thin line that parts this row from the one above. */
   separated: boolean;
   onOpen: (page: LegalPage) => void;

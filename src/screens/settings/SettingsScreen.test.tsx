@@ -100,7 +100,9 @@ describe('the theme tiles', () => {
     await openSettings();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(tile('Dark'));
-    expect(await screen.findByText('Could not save. Please try again')).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Dark theme applied')).toBeNull();
     expect(storedSettings()).toBeUndefined();
   });
@@ -137,7 +139,9 @@ describe('the vibration switch', () => {
     await openSettings();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent(vibrationSwitch(), 'valueChange', false);
-    expect(await screen.findByText('Could not save. Please try again')).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(vibrationSwitch()).toBeChecked());
     expect(storedSettings()).toBeUndefined();
   });

@@ -15,7 +15,6 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
-import { SAVE_FAILED_TEXT } from '../texts';
 import { AboutRow } from './AboutRow';
 import { LegalRow } from './LegalRow';
 import { SettingsCard } from './SettingsCard';
@@ -73,10 +72,8 @@ export function SettingsScreen() {
       const stored = await setThemeMode(value);
       const held = settingsRef.current;
       if (held) applySettings({ ...held, darkMode: value });
-      if (!stored) {
-        showToast(SAVE_FAILED_TEXT, 'error');
-        return;
-      }
+      // Not stored: no confirmation (the app tells of the failed write).
+      if (!stored) return;
       vibrate(haptics.selection);
       showToast(`${themeName} applied`, 'success');
     },
@@ -90,14 +87,13 @@ export function SettingsScreen() {
       const mark = changeCount.current;
       const stored = await updateSettings({ vibrationEnabled });
       if (!stored) {
-        showToast(SAVE_FAILED_TEXT, 'error');
         await loadSettings();
         return;
       }
       if (changeCount.current === mark) applySettings(stored);
       if (vibrationEnabled) haptics.light();
     },
-    [applySettings, loadSettings, showToast],
+    [applySettings, loadSettings],
   );
 
   const onOpenLegalPage = useCallback(

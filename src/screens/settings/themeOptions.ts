@@ -1,10 +1,10 @@
-import type { FeatherGlyphName } from '../../components';
+import type { FeatherGlyph } from '../../components';
 import type { ThemeMode } from '../../domain';
 
 export type ThemeOption = {
   value: ThemeMode;
   label: string;
-  glyph: FeatherGlyphName;
+  glyph: FeatherGlyph;
   /** How the option is named in the toast that confirms it. */
   themeName: string;
 };

@@ -1,0 +1,17 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+
+export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+
+/** Drawn for an item whose stored icon is no glyph of the icon set. */
+export const FALLBACK_ITEM_GLYPH: FeatherGlyph = 'circle';
+
+/**
+ * The glyph to draw for a stored item icon: the name itself when it is one of the icon set's own
+ * glyphs, else the fallback, so a stored text like "constructor" never reaches the font's map.
+ */
+export function itemGlyph(icon: string): FeatherGlyph {
+  return Object.prototype.hasOwnProperty.call(Feather.glyphMap, icon)
+    ? (icon as FeatherGlyph)
+    : FALLBACK_ITEM_GLYPH;
+}

@@ -1,0 +1,19 @@
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
+
+import type { StorageEngine } from './StorageEngine';
+
+/** The phone's database file for the records. */
+export const SQLITE_DATABASE_NAME = 'tapribook.db';
+
+/**
+ * The records in SQLite's key-value table. It reads values through SQLite itself, so a long
+ * history is not cut off by Android's 2 MB cursor window as AsyncStorage's values are.
+ */
+export function openSqliteEngine(databaseName = SQLITE_DATABASE_NAME): StorageEngine {
+  const storage = new SQLiteStorage(databaseName);
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
