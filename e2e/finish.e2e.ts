@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readJson } from './records';
+
 type StoredSession = {
   id: string;
   shopName: string;
@@ -9,10 +11,7 @@ type StoredSession = {
   dueAmount?: number;
 };
 
-async function stored<T>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text === null ? null : (JSON.parse(text) as T);
-}
+const stored = readJson;
 
 const tile = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}, `) });

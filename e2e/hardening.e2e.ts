@@ -71,7 +71,7 @@ test('stored values of the wrong shape open what can be read, and keep the rest 
   });
   await page.goto('/');
 
-  await expect(page.getByText('Quick Add')).toBeVisible();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   await expect(page.getByText('3 items added')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Bun, / })).toBeVisible();
 
@@ -89,7 +89,7 @@ test('a full store is told once, and no start is shown that was not stored', asy
   await page.getByText('Tapri', { exact: true }).click();
   await expect(page.getByText("Couldn't save — your device storage is full")).toBeVisible();
   await expect(page.getByText('Session started at Tapri')).toHaveCount(0);
-  await expect(page.getByText('Quick Add')).toHaveCount(0);
+  await expect(page.getByText('Quick Add', { exact: true })).toHaveCount(0);
 
   // With room again, the same tap starts the session.
   await makeRoom();

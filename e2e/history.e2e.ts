@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readJson } from './records';
+
 type Line = { id: string; name: string; price: number; quantity: number; addedAt: string };
 
 const now = new Date();
@@ -90,9 +92,7 @@ async function seedHistory(page: Page, sessions: unknown[]) {
 }
 
 async function storedHistory(page: Page): Promise<unknown[]> {
-  return JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('tapribook_sessions_history'))) ?? '[]',
-  );
+  return (await readJson<unknown[]>(page, 'tapribook_sessions_history')) ?? [];
 }
 
 /** The value under a figure's label on the History tab. */

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readJson } from './records';
+
 const DARK_ROOT = 'rgb(13, 13, 18)';
 const LIGHT_ROOT = 'rgb(245, 245, 247)';
 
 type StoredQuickItem = { id: string; name: string; price: number; icon: string };
 
-async function stored<T>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text === null ? null : (JSON.parse(text) as T);
-}
+const stored = readJson;
 
 /** The colour behind the content at a point: the first filled element under it. */
 function backgroundAt(page: Page, x: number, y: number): Promise<string> {

@@ -3,7 +3,10 @@
 // Take the app's own theme choice when one is stored on this site; otherwise the page follows
 // the device (prefers-color-scheme in legal.css). Runs before the page is drawn.
 try {
-  const mode = JSON.parse(localStorage.getItem('tapribook_settings') || '{}').darkMode;
+  // The app keeps its mode under its own word; an install from before keeps it in its settings.
+  const mode =
+    localStorage.getItem('tapribook-page-theme') ||
+    JSON.parse(localStorage.getItem('tapribook_settings') || '{}').darkMode;
   if (mode === 'light' || mode === 'dark') document.documentElement.classList.add(mode);
 } catch {
   // unreadable settings: the page follows the device
