@@ -21,6 +21,12 @@ export function exceedsMaxAmount(text: string): boolean {
   return Number.parseFloat(text) > MAX_AMOUNT;
 }
 
+/** A typed price: a number above 0, up to `MAX_AMOUNT`; `undefined` for anything else. */
+export function readPrice(text: string): number | undefined {
+  const price = parseAmount(text);
+  return price !== undefined && price > 0 ? price : undefined;
+}
+
 /** An amount written back into a text field: 10 gives "10", 12.5 gives "12.5". */
 export function amountToText(amount: number): string {
   return String(amount);

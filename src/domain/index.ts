@@ -47,7 +47,7 @@ export {
   type TrackerStats,
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
-export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';
+export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
 export { MAX_NAME_LENGTH } from './names';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';

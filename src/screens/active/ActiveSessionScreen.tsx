@@ -10,7 +10,6 @@ import {
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
   exceedsMaxAmount,
-  formatCurrency,
   generateId,
   getActiveSession,
   getAllShops,
@@ -19,11 +18,10 @@ import {
   getSessionsHistory,
   getSettings,
   getTrackerStats,
-  MAX_AMOUNT,
-  parseAmount,
+  readPrice,
   removeSavedShop,
   saveActiveSession,
-  saveQuickItems,
+  updateQuickItem,
   type AppSettings,
   type QuickItem,
   type Session,
@@ -33,17 +31,10 @@ import {
 } from '../../domain';
 import { haptics } from '../../platform';
 import { isNarrowWindow, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
-
-/** A typed price the tab accepts: a number above 0, up to the largest amount. */
-function readPrice(text: string): number | undefined {
-  const price = parseAmount(text);
-  return price !== undefined && price > 0 ? price : undefined;
-}
-
-const PRICE_TOO_LARGE_MESSAGE = `Prices go up to ${formatCurrency(MAX_AMOUNT)}`;
 
 /** The session with these lines, or `undefined` where their total would not be a finite amount. */
 function withItems(session: Session, items: SessionItem[]): Session | undefined {
@@ -302,11 +293,15 @@ export function ActiveSessionScreen() {
       setQuickItems(items);
     };
     applyQuickItems(next);
-    // Not stored: the tiles go back and the sheet stays open; the app tells of the failure.
-    if (!(await saveQuickItems(next))) {
-      if (quickItemsRef.current === next) applyQuickItems(previous);
+    // The edit is made on the list as stored now, so a change made on another tab stays.
+    const stored = await updateQuickItem(editingQuickItem.id, { name, price });
+    const unchangedSince = quickItemsRef.current === next;
+    // Not stored: the tiles go back and the sheet stays open; the app tells of a failed write.
+    if (!stored) {
+      if (unchangedSince) applyQuickItems(previous);
       return;
     }
+    if (unchangedSince) applyQuickItems(stored);
     setEditQuickItemModalVisible(false);
     setEditingQuickItem(undefined);
     vibrate(haptics.success);

@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 
 import {
   DEFAULT_QUICK_ITEMS,
+  formatCurrency,
   DEFAULT_SETTINGS,
   saveQuickItems,
   StorageKeys,
@@ -137,7 +138,9 @@ describe('the add and edit sheet', () => {
     ['a price of 0', 'Maggi', '0', 'refused'],
     ['a negative price', 'Maggi', '-5', 'refused'],
     ['a price of letters', 'Maggi', 'abc', 'refused'],
-    ['a price beyond the finite numbers', 'Maggi', '1e999', 'refused'],
+    ['a price beyond the finite numbers', 'Maggi', '1e999', 'too large'],
+    ['a price above ₹1,00,00,000', 'Maggi', '10000000.5', 'too large'],
+    ['a price of exactly ₹1,00,00,000', 'Maggi', '10000000', 10_000_000],
     ['a price with a unit after it', 'Maggi', '35 rupees', 35],
     ['a fractional price and a padded name', '  Maggi ', '7.5', 7.5],
   ] as const)('adds with %s', async (_, name, price, outcome) => {
@@ -154,8 +157,12 @@ describe('the add and edit sheet', () => {
       return;
     }
     submit('Add Item');
-    if (outcome === 'refused') {
-      expect(await screen.findByText('Please enter valid name and price')).toBeOnTheScreen();
+    if (outcome === 'refused' || outcome === 'too large') {
+      const message =
+        outcome === 'refused'
+          ? 'Please enter valid name and price'
+          : 'Prices go up to ₹1,00,00,000';
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(priceField()).toHaveDisplayValue(price);
       expect(storedItems()).toBeUndefined();
       expect(notification).not.toHaveBeenCalled();
@@ -172,13 +179,14 @@ describe('the add and edit sheet', () => {
       icon: 'circle',
     });
     expect(listedNames().at(-1)).toBe('Maggi');
-    expect(screen.getByText(outcome === 7.5 ? '₹7.5' : '₹35')).toBeOnTheScreen();
+    expect(screen.getByText(formatCurrency(outcome))).toBeOnTheScreen();
     expect(notification).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
   });
 
   it.each([
     ['a cleared name', '', '10', 'disabled'],
     ['letters for a price', 'Masala Chai', 'free', 'refused'],
+    ['a price of 1e308', 'Masala Chai', '1e308', 'too large'],
     ['a new name and a fractional price', 'Masala Chai', '12.5', 'saved'],
   ] as const)('edits with %s, keeping the id, glyph and place', async (_, name, price, outcome) => {
     await openItems();
@@ -194,8 +202,12 @@ describe('the add and edit sheet', () => {
       return;
     }
     submit('Save Changes');
-    if (outcome === 'refused') {
-      expect(await screen.findByText('Please enter valid name and price')).toBeOnTheScreen();
+    if (outcome === 'refused' || outcome === 'too large') {
+      const message =
+        outcome === 'refused'
+          ? 'Please enter valid name and price'
+          : 'Prices go up to ₹1,00,00,000';
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.getByText('Edit Item')).toBeOnTheScreen();
       expect(storedItems()).toBeUndefined();
       return;

@@ -11,7 +11,8 @@ import {
   generateId,
   getQuickItems,
   getSettings,
-  parseAmount,
+  exceedsMaxAmount,
+  readPrice,
   updateQuickItem,
   updateSettings,
   type AppSettings,
@@ -19,15 +20,10 @@ import {
 } from '../../domain';
 import { haptics } from '../../platform';
 import { sideSpacing, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { QuickItemSheet } from './QuickItemSheet';
 import { QuickItemsCard } from './QuickItemsCard';
 import { TrackerCard } from './TrackerCard';
-
-/** A typed price this tab accepts: a finite number above 0. */
-function readPrice(text: string): number | undefined {
-  const price = parseAmount(text);
-  return price !== undefined && price > 0 ? price : undefined;
-}
 
 export function QuickItemsScreen() {
   const { theme } = useTheme();
@@ -138,6 +134,10 @@ export function QuickItemsScreen() {
     if (submittingRef.current) return;
     const name = nameText.trim();
     const price = readPrice(priceText);
+    if (exceedsMaxAmount(priceText)) {
+      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      return;
+    }
     if (!name || price === undefined) {
       showToast('Please enter valid name and price', 'error');
       return;

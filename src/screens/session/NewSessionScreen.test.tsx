@@ -221,3 +221,14 @@ describe('starting', () => {
     expect(screen.queryByText(/Finish or discard/)).toBeNull();
   });
 });
+
+describe('typed names', () => {
+  it('hold at most 60 characters, with the count shown near the limit', async () => {
+    await openNewSession();
+    for (const field of [shopField(), friendField()]) {
+      expect(field).toHaveProp('maxLength', 60);
+      fireEvent.changeText(field, 'x'.repeat(52));
+    }
+    expect(screen.getAllByText('52/60')).toHaveLength(2);
+  });
+});

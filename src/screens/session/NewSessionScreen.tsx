@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, PageHeader, useToast } from '../../components';
+import { BackButton, Button, NameLengthHint, PageHeader, useToast } from '../../components';
 import {
   addSavedShop,
   generateId,
   getActiveSession,
+  MAX_NAME_LENGTH,
   getSavedShops,
   getSettings,
   saveActiveSession,
@@ -171,11 +172,13 @@ export function NewSessionScreen() {
             onFocus={() => setShowSuggestions(shopName.length > 0)}
             placeholder="Enter shop name (e.g., Local Chai Wala)"
             placeholderTextColor={theme.textSecondary}
+            maxLength={MAX_NAME_LENGTH}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => friendField.current?.focus()}
-            style={[shared.input, styles.field, fieldColors]}
+            style={[shared.input, shared.nameInput, styles.field, fieldColors]}
           />
+          <NameLengthHint length={shopName.length} />
           {suggestionsShown ? (
             <ShopSuggestionList names={matches} onPick={onPickSuggestion} />
           ) : null}
@@ -185,17 +188,21 @@ export function NewSessionScreen() {
           Friends (Optional)
         </ThemedText>
         <View style={styles.friendRow}>
-          <TextInput
-            ref={friendField}
-            value={friendName}
-            onChangeText={setFriendName}
-            placeholder="Add friend name"
-            placeholderTextColor={theme.textSecondary}
-            returnKeyType="done"
-            submitBehavior="submit"
-            onSubmitEditing={onAddFriend}
-            style={[shared.input, styles.field, styles.friendField, fieldColors]}
-          />
+          <View style={[shared.nameField, styles.friendField]}>
+            <TextInput
+              ref={friendField}
+              value={friendName}
+              onChangeText={setFriendName}
+              placeholder="Add friend name"
+              placeholderTextColor={theme.textSecondary}
+              maxLength={MAX_NAME_LENGTH}
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={onAddFriend}
+              style={[shared.input, shared.nameInput, styles.field, fieldColors]}
+            />
+            <NameLengthHint length={friendName.length} />
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add friend"
