@@ -302,6 +302,12 @@ describe('generateShareText', () => {
       2,
       'Adda bill ₹32.5 | Per person ₹17 (2 people) | Chai Point | Tapribook se track kiya!',
     ],
+    [
+      11.000000000000002,
+      'Chai Point',
+      2,
+      'Adda bill ₹11 | Per person ₹6 (2 people) | Chai Point | Tapribook se track kiya!',
+    ],
   ])('total %d at %s split %p', (totalAmount, shopName, splitCount, text) => {
     expect(generateShareText({ totalAmount, shopName, splitCount })).toBe(text);
   });

@@ -1,4 +1,5 @@
 import type { Session, SessionItem } from './records';
+import { perPersonAmount } from './finish';
 import { formatCurrency } from './format';
 
 export type ShopSummary = {
@@ -199,7 +200,7 @@ export function generateShareText(
   const { totalAmount, shopName, splitCount } = session;
   let text = `Adda bill ${formatCurrency(totalAmount)}`;
   if (splitCount !== undefined && splitCount > 1) {
-    const perPerson = Math.ceil(totalAmount / splitCount);
+    const perPerson = perPersonAmount(totalAmount, splitCount);
     text += ` | Per person ${formatCurrency(perPerson)} (${splitCount} people)`;
   }
   return `${text} | ${shopName} | Tapribook se track kiya!`;

@@ -33,6 +33,10 @@ describe('bill figures', () => {
     [35, 3, 12],
     [12.5, 1, 13],
     [0, 4, 0],
+    // Dust of adding prices: 10 × 1.1 and 3 × 2.2.
+    [11.000000000000002, 1, 11],
+    [33.00000000000001, 3, 11],
+    [6.6000000000000005, 1, 7],
   ])('a bill of %p split among %p is %p each', (total, people, share) => {
     expect(perPersonAmount(total, people)).toBe(share);
   });
@@ -42,6 +46,7 @@ describe('bill figures', () => {
     [40, 20],
     [25, 13],
     [0, 0],
+    [22.000000000000004, 11],
   ])('half of %p is %p', (total, half) => {
     expect(halfAmount(total)).toBe(half);
   });

@@ -8,9 +8,14 @@ export function countPieces(items: readonly SessionItem[]): number {
   return pieces;
 }
 
-/** Each person's share of a bill split among `people`, rounded up to the next whole rupee. */
+/**
+ * Each person's share of a bill split among `people`, rounded up to the next whole rupee. The bill
+ * is taken to the paisa first, so the dust of adding prices up (10 × ₹1.1 = 11.000000000000002)
+ * never rounds a whole share up to the next rupee.
+ */
 export function perPersonAmount(totalAmount: number, people: number): number {
-  return Math.ceil(totalAmount / people);
+  const paise = Math.round(totalAmount * 100);
+  return Math.ceil(paise / people / 100);
 }
 
 /** Half a bill, rounded up to the next whole rupee: 25 gives 13. */
