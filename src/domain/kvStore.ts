@@ -16,8 +16,20 @@ let engineReady: Promise<StorageEngine> | undefined;
 
 /** The engine, opened (and the records moved to it) by the first call. */
 function engine(): Promise<StorageEngine> {
-  engineReady ??= openMovedEngine(legacyEngine, openPlatformEngine());
+  engineReady ??= openEngine();
   return engineReady;
+}
+
+/** A platform engine that cannot even be opened (no IndexedDB here) leaves the records in AsyncStorage. */
+async function openEngine(): Promise<StorageEngine> {
+  let next: StorageEngine;
+  try {
+    next = openPlatformEngine();
+  } catch (error) {
+    console.error('Error opening the store:', error);
+    return legacyEngine;
+  }
+  return openMovedEngine(legacyEngine, next);
 }
 
 const queues = new Map<string, Promise<void>>();
