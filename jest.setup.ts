@@ -1,7 +1,7 @@
 // Only what cannot run under Node is mocked here; navigation, theme and toasts stay real.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { failOnActWarnings, watchActWarnings } from './src/test/actWarnings';
+import { endActWatch, watchActWarnings } from './src/test/actWarnings';
 import { settleAndUnmount } from './src/test/settle';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -28,10 +28,8 @@ jest.mock('expo-glass-effect', () => ({
 beforeEach(watchActWarnings);
 afterEach(async () => {
   await settleAndUnmount();
-  failOnActWarnings();
+  endActWatch();
 });
-// An update after the last test's cleanup still fails its file.
-afterAll(() => failOnActWarnings());
 
 // findBy…/waitFor wait up to 5 s: the suites run in parallel and a loaded machine is slow.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

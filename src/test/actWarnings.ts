@@ -1,10 +1,10 @@
 /**
- * Finds React's "not wrapped in act(...)" warnings, so a test that lets a state update land
- * outside act fails instead of leaving a line in the output. An update outside act is one the
- * test never waited for, and it can hide an update after a screen has gone.
+ * Fails a test in which React warned of a state update "not wrapped in act(...)": an update the
+ * test never waited for, which can hide an update after a screen has gone.
  *
- * console.error stays a pass-through spy during each test: a test that spies on it gets this same
- * spy, so a warning is still seen when the test silences console.error or restores it early.
+ * During each test console.error is a pass-through spy. A test that spies on console.error gets
+ * this same spy, so a warning is still seen when the test silences console.error or restores it
+ * early; after the test console.error is given back, so a test's silencing ends with it.
  */
 
 type ErrorSpy = jest.SpyInstance<void, unknown[]>;
@@ -12,26 +12,24 @@ type ErrorSpy = jest.SpyInstance<void, unknown[]>;
 const ACT_WARNING = 'not wrapped in act(';
 
 const found: string[] = [];
-// How many calls of each calls list were looked through already; clearing mocks starts a new list.
-const checkedCalls = new WeakMap<unknown[][], number>();
+// How many calls of each calls list were read already; clearing a mock starts a new list.
+const readCalls = new WeakMap<unknown[][], number>();
 let watched: ErrorSpy | undefined;
 
-function isActWarning(args: readonly unknown[]): boolean {
-  return typeof args[0] === 'string' && args[0].includes(ACT_WARNING);
-}
-
-function summary(args: readonly unknown[]): string {
-  const [text, component] = args as [string, unknown];
+function summary(args: readonly unknown[]): string | undefined {
+  const [text, component] = args;
+  if (typeof text !== 'string' || !text.includes(ACT_WARNING)) return undefined;
   const first = text.split('\n')[0] ?? text;
   return typeof component === 'string' ? first.replace('%s', component) : first;
 }
 
 function collect(spy: ErrorSpy): void {
   const calls = spy.mock.calls;
-  calls.slice(checkedCalls.get(calls) ?? 0).forEach((args) => {
-    if (isActWarning(args)) found.push(summary(args));
+  calls.slice(readCalls.get(calls) ?? 0).forEach((args) => {
+    const warning = summary(args);
+    if (warning) found.push(warning);
   });
-  checkedCalls.set(calls, calls.length);
+  readCalls.set(calls, calls.length);
 }
 
 /** console.error when a spy stands in for it. */
@@ -40,12 +38,13 @@ function currentSpy(): ErrorSpy | undefined {
   return jest.isMockFunction(current) ? (current as ErrorSpy) : undefined;
 }
 
-/** Before each test: makes sure console.error is a spy whose calls can be read afterwards. */
+/** Before each test: puts the pass-through spy on console.error. */
 export function watchActWarnings(): void {
   watched = currentSpy();
   if (watched) return;
   const spy: ErrorSpy = jest.spyOn(console, 'error');
   const restore = spy.mockRestore.bind(spy);
+  // Restoring resets the calls: read them first.
   spy.mockRestore = () => {
     collect(spy);
     restore();
@@ -53,11 +52,13 @@ export function watchActWarnings(): void {
   watched = spy;
 }
 
-/** Throws when an act warning was logged since the last check. */
-export function failOnActWarnings(): void {
+/** After each test: gives console.error back and throws if an act warning was logged. */
+export function endActWatch(): void {
   const current = currentSpy();
   if (watched) collect(watched);
   if (current && current !== watched) collect(current);
+  current?.mockRestore();
+  watched = undefined;
   if (found.length === 0) return;
   const lines = [...new Set(found.splice(0))].map((line) => `  - ${line}`);
   throw new Error(
