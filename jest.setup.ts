@@ -1,6 +1,9 @@
 // Only what cannot run under Node is mocked here; navigation, theme and toasts stay real.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { endActWatch, watchActWarnings } from './src/test/actWarnings';
+import { settleAndUnmount } from './src/test/settle';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
@@ -18,6 +21,15 @@ jest.mock('expo-glass-effect', () => ({
   isLiquidGlassAvailable: () => false,
   isGlassEffectAPIAvailable: () => false,
 }));
+
+// Every test ends with its screen settled and unmounted inside act, and fails if React logged an
+// update outside act at any point. Registered before the testing library's own cleanup, which
+// then finds nothing left to unmount.
+beforeEach(watchActWarnings);
+afterEach(async () => {
+  await settleAndUnmount();
+  endActWatch();
+});
 
 // findBy…/waitFor wait up to 5 s: the suites run in parallel and a loaded machine is slow.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -746,6 +746,7 @@ describe('with vibration off', () => {
     fireEvent.press(screen.getByText('Add Item'));
     expect(await screen.findByText('Maggi added')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Finish session'));
+    expect(await screen.findByText('Final Bill')).toBeOnTheScreen();
     expect(impact.mock.calls).toEqual([
       [Haptics.ImpactFeedbackStyle.Medium],
       [Haptics.ImpactFeedbackStyle.Medium],

@@ -116,11 +116,13 @@ describe('this month', () => {
   });
 
   it('shows the good sessions of a history that holds entries it cannot read', async () => {
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openHistory([{ id: 'x', shopName: 'Half Written' }, onePiece, 42]);
     expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
     expect(figure('Sessions')).toBe('1');
     expect(screen.queryByText('Half Written')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Error getting sessions history:', expect.any(Error));
+    logged.mockRestore();
   });
 });
 
