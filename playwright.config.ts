@@ -7,6 +7,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8097);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/globalSetup.ts',
   outputDir: './test-results',
   fullyParallel: true,
   workers: 4,

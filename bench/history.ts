@@ -1,4 +1,7 @@
-import { calculateSessionTotal, type Session, type SessionItem } from '../src/domain';
+// The pure modules, not the domain's index: the journeys and the browser bench load this file
+// outside the app's bundle, where the store's native modules cannot load.
+import { calculateSessionTotal } from '../src/domain/calculations';
+import type { Session, SessionItem } from '../src/domain/records';
 
 /** Small seeded random source, so every run measures the same histories. */
 export function seededRandom(seed: number): () => number {

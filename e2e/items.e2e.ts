@@ -170,8 +170,13 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   ).toContain('Nunito');
 
   // Its link back closes it, leaving the app as it was.
+  // The page may close before the click's own checks end: its closing is what this waits for.
   const closed = policy.waitForEvent('close');
-  await policy.getByRole('link', { name: 'Back to Tapribook' }).first().click();
+  await policy
+    .getByRole('link', { name: 'Back to Tapribook' })
+    .first()
+    .click()
+    .catch(() => undefined);
   await closed;
   await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
   expect(errors).toEqual([]);
