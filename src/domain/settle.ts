@@ -1,5 +1,5 @@
 import { parseAmount } from './amount';
-import type { Session } from './records';
+import type { Session, Settlement } from './records';
 
 /**
  * Paying off what a finished session still owes the shop. Amounts are compared and subtracted in
@@ -37,11 +37,29 @@ export function settleDue(
   const paid = Number.isFinite(amount) ? toThousandths(amount) : 0;
   if (paid <= 0 || paid > due) return undefined;
   const left = (due - paid) / 1000;
-  const earlier = Array.isArray(session.settlements) ? session.settlements : [];
+  const earlier: unknown = session.settlements;
   return {
     ...session,
     isPaid: left === 0,
     dueAmount: left,
-    settlements: [...earlier, { amount, settledAt }],
+    // Entries this build cannot read are carried along as they are.
+    settlements: [
+      ...(Array.isArray(earlier) ? (earlier as Settlement[]) : []),
+      { amount, settledAt },
+    ],
   };
+}
+
+/** The payments recorded on a session that can be read, oldest first. */
+export function settlementsOf(session: Session): Settlement[] {
+  const settlements: unknown = session.settlements;
+  if (!Array.isArray(settlements)) return [];
+  return settlements.filter(
+    (entry: unknown): entry is Settlement =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as Settlement).amount === 'number' &&
+      Number.isFinite((entry as Settlement).amount) &&
+      typeof (entry as Settlement).settledAt === 'string',
+  );
 }

@@ -1,5 +1,8 @@
 import {
   getCurrentMonthSessions,
+  getDuesByShop,
+  getTotalDue,
+  type ShopDues,
   getMonthlyHistory,
   getMonthlyStats,
   getSessionsHistory,
@@ -64,4 +67,12 @@ export async function loadSessionDetail(sessionId: string): Promise<SessionDetai
     session: history.find((session) => session.id === sessionId),
     vibrationEnabled: settings.vibrationEnabled,
   };
+}
+
+export type DuesData = { shops: ShopDues[]; totalDue: number };
+
+/** Every session with something left to pay, by shop, and what is owed in all. */
+export async function loadDues(): Promise<DuesData> {
+  const history = await getSessionsHistory();
+  return { shops: getDuesByShop(history), totalDue: getTotalDue(history) };
 }
