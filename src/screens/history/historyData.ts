@@ -7,6 +7,8 @@ import {
   getMonthlyStats,
   getSessionsHistory,
   getSettings,
+  getSpendingByMonth,
+  type MonthSpending,
   type MonthlyHistoryEntry,
   type MonthlyStats,
   type Session,
@@ -25,6 +27,8 @@ export type HistoryData = { rows: HistoryRow[]; stats: MonthlyStats };
 
 export type MonthlyHistoryData = {
   entries: MonthlyHistoryEntry[];
+  /** The bars of the spending chart: the last twelve months, oldest first. */
+  chart: MonthSpending[];
   /** The month and year the entries were grouped in, to mark the current month's card. */
   currentMonth: number;
   currentYear: number;
@@ -56,8 +60,10 @@ export async function loadHistory(now = new Date()): Promise<HistoryData> {
 }
 
 export async function loadMonthlyHistory(now = new Date()): Promise<MonthlyHistoryData> {
-  const entries = getMonthlyHistory(await getSessionsHistory());
-  return { entries, currentMonth: now.getMonth(), currentYear: now.getFullYear() };
+  const history = await getSessionsHistory();
+  const entries = getMonthlyHistory(history);
+  const chart = getSpendingByMonth(history, now);
+  return { entries, chart, currentMonth: now.getMonth(), currentYear: now.getFullYear() };
 }
 
 /** The first stored session with the id, if any, and whether vibration is allowed. */
