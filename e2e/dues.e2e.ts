@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
@@ -103,7 +103,7 @@ test('a due settled in part, then the rest: the badge, Total Due and the Dues pa
   await expect(badge('Paid')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settle Due' })).toHaveCount(0);
 
-  const stored = await readJson<Array<Record<string, unknown>>>(page, 'tapribook_sessions_history');
+  const stored = await readJson<Record<string, unknown>[]>(page, 'tapribook_sessions_history');
   expect(stored?.[0]).toMatchObject({
     id: 'corner',
     totalAmount: 40,
@@ -217,7 +217,7 @@ test('a broken file is refused with an error and nothing changes', async ({ page
   ] as const;
   for (const [name, text, message] of cases) {
     const path = testInfo.outputPath(name);
-    await import('node:fs/promises').then((fs) => fs.writeFile(path, text));
+    await writeFile(path, text);
     const choosing = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Import Backup' }).click();
     await (await choosing).setFiles(path);
