@@ -72,7 +72,7 @@ test('a due settled in part, then the rest: the badge, Total Due and the Dues pa
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await expect(page.getByLabel('You owe ₹65 in all')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Corner Stall, ₹65 due' })).toBeVisible();
-  await page.getByRole('button', { name: /₹40 due of ₹40$/ }).click();
+  await page.getByRole('button', { name: /Bill ₹40, ₹40 due$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Session Details' })).toBeVisible();
   // The Dues page stays drawn under the details: the details come last.

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, formatDateTime, remainingDue, type Session } from '../../domain';
+import { formatCurrency, formatDate, formatTime, remainingDue, type Session } from '../../domain';
 import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type DueSessionRowProps = {
@@ -19,13 +19,13 @@ export const DueSessionRow = memo(function DueSessionRow({
   onPress,
 }: DueSessionRowProps) {
   const { theme } = useTheme();
-  const startedAt = formatDateTime(session.startedAt);
+  const date = formatDate(session.startedAt);
   const due = formatCurrency(remainingDue(session));
-  const bill = `of ${formatCurrency(session.totalAmount)}`;
+  const bill = `${formatTime(session.startedAt)} · Bill ${formatCurrency(session.totalAmount)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${startedAt}, ${due} due ${bill}`}
+      accessibilityLabel={`${date} ${bill}, ${due} due`}
       onPress={() => onPress(session.id)}
       style={({ pressed }) => [
         styles.row,
@@ -35,7 +35,7 @@ export const DueSessionRow = memo(function DueSessionRow({
     >
       <View style={styles.info}>
         <ThemedText numberOfLines={1} style={[styles.date, { color: theme.text }]}>
-          {startedAt}
+          {date}
         </ThemedText>
         <ThemedText numberOfLines={1} style={[styles.bill, { color: theme.textSecondary }]}>
           {bill}
