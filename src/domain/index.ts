@@ -7,6 +7,7 @@ export {
   type QuickItem,
   type Session,
   type SessionItem,
+  type Settlement,
   type StorageKey,
   type ThemeMode,
 } from './records';
@@ -22,12 +23,15 @@ export {
   getSavedShops,
   getSessionsHistory,
   getSettings,
+  readStoredRecords,
   removeSavedShop,
   saveActiveSession,
   saveQuickItems,
   saveSessionToHistory,
   saveSettings,
   setOnboardingComplete,
+  settleSessionDue,
+  type SettleOutcome,
   updateQuickItem,
   updateSettings,
 } from './store';
@@ -51,3 +55,17 @@ export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } fr
 export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
 export { MAX_NAME_LENGTH } from './names';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
+export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
+export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
+export { getSpendingByMonth, type MonthSpending } from './spendingChart';
+export {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  createBackupText,
+  readBackup,
+  type BackupContents,
+  type BackupProblem,
+  type BackupReading,
+} from './backup';
+export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
+export { historyToCsv } from './csv';

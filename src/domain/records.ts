@@ -8,6 +8,12 @@ export type SessionItem = {
   addedAt: string;
 };
 
+/** One payment towards a session's due, made after it was finished. */
+export type Settlement = {
+  amount: number;
+  settledAt: string;
+};
+
 export type Session = {
   id: string;
   shopName: string;
@@ -18,6 +24,8 @@ export type Session = {
   finishedAt?: string;
   isPaid?: boolean;
   dueAmount?: number;
+  /** Payments made towards the due after the session was finished, oldest first. */
+  settlements?: Settlement[];
   /** Only ever set on the copy handed to the share text; never stored. */
   splitCount?: number;
 };

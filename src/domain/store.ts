@@ -1,5 +1,7 @@
+import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from './backup';
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
+import { settleDue } from './settle';
 import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
@@ -229,6 +231,38 @@ export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
   );
 }
 
+/** How a payment towards a stored session's due went. */
+export type SettleOutcome =
+  { kind: 'settled'; session: Session } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * Pays `amount` towards the due of the first stored session with the id, applied to the session as
+ * stored now. "refused" when no readable session has the id or the amount is more than it still
+ * owes (nothing is written); "failed" when the history could not be written (logged and told).
+ */
+export async function settleSessionDue(
+  sessionId: string,
+  amount: number,
+  settledAt: string,
+): Promise<SettleOutcome> {
+  let settled: Session | undefined;
+  const stored = await changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) => {
+      const at = history.findIndex((entry) => isSession(entry) && entry.id === sessionId);
+      const entry = history[at];
+      settled = isSession(entry) ? settleDue(entry, amount, settledAt) : undefined;
+      if (!settled) return undefined;
+      const next = [...history];
+      next[at] = settled;
+      return next;
+    },
+    'Error settling due:',
+  );
+  if (!stored) return { kind: 'failed' };
+  return settled ? { kind: 'settled', session: settled } : { kind: 'refused' };
+}
+
 export async function getQuickItems(): Promise<QuickItem[]> {
   let text: string | null = null;
   try {
@@ -423,4 +457,67 @@ export async function getOnboardingComplete(): Promise<boolean> {
 
 export function setOnboardingComplete(): Promise<boolean> {
   return write(StorageKeys.ONBOARDING_COMPLETE, 'true', 'Error setting onboarding complete:');
+}
+
+/** The six records exactly as stored (`null` for an absent key), or `undefined` when a read failed. */
+export async function readStoredRecords(): Promise<BackupRecords | undefined> {
+  try {
+    const keys = Object.values(StorageKeys);
+    const texts = await Promise.all(keys.map((key) => readText(key)));
+    const records = {} as BackupRecords;
+    keys.forEach((key, index) => {
+      records[key] = texts[index] ?? null;
+    });
+    return records;
+  } catch (error) {
+    logFailure('Error reading records for backup:', error);
+    return undefined;
+  }
+}
+
+/**
+ * Adds a backup's sessions to the history: only those whose id the history does not hold, so
+ * nothing stored is lost and nothing is stored twice. Resolves to how many were added, or
+ * `undefined` when the history could not be written (logged and told).
+ */
+export async function importSessions(sessions: readonly Session[]): Promise<number | undefined> {
+  let added = 0;
+  const stored = await changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) => {
+      const fresh = newSessionsOf(history, sessions);
+      added = fresh.length;
+      return fresh.length > 0 ? mergeHistory(history, fresh) : undefined;
+    },
+    'Error importing sessions:',
+  );
+  return stored ? added : undefined;
+}
+
+/** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */
+export function importSavedShops(shops: readonly string[]): Promise<boolean> {
+  return changeList(
+    StorageKeys.SAVED_SHOPS,
+    (stored) => {
+      const merged = mergeSavedShops(stored, shops);
+      return merged.length > stored.length ? merged : undefined;
+    },
+    'Error importing saved shops:',
+  );
+}
+
+/**
+ * Stores a backup's running session only while the device has none: a session running here, or a
+ * stored text this build cannot read, is never replaced. Resolves to false when the write failed.
+ */
+export async function restoreActiveSession(session: Session): Promise<boolean> {
+  try {
+    await updateText(StorageKeys.ACTIVE_SESSION, (text) =>
+      text ? undefined : JSON.stringify(session),
+    );
+    return true;
+  } catch (error) {
+    failedWrite('Error saving active session:', error);
+    return false;
+  }
 }

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   FinishSession: undefined;
   SessionDetail: { sessionId: string };
   MonthlyHistory: undefined;
+  Dues: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

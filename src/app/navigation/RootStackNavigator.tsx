@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DuesScreen } from '../../screens/history/DuesScreen';
 import { MonthlyHistoryScreen } from '../../screens/history/MonthlyHistoryScreen';
 import { SessionDetailScreen } from '../../screens/history/SessionDetailScreen';
 import type { RootStackParamList } from '../../screens/routes';
@@ -29,6 +30,7 @@ export function RootStackNavigator() {
         options={{ animation: 'none', animationDuration: 0, freezeOnBlur: true }}
       />
       <Stack.Screen name="MonthlyHistory" component={MonthlyHistoryScreen} />
+      <Stack.Screen name="Dues" component={DuesScreen} />
     </Stack.Navigator>
   );
 }

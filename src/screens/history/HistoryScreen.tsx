@@ -49,6 +49,7 @@ export function HistoryScreen() {
   );
 
   const onChartPress = useCallback(() => navigation.navigate('MonthlyHistory'), [navigation]);
+  const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
 
   const renderCard = useCallback<ListRenderItem<HistoryRow>>(
     ({ item }) => <HistoryCard session={item.session} onPress={onSessionPress} />,
@@ -76,7 +77,9 @@ export function HistoryScreen() {
         data={data.rows}
         keyExtractor={keyOfRow}
         renderItem={renderCard}
-        ListHeaderComponent={data.rows.length > 0 ? <MonthSummary stats={data.stats} /> : null}
+        ListHeaderComponent={
+          data.rows.length > 0 ? <MonthSummary stats={data.stats} onDuePress={onDuePress} /> : null
+        }
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState

@@ -4,10 +4,14 @@ import { formatCurrency, type MonthlyStats } from '../../domain';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { StatRow } from './StatRow';
 
-export type MonthSummaryProps = { stats: MonthlyStats };
+export type MonthSummaryProps = {
+  stats: MonthlyStats;
+  /** Opens the list of every session with something left to pay. */
+  onDuePress: () => void;
+};
 
 /** The head of the History list: this month's figures above the month's cards. */
-export function MonthSummary({ stats }: MonthSummaryProps) {
+export function MonthSummary({ stats, onDuePress }: MonthSummaryProps) {
   const { theme } = useTheme();
   return (
     <View>
@@ -19,6 +23,8 @@ export function MonthSummary({ stats }: MonthSummaryProps) {
           value={formatCurrency(stats.totalSpent)}
           secondaryLabel="Total Due"
           secondaryValue={formatCurrency(stats.totalDue)}
+          onSecondaryPress={onDuePress}
+          secondaryHint="Shows every due, by shop"
         />
         <StatRow
           icon="coffee"

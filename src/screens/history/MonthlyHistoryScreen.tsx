@@ -15,6 +15,7 @@ import type { RootStackScreenProps } from '../routes';
 import { loadMonthlyHistory, type MonthlyHistoryData } from './historyData';
 import { LoadingText } from './LoadingText';
 import { MonthCard } from './MonthCard';
+import { SpendingChart } from './SpendingChart';
 
 const emptyHistoryImage = require('../../../assets/images/empty-history.png');
 
@@ -73,6 +74,7 @@ export function MonthlyHistoryScreen({ navigation }: RootStackScreenProps<'Month
         data={data.entries}
         keyExtractor={keyOfEntry}
         renderItem={renderCard}
+        ListHeaderComponent={data.entries.length > 0 ? <SpendingChart months={data.chart} /> : null}
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState

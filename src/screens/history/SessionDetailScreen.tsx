@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, ConfirmDialog, PageHeader, useToast } from '../../components';
-import { deleteSessionFromHistory, type Session } from '../../domain';
+import {
+  deleteSessionFromHistory,
+  formatCurrency,
+  readSettlementAmount,
+  remainingDue,
+  settlementsOf,
+  settleSessionDue,
+  type Session,
+} from '../../domain';
 import { haptics } from '../../platform';
 import {
   isNarrowWindow,
@@ -21,6 +29,9 @@ import { countPieces, loadSessionDetail } from './historyData';
 import { ItemLineRow } from './ItemLineRow';
 import { LoadingText } from './LoadingText';
 import { SessionHead } from './SessionHead';
+import { SettleDueButton } from './SettleDueButton';
+import { SettleDueSheet } from './SettleDueSheet';
+import { SettlementRow } from './SettlementRow';
 
 /** The session found for an id; a session is only ever shown under the id it was found for. */
 type Found = { sessionId: string; session: Session };
@@ -34,8 +45,12 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const [found, setFound] = useState<Found | undefined>(undefined);
   const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
+  const [settleSheetVisible, setSettleSheetVisible] = useState(false);
+  const [amountText, setAmountText] = useState('');
   const vibrationRef = useRef(true);
   const deletingRef = useRef(false);
+  const settlingRef = useRef(false);
+  const amountTextRef = useRef('');
 
   const session = found?.sessionId === sessionId ? found.session : undefined;
 
@@ -70,6 +85,62 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, session, showToast]);
 
+  const onAmountTextChange = useCallback((text: string) => {
+    amountTextRef.current = text;
+    setAmountText(text);
+  }, []);
+  const onOpenSettleSheet = useCallback(() => setSettleSheetVisible(true), []);
+  const onCloseSettleSheet = useCallback(() => setSettleSheetVisible(false), []);
+
+  /** Records a payment of `amount` (all that is due when not given) and shows the session after it. */
+  const settle = useCallback(
+    async (amount: number) => {
+      if (!session || settlingRef.current) return;
+      settlingRef.current = true;
+      const outcome = await settleSessionDue(session.id, amount, new Date().toISOString());
+      settlingRef.current = false;
+      // Not stored: the sheet stays open (the app tells of the failed write).
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
+        return;
+      }
+      const settled = outcome.session;
+      setFound({ sessionId: settled.id, session: settled });
+      setSettleSheetVisible(false);
+      onAmountTextChange('');
+      if (vibrationRef.current) haptics.success();
+      const left = remainingDue(settled);
+      showToast(
+        left === 0
+          ? `Due settled at ${settled.shopName}`
+          : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
+        'success',
+      );
+    },
+    [onAmountTextChange, session, showToast],
+  );
+
+  const onSettleAll = useCallback(() => {
+    if (session) void settle(remainingDue(session));
+  }, [session, settle]);
+
+  const onSettleAmount = useCallback(() => {
+    if (!session) return;
+    const due = remainingDue(session);
+    const text = amountTextRef.current;
+    const amount = readSettlementAmount(text, due);
+    if (amount === undefined) {
+      const tooMuch = Number.parseFloat(text) > due;
+      showToast(
+        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : 'Please enter a valid amount',
+        'error',
+      );
+      return;
+    }
+    void settle(amount);
+  }, [session, settle, showToast]);
+
   const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
 
   if (!session) {
@@ -80,6 +151,8 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
       </View>
     );
   }
+
+  const settlements = settlementsOf(session);
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -92,6 +165,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         }}
       >
         <SessionHead session={session} narrow={isNarrowWindow(width)} />
+        {remainingDue(session) > 0 ? <SettleDueButton onPress={onOpenSettleSheet} /> : null}
         {session.friends.length > 0 ? (
           <DetailCard icon="users" title="Friends">
             <ThemedText style={[styles.friends, { color: theme.text }]}>
@@ -104,8 +178,30 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
             <ItemLineRow key={`${index}:${item.id}`} item={item} separated={index > 0} />
           ))}
         </DetailCard>
+        {settlements.length > 0 ? (
+          <DetailCard icon="check-circle" title="Payments">
+            {settlements.map((settlement, index) => (
+              <SettlementRow
+                key={`${index}:${settlement.settledAt}`}
+                settlement={settlement}
+                separated={index > 0}
+              />
+            ))}
+          </DetailCard>
+        ) : null}
         <DeleteSessionButton onPress={onOpenDeleteDialog} />
       </ScrollView>
+      <SettleDueSheet
+        visible={settleSheetVisible}
+        shopName={session.shopName}
+        dueAmount={remainingDue(session)}
+        amountText={amountText}
+        horizontalPadding={sideSpacing(width)}
+        onAmountTextChange={onAmountTextChange}
+        onSettleAll={onSettleAll}
+        onSettleAmount={onSettleAmount}
+        onClose={onCloseSettleSheet}
+      />
       <ConfirmDialog
         visible={deleteDialogVisible}
         type="danger"

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BorderRadius,
@@ -34,10 +34,21 @@ export type StatRowProps = {
   value: string;
   secondaryLabel?: string;
   secondaryValue?: string;
+  /** Makes the secondary figure a button (with `secondaryHint` read out by screen readers). */
+  onSecondaryPress?: () => void;
+  secondaryHint?: string;
 };
 
 /** One card of labelled figures: one column, or two split by a divider. */
-export function StatRow({ icon, label, value, secondaryLabel, secondaryValue }: StatRowProps) {
+export function StatRow({
+  icon,
+  label,
+  value,
+  secondaryLabel,
+  secondaryValue,
+  onSecondaryPress,
+  secondaryHint,
+}: StatRowProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
@@ -48,7 +59,20 @@ export function StatRow({ icon, label, value, secondaryLabel, secondaryValue }: 
       {secondaryLabel && secondaryValue ? (
         <>
           <View style={[styles.divider, { backgroundColor: theme.border }]} />
-          <StatColumn label={secondaryLabel} value={secondaryValue} />
+          {onSecondaryPress ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${secondaryLabel} ${secondaryValue}`}
+              accessibilityHint={secondaryHint}
+              onPress={onSecondaryPress}
+              style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.6 : 1 }]}
+            >
+              <StatColumn label={secondaryLabel} value={secondaryValue} />
+              <Feather name="chevron-right" size={16} color={theme.textSecondary} />
+            </Pressable>
+          ) : (
+            <StatColumn label={secondaryLabel} value={secondaryValue} />
+          )}
         </>
       ) : null}
     </View>
@@ -72,6 +96,11 @@ const styles = StyleSheet.create({
   },
   column: {
     flex: 1,
+  },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   label: Typography.small,
   value: {

@@ -1,9 +1,14 @@
 import {
   getCurrentMonthSessions,
+  getDuesByShop,
+  getTotalDue,
+  type ShopDues,
   getMonthlyHistory,
   getMonthlyStats,
   getSessionsHistory,
   getSettings,
+  getSpendingByMonth,
+  type MonthSpending,
   type MonthlyHistoryEntry,
   type MonthlyStats,
   type Session,
@@ -22,6 +27,8 @@ export type HistoryData = { rows: HistoryRow[]; stats: MonthlyStats };
 
 export type MonthlyHistoryData = {
   entries: MonthlyHistoryEntry[];
+  /** The bars of the spending chart: the last twelve months, oldest first. */
+  chart: MonthSpending[];
   /** The month and year the entries were grouped in, to mark the current month's card. */
   currentMonth: number;
   currentYear: number;
@@ -53,8 +60,10 @@ export async function loadHistory(now = new Date()): Promise<HistoryData> {
 }
 
 export async function loadMonthlyHistory(now = new Date()): Promise<MonthlyHistoryData> {
-  const entries = getMonthlyHistory(await getSessionsHistory());
-  return { entries, currentMonth: now.getMonth(), currentYear: now.getFullYear() };
+  const history = await getSessionsHistory();
+  const entries = getMonthlyHistory(history);
+  const chart = getSpendingByMonth(history, now);
+  return { entries, chart, currentMonth: now.getMonth(), currentYear: now.getFullYear() };
 }
 
 /** The first stored session with the id, if any, and whether vibration is allowed. */
@@ -64,4 +73,12 @@ export async function loadSessionDetail(sessionId: string): Promise<SessionDetai
     session: history.find((session) => session.id === sessionId),
     vibrationEnabled: settings.vibrationEnabled,
   };
+}
+
+export type DuesData = { shops: ShopDues[]; totalDue: number };
+
+/** Every session with something left to pay, by shop, and what is owed in all. */
+export async function loadDues(): Promise<DuesData> {
+  const history = await getSessionsHistory();
+  return { shops: getDuesByShop(history), totalDue: getTotalDue(history) };
 }

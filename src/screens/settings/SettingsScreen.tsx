@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PageHeader, ToggleSwitch, useToast } from '../../components';
+import { ConfirmDialog, PageHeader, ToggleSwitch, useToast } from '../../components';
 import { getSettings, updateSettings, type AppSettings } from '../../domain';
 import { appVersion, browser, haptics, legalPageUrl, type LegalPage } from '../../platform';
 import {
@@ -16,10 +16,12 @@ import {
   useTheme,
 } from '../../theme';
 import { AboutRow } from './AboutRow';
+import { DataActionRow } from './DataActionRow';
 import { LegalRow } from './LegalRow';
 import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
+import { useDataActions } from './useDataActions';
 
 export function SettingsScreen() {
   const { theme, themeMode, setThemeMode } = useTheme();
@@ -66,6 +68,9 @@ export function SettingsScreen() {
   const vibrate = useCallback((feedback: () => void) => {
     if (settingsRef.current?.vibrationEnabled ?? true) feedback();
   }, []);
+
+  const vibrationAllowed = useCallback(() => settingsRef.current?.vibrationEnabled ?? true, []);
+  const data = useDataActions({ vibrationAllowed, onRestored: loadSettings });
 
   const onSelectTheme = useCallback(
     async ({ value, themeName }: ThemeOption) => {
@@ -148,6 +153,32 @@ export function SettingsScreen() {
               />
             </View>
           </SettingsCard>
+          <SettingsCard title="Your Data">
+            <DataActionRow
+              label="Export Backup"
+              detail="Save all your records in one file"
+              glyph="download"
+              separated={false}
+              busy={data.running === 'backup'}
+              onPress={data.onExportBackup}
+            />
+            <DataActionRow
+              label="Import Backup"
+              detail="Add the records of a backup file"
+              glyph="upload"
+              separated
+              busy={data.running === 'restore'}
+              onPress={data.onImportBackup}
+            />
+            <DataActionRow
+              label="Export CSV"
+              detail="Your history for spreadsheets"
+              glyph="file"
+              separated
+              busy={data.running === 'csv'}
+              onPress={data.onExportCsv}
+            />
+          </SettingsCard>
           <SettingsCard title="Legal">
             <LegalRow
               page="terms"
@@ -170,6 +201,16 @@ export function SettingsScreen() {
           </SettingsCard>
         </ScrollView>
       )}
+      <ConfirmDialog
+        visible={data.pending !== undefined}
+        type="warning"
+        title="Restore Backup?"
+        message={data.pending?.message ?? ''}
+        confirmText="Restore"
+        cancelText="Cancel"
+        onConfirm={data.onConfirmRestore}
+        onCancel={data.onCancelRestore}
+      />
     </View>
   );
 }

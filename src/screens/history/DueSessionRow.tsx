@@ -1,0 +1,69 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatCurrency, formatDate, formatTime, remainingDue, type Session } from '../../domain';
+import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
+
+export type DueSessionRowProps = {
+  session: Session;
+  separated: boolean;
+  /** Called with the session's id, so one handler serves every row. */
+  onPress: (sessionId: string) => void;
+};
+
+/** One session that still owes the shop: when it was, its bill and what is left due. */
+export const DueSessionRow = memo(function DueSessionRow({
+  session,
+  separated,
+  onPress,
+}: DueSessionRowProps) {
+  const { theme } = useTheme();
+  const date = formatDate(session.startedAt);
+  const due = formatCurrency(remainingDue(session));
+  const bill = `${formatTime(session.startedAt)} · Bill ${formatCurrency(session.totalAmount)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${date} ${bill}, ${due} due`}
+      onPress={() => onPress(session.id)}
+      style={({ pressed }) => [
+        styles.row,
+        separated && { borderTopColor: theme.border, borderTopWidth: StyleSheet.hairlineWidth },
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <View style={styles.info}>
+        <ThemedText numberOfLines={1} style={[styles.date, { color: theme.text }]}>
+          {date}
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={[styles.bill, { color: theme.textSecondary }]}>
+          {bill}
+        </ThemedText>
+      </View>
+      <ThemedText numberOfLines={1} style={[styles.due, { color: theme.error }]}>
+        {`${due} Due`}
+      </ThemedText>
+      <Feather name="chevron-right" size={18} color={theme.textSecondary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingVertical: Spacing.md,
+  },
+  info: { flex: 1, minWidth: 0 },
+  date: Typography.body,
+  bill: Typography.small,
+  due: {
+    flexShrink: 0,
+    maxWidth: '50%',
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+});

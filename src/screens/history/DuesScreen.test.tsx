@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { StorageKeys } from '../../domain';
+import { renderApp } from '../../test/renderApp';
+import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
+
+async function openDues(history: unknown[]) {
+  await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
+  renderApp();
+  await screen.findByText('Tapribook');
+  fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
+  fireEvent.press(await screen.findByLabelText(/^Total Due /));
+  await screen.findByText('Dues');
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the Dues page', () => {
+  it('lists every due across the months by shop, newest first, and opens a session', async () => {
+    await openDues([
+      finishedSession({
+        id: 'a',
+        shopName: 'Corner Stall',
+        items: [line('Chai', 10, 4)],
+        startedAt: localTime(0, 2),
+        dueAmount: 40,
+      }),
+      finishedSession({
+        id: 'b',
+        shopName: 'Bablu Tea',
+        items: [line('Chai', 10, 3)],
+        startedAt: localTime(0, 1),
+        dueAmount: 12.5,
+      }),
+      finishedSession({
+        id: 'c',
+        shopName: 'Corner Stall',
+        items: [line('Samosa', 15)],
+        startedAt: localTime(3, 5),
+        dueAmount: 15,
+      }),
+      finishedSession({
+        id: 'd',
+        shopName: 'Paid Place',
+        items: [line('Chai', 10)],
+        startedAt: localTime(0, 1),
+      }),
+    ]);
+    expect(screen.getByLabelText('You owe ₹67.5 in all')).toBeOnTheScreen();
+    const shops = screen
+      .getAllByRole('header', { name: / due$/ })
+      .map((header) => header.props.accessibilityLabel);
+    expect(shops).toEqual(['Corner Stall, ₹55 due', 'Bablu Tea, ₹12.5 due']);
+    expect(screen.queryByText('Paid Place')).toBeNull();
+    const rows = screen
+      .getAllByLabelText(/ due$/)
+      .filter((row) => row.props.accessibilityRole === 'button');
+    expect(rows.map((row) => row.props.accessibilityLabel.split(', ').pop())).toEqual([
+      '₹40 due',
+      '₹15 due',
+      '₹12.5 due',
+    ]);
+
+    fireEvent.press(rows[1]!);
+    expect(await screen.findByText('Session Details')).toBeOnTheScreen();
+    expect(await screen.findByText('Samosa')).toBeOnTheScreen();
+    expect(screen.getByText('₹15 Due')).toBeOnTheScreen();
+  });
+
+  it('says so when nothing is owed', async () => {
+    await openDues([
+      finishedSession({
+        id: 'd',
+        shopName: 'Paid Place',
+        items: [line('Chai', 10)],
+        startedAt: localTime(0, 1),
+      }),
+    ]);
+    expect(await screen.findByText('No Dues')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You owe nothing. Sessions with an amount left due will appear here'),
+    ).toBeOnTheScreen();
+  });
+});

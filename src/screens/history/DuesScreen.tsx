@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton, EmptyState, PageHeader } from '../../components';
+import { formatCurrency, type ShopDues } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  sideSpacing,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  Typography,
+  useTheme,
+} from '../../theme';
+import type { RootStackScreenProps } from '../routes';
+import { loadDues, type DuesData } from './historyData';
+import { LoadingText } from './LoadingText';
+import { ShopDuesCard } from './ShopDuesCard';
+
+const emptyHistoryImage = require('../../../assets/images/empty-history.png');
+
+const keyOfShop = (shop: ShopDues) => shop.shopName;
+
+/** Where the user still owes money: every session with a due, across all months, by shop. */
+export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  // Undefined until the first load completes; each later load replaces it whole.
+  const [data, setData] = useState<DuesData | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => loadDues().then(setData), []);
+
+  // Coming back from a session's details shows what was settled there.
+  useEffect(() => {
+    void load();
+    return navigation.addListener('focus', () => void load());
+  }, [load, navigation]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const onSessionPress = useCallback(
+    (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
+    [navigation],
+  );
+
+  const renderShop = useCallback<ListRenderItem<ShopDues>>(
+    ({ item }) => <ShopDuesCard shop={item} onSessionPress={onSessionPress} />,
+    [onSessionPress],
+  );
+
+  const header = <PageHeader title="Dues" leftComponent={<BackButton />} />;
+
+  if (!data) {
+    return (
+      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+        {header}
+        <LoadingText />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      {header}
+      <FlatList
+        data={data.shops}
+        keyExtractor={keyOfShop}
+        renderItem={renderShop}
+        ListHeaderComponent={
+          data.shops.length > 0 ? (
+            <View
+              accessible
+              accessibilityLabel={`You owe ${formatCurrency(data.totalDue)} in all`}
+              style={[styles.summary, { backgroundColor: theme.backgroundDefault }]}
+            >
+              <ThemedText style={[styles.summaryLabel, { color: theme.textSecondary }]}>
+                You Owe in All
+              </ThemedText>
+              <ThemedText numberOfLines={1} style={[styles.summaryValue, { color: theme.error }]}>
+                {formatCurrency(data.totalDue)}
+              </ThemedText>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={shared.emptyContainer}>
+            <EmptyState
+              image={emptyHistoryImage}
+              title="No Dues"
+              subtitle="You owe nothing. Sessions with an amount left due will appear here"
+            />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.primary}
+            colors={[theme.primary]}
+          />
+        }
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: sideSpacing(width),
+          paddingBottom: insets.bottom + Spacing.xl,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
+    alignItems: 'center',
+  },
+  summaryLabel: Typography.caption,
+  summaryValue: {
+    fontFamily: FontFamily.bold,
+    fontSize: 32,
+    lineHeight: 40,
+    marginTop: Spacing.xs,
+  },
+});

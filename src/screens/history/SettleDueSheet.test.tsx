@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { StorageKeys } from '../../domain';
+import { renderApp } from '../../test/renderApp';
+import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
+
+const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
+
+const corner = finishedSession({
+  id: 'corner',
+  shopName: 'Corner Stall',
+  items: [line('Chai', 10, 4)],
+  startedAt: localTime(0, 1, 19),
+  dueAmount: 40,
+});
+
+async function openSettleSheet(settings?: object) {
+  await seedStore({
+    [StorageKeys.SESSIONS_HISTORY]: [corner],
+    ...(settings ? { [StorageKeys.SETTINGS]: settings } : {}),
+  });
+  renderApp();
+  await screen.findByText('Tapribook');
+  fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
+  fireEvent.press(await screen.findByText('Corner Stall'));
+  fireEvent.press(await screen.findByText('Settle Due'));
+  await screen.findByText('₹40 is still due at Corner Stall. How much did you pay?');
+}
+
+const storedHistory = () => JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY) ?? '[]');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('settling a due', () => {
+  it('takes part of it, then the rest, and the page and the History tab follow', async () => {
+    await openSettleSheet();
+    fireEvent.changeText(screen.getByLabelText('Amount paid'), '15');
+    fireEvent.press(screen.getByLabelText('Record payment'));
+    expect(await screen.findByText('₹15 paid, ₹25 still due')).toBeOnTheScreen();
+    expect(screen.getByText('₹25 Due')).toBeOnTheScreen();
+    expect(screen.getByText('₹15 paid')).toBeOnTheScreen();
+    expect(notification).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+
+    fireEvent.press(screen.getByText('Settle Due'));
+    fireEvent.press(await screen.findByText('Paid in Full'));
+    expect(await screen.findByText('Due settled at Corner Stall')).toBeOnTheScreen();
+    expect(screen.getByText('Paid')).toBeOnTheScreen();
+    expect(screen.queryByText('Settle Due')).toBeNull();
+    expect(storedHistory()).toEqual([
+      {
+        ...corner,
+        isPaid: true,
+        dueAmount: 0,
+        settlements: [
+          { amount: 15, settledAt: expect.any(String) },
+          { amount: 25, settledAt: expect.any(String) },
+        ],
+      },
+    ]);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByLabelText('Total Due ₹0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['more than is due', '45', 'Enter an amount up to ₹40'],
+    ['nothing', '0', 'Please enter a valid amount'],
+    ['no number', 'abc', 'Please enter a valid amount'],
+  ])('refuses %s with an error and stores nothing', async (_, text, message) => {
+    await openSettleSheet();
+    fireEvent.changeText(screen.getByLabelText('Amount paid'), text);
+    fireEvent.press(screen.getByLabelText('Record payment'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(
+      screen.getByText('₹40 is still due at Corner Stall. How much did you pay?'),
+    ).toBeOnTheScreen();
+    expect(storedHistory()).toEqual([corner]);
+    expect(notification).not.toHaveBeenCalled();
+  });
+
+  it('gives no vibration with vibration off', async () => {
+    await openSettleSheet({ vibrationEnabled: false });
+    fireEvent.press(screen.getByText('Paid in Full'));
+    expect(await screen.findByText('Due settled at Corner Stall')).toBeOnTheScreen();
+    expect(notification).not.toHaveBeenCalled();
+  });
+
+  it('shows no success and keeps the sheet when the store refuses the payment', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSettleSheet();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByText('Paid in Full'));
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Due settled at Corner Stall')).toBeNull();
+    expect(screen.getByText('Paid in Full')).toBeOnTheScreen();
+    await waitFor(() => expect(storedHistory()).toEqual([corner]));
+    expect(notification).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,199 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetHeader, ToastHost } from '../../components';
+import { formatCurrency } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+
+export type SettleDueSheetProps = {
+  visible: boolean;
+  shopName: string;
+  dueAmount: number;
+  amountText: string;
+  horizontalPadding: number;
+  onAmountTextChange: (text: string) => void;
+  onSettleAll: () => void;
+  onSettleAmount: () => void;
+  onClose: () => void;
+};
+
+/** The bottom sheet that records a payment towards a session's due: all of it, or an amount. */
+export function SettleDueSheet({
+  visible,
+  shopName,
+  dueAmount,
+  amountText,
+  horizontalPadding,
+  onAmountTextChange,
+  onSettleAll,
+  onSettleAmount,
+  onClose,
+}: SettleDueSheetProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const canConfirm = amountText.trim().length > 0;
+  const confirmAmount = () => {
+    if (canConfirm) onSettleAmount();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView behavior="padding" style={shared.container}>
+        <View style={shared.sheetOverlay}>
+          <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
+          <View
+            style={[
+              shared.sheet,
+              {
+                backgroundColor: theme.backgroundDefault,
+                paddingHorizontal: horizontalPadding + Spacing.sm,
+                paddingBottom: insets.bottom + Spacing['2xl'],
+              },
+            ]}
+          >
+            <SheetHeader title="Settle Due" onClose={onClose} />
+            <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
+              {`${formatCurrency(dueAmount)} is still due at ${shopName}. How much did you pay?`}
+            </ThemedText>
+
+            <Pressable
+              accessibilityRole="button"
+              onPress={onSettleAll}
+              style={({ pressed }) => [
+                styles.option,
+                { backgroundColor: theme.backgroundSecondary, opacity: pressed ? 0.7 : 1 },
+              ]}
+            >
+              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+                Paid in Full
+              </ThemedText>
+              <ThemedText numberOfLines={1} style={[styles.optionFigure, { color: theme.success }]}>
+                {formatCurrency(dueAmount)}
+              </ThemedText>
+            </Pressable>
+            <View
+              style={[styles.option, styles.custom, { backgroundColor: theme.backgroundSecondary }]}
+            >
+              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+                Paid Part of It
+              </ThemedText>
+              <View style={styles.customRow}>
+                <TextInput
+                  value={amountText}
+                  onChangeText={onAmountTextChange}
+                  placeholder="Amount paid"
+                  placeholderTextColor={theme.textSecondary}
+                  accessibilityLabel="Amount paid"
+                  keyboardType="decimal-pad"
+                  inputMode="decimal"
+                  returnKeyType="done"
+                  submitBehavior="submit"
+                  onSubmitEditing={confirmAmount}
+                  style={[
+                    styles.field,
+                    {
+                      backgroundColor: theme.backgroundRoot,
+                      borderColor: theme.border,
+                      color: theme.text,
+                    },
+                  ]}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Record payment"
+                  accessibilityState={{ disabled: !canConfirm }}
+                  disabled={!canConfirm}
+                  onPress={confirmAmount}
+                  style={[
+                    styles.confirm,
+                    { backgroundColor: theme.primary },
+                    !canConfirm && styles.disabled,
+                  ]}
+                >
+                  <Feather name="check" size={22} color={ON_FILL_COLOR} />
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+const FIELD_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  question: {
+    fontFamily: FontFamily.regular,
+    fontSize: 15,
+    lineHeight: 20,
+    marginBottom: Spacing.lg,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: BorderRadius.md,
+    padding: Spacing.lg,
+    marginBottom: Spacing.md,
+    gap: Spacing.md,
+  },
+  custom: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  optionLabel: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  optionFigure: {
+    flexShrink: 1,
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
+  customRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: FIELD_HEIGHT,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    paddingHorizontal: Spacing.md,
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+  },
+  confirm: {
+    width: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
+    borderRadius: BorderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+});

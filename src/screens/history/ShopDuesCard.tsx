@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency, type ShopDues } from '../../domain';
+import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
+import { DueSessionRow } from './DueSessionRow';
+
+export type ShopDuesCardProps = {
+  shop: ShopDues;
+  onSessionPress: (sessionId: string) => void;
+};
+
+/** One shop the user owes: its name and total due above its owing sessions, newest first. */
+export const ShopDuesCard = memo(function ShopDuesCard({
+  shop,
+  onSessionPress,
+}: ShopDuesCardProps) {
+  const { theme } = useTheme();
+  const total = formatCurrency(shop.totalDue);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={`${shop.shopName}, ${total} due`}
+        style={styles.head}
+      >
+        <View style={[styles.badge, { backgroundColor: tint(theme.error, '20') }]}>
+          <Feather name="shopping-bag" size={18} color={theme.error} />
+        </View>
+        <ThemedText numberOfLines={1} style={[styles.shopName, { color: theme.text }]}>
+          {shop.shopName}
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={[styles.total, { color: theme.error }]}>
+          {total}
+        </ThemedText>
+      </View>
+      {shop.sessions.map((session, index) => (
+        <DueSessionRow
+          key={`${index}:${session.id}`}
+          session={session}
+          separated
+          onPress={onSessionPress}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: BorderRadius.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.xs,
+    marginBottom: Spacing.md,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingBottom: Spacing.md,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shopName: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FontFamily.bold,
+    fontSize: 17,
+    lineHeight: 22,
+  },
+  total: {
+    flexShrink: 0,
+    maxWidth: '45%',
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
+});

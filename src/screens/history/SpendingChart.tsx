@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { formatCurrency, type MonthSpending } from '../../domain';
+import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
+
+const CHART_HEIGHT = 140;
+const BAR_GAP_RATIO = 0.35;
+/** Below this many points per bar the month names shrink to their first letter. */
+const SHORT_LABEL_WIDTH = 26;
+
+export type SpendingChartProps = { months: MonthSpending[] };
+
+const abbreviation = (entry: MonthSpending, short: boolean) =>
+  short ? entry.monthName.slice(0, 1) : entry.monthName.slice(0, 3);
+
+/** What a screen reader says of the chart: every month with its spending, oldest first. */
+function describe(months: readonly MonthSpending[]): string {
+  const bars = months.map(
+    (entry) => `${entry.monthName} ${entry.year}: ${formatCurrency(entry.totalSpent)}`,
+  );
+  return `Spending of the last ${months.length} months. ${bars.join(', ')}`;
+}
+
+/**
+ * The last twelve months' spending as bars, oldest on the left. Every month has its track, so a
+ * month without sessions shows as an empty bar; the current month is drawn in the full colour.
+ */
+export function SpendingChart({ months }: SpendingChartProps) {
+  const { theme } = useTheme();
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const highest = months.reduce((top, entry) => Math.max(top, entry.totalSpent), 0);
+  const current = months.find((entry) => entry.isCurrentMonth);
+  const slot = months.length > 0 ? width / months.length : 0;
+  const barWidth = slot * (1 - BAR_GAP_RATIO);
+  const short = slot < SHORT_LABEL_WIDTH;
+
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={describe(months)}
+      style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
+    >
+      <View style={styles.head}>
+        <View style={styles.headColumn}>
+          <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
+            Last 12 Months
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={[styles.figure, { color: theme.text }]}>
+            {`Highest ${formatCurrency(highest)}`}
+          </ThemedText>
+        </View>
+        {current ? (
+          <View style={[styles.headColumn, styles.headEnd]}>
+            <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
+              This Month
+            </ThemedText>
+            <ThemedText numberOfLines={1} style={[styles.figure, { color: theme.primary }]}>
+              {formatCurrency(current.totalSpent)}
+            </ThemedText>
+          </View>
+        ) : null}
+      </View>
+      <View onLayout={onLayout} style={styles.plot}>
+        {width > 0 ? (
+          <Svg width={width} height={CHART_HEIGHT}>
+            {months.map((entry, index) => {
+              const x = index * slot + (slot - barWidth) / 2;
+              const height = highest > 0 ? (entry.totalSpent / highest) * CHART_HEIGHT : 0;
+              const radius = Math.min(4, barWidth / 2);
+              return [
+                <Rect
+                  key={`track-${entry.year}-${entry.month}`}
+                  x={x}
+                  y={0}
+                  width={barWidth}
+                  height={CHART_HEIGHT}
+                  rx={radius}
+                  fill={theme.backgroundSecondary}
+                />,
+                height > 0 ? (
+                  <Rect
+                    key={`bar-${entry.year}-${entry.month}`}
+                    x={x}
+                    y={CHART_HEIGHT - Math.max(height, 2)}
+                    width={barWidth}
+                    height={Math.max(height, 2)}
+                    rx={radius}
+                    fill={entry.isCurrentMonth ? theme.primary : tint(theme.primary, '80')}
+                  />
+                ) : null,
+              ];
+            })}
+          </Svg>
+        ) : null}
+      </View>
+      <View style={styles.labels}>
+        {months.map((entry) => (
+          <ThemedText
+            key={`${entry.year}-${entry.month}`}
+            numberOfLines={1}
+            style={[
+              styles.month,
+              {
+                color: entry.isCurrentMonth ? theme.primary : theme.textSecondary,
+                fontFamily: entry.isCurrentMonth ? FontFamily.bold : FontFamily.regular,
+              },
+            ]}
+          >
+            {abbreviation(entry, short)}
+          </ThemedText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
+  },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+    marginBottom: Spacing.lg,
+  },
+  headColumn: { flexShrink: 1 },
+  headEnd: { alignItems: 'flex-end' },
+  label: {
+    fontFamily: FontFamily.regular,
+    fontSize: 12,
+    lineHeight: 16,
+  },
+  figure: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
+  plot: { height: CHART_HEIGHT },
+  labels: {
+    flexDirection: 'row',
+    marginTop: Spacing.sm,
+  },
+  month: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 10,
+    lineHeight: 14,
+  },
+});

@@ -1,0 +1,33 @@
+import type { BackupProblem, RestorePlan } from '../../domain';
+
+/** The error shown for a file that is refused, by why it was refused. */
+export const BACKUP_PROBLEM_MESSAGES: Readonly<Record<BackupProblem, string>> = {
+  'not-backup': 'This file is not a Tapribook backup',
+  'newer-version': 'This backup is from a newer version of Tapribook. Update the app first',
+  damaged: 'This backup is damaged and cannot be restored',
+};
+
+const sessionsText = (count: number) => (count === 1 ? '1 session' : `${count} sessions`);
+
+/** What the question before a restore says it will do. */
+export function restoreMessage(plan: RestorePlan): string {
+  const parts = [
+    plan.newSessions > 0
+      ? `${sessionsText(plan.newSessions)} from the backup will be added to your history.`
+      : 'Your history already holds every session of this backup.',
+  ];
+  const replaced = [
+    plan.replacesQuickItems ? 'quick items' : undefined,
+    plan.replacesSettings ? 'settings' : undefined,
+  ].filter(Boolean);
+  if (replaced.length > 0)
+    parts.push(`Your ${replaced.join(' and ')} will be replaced by the backup's.`);
+  parts.push('Nothing else is removed, and a session running now is kept.');
+  return parts.join(' ');
+}
+
+export function restoredMessage(sessionsAdded: number): string {
+  return sessionsAdded > 0
+    ? `Backup restored: ${sessionsText(sessionsAdded)} added`
+    : 'Backup restored';
+}

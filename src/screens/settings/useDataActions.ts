@@ -1,0 +1,153 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useToast } from '../../components';
+import {
+  createBackupText,
+  getSessionsHistory,
+  historyToCsv,
+  planRestore,
+  readBackup,
+  readStoredRecords,
+  restoreBackup,
+  type BackupContents,
+  type RestorePlan,
+} from '../../domain';
+import { files, haptics } from '../../platform';
+import { useTheme } from '../../theme';
+import { BACKUP_PROBLEM_MESSAGES, restoredMessage, restoreMessage } from './restoreTexts';
+
+/** Which action of the "Your Data" card is running, if any. */
+export type DataAction = 'backup' | 'restore' | 'csv';
+
+/** A checked backup waiting for the user's yes. */
+export type PendingRestore = { contents: BackupContents; plan: RestorePlan; message: string };
+
+export type DataActionsOptions = {
+  /** Whether vibration is allowed now. */
+  vibrationAllowed: () => boolean;
+  /** Called once a restore has written the settings, so the screen shows them. */
+  onRestored: () => Promise<void>;
+};
+
+/** The day of an export in the file name: tapribook-backup-2025-03-01.json. */
+function fileDate(now: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The handlers of the Settings tab's "Your Data" card: backup, restore and the CSV export. */
+export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOptions) {
+  const { showToast } = useToast();
+  const { setThemeMode } = useTheme();
+  const [running, setRunning] = useState<DataAction | undefined>(undefined);
+  const [pending, setPending] = useState<PendingRestore | undefined>(undefined);
+  const runningRef = useRef<DataAction | undefined>(undefined);
+
+  /** Runs one action at a time; a tap while another runs is ignored. */
+  const run = useCallback(async (action: DataAction, task: () => Promise<void>) => {
+    if (runningRef.current) return;
+    runningRef.current = action;
+    setRunning(action);
+    try {
+      await task();
+    } finally {
+      runningRef.current = undefined;
+      setRunning(undefined);
+    }
+  }, []);
+
+  const succeed = useCallback(
+    (message: string) => {
+      if (vibrationAllowed()) haptics.success();
+      showToast(message, 'success');
+    },
+    [showToast, vibrationAllowed],
+  );
+
+  const onExportBackup = useCallback(
+    () =>
+      run('backup', async () => {
+        const records = await readStoredRecords();
+        if (!records) {
+          showToast('Your data could not be read. Try again', 'error');
+          return;
+        }
+        const now = new Date();
+        const saved = await files.save({
+          name: `tapribook-backup-${fileDate(now)}.json`,
+          mimeType: 'application/json',
+          text: createBackupText(records, now.toISOString()),
+        });
+        if (saved) succeed('Backup exported');
+        else showToast('The backup could not be saved', 'error');
+      }),
+    [run, showToast, succeed],
+  );
+
+  const onExportCsv = useCallback(
+    () =>
+      run('csv', async () => {
+        const history = await getSessionsHistory();
+        if (history.length === 0) {
+          showToast('No sessions to export yet', 'info');
+          return;
+        }
+        const saved = await files.save({
+          name: `tapribook-history-${fileDate(new Date())}.csv`,
+          mimeType: 'text/csv',
+          // The mark at the start tells spreadsheets the text is UTF-8 (shop names, ₹).
+          text: `\uFEFF${historyToCsv(history)}`,
+        });
+        if (saved) succeed('CSV exported');
+        else showToast('The CSV file could not be saved', 'error');
+      }),
+    [run, showToast, succeed],
+  );
+
+  const onImportBackup = useCallback(
+    () =>
+      run('restore', async () => {
+        const picked = await files.pickText();
+        if (picked.kind === 'cancelled') return;
+        if (picked.kind === 'failed') {
+          showToast('The file could not be read', 'error');
+          return;
+        }
+        const reading = readBackup(picked.text);
+        if (!reading.ok) {
+          showToast(BACKUP_PROBLEM_MESSAGES[reading.problem], 'error');
+          return;
+        }
+        const plan = await planRestore(reading.contents);
+        setPending({ contents: reading.contents, plan, message: restoreMessage(plan) });
+      }),
+    [run, showToast],
+  );
+
+  const onCancelRestore = useCallback(() => setPending(undefined), []);
+
+  const onConfirmRestore = useCallback(() => {
+    const restoring = pending;
+    setPending(undefined);
+    if (!restoring) return;
+    void run('restore', async () => {
+      const { contents } = restoring;
+      const outcome = await restoreBackup(contents);
+      // The theme lives in memory too: show the restored one at once.
+      if (outcome.stored && contents.settings) await setThemeMode(contents.settings.darkMode);
+      await onRestored();
+      // Not all stored: no success (the app tells of the failed write).
+      if (outcome.stored) succeed(restoredMessage(outcome.sessionsAdded));
+    });
+  }, [onRestored, pending, run, setThemeMode, succeed]);
+
+  return {
+    running,
+    pending,
+    onExportBackup,
+    onExportCsv,
+    onImportBackup,
+    onConfirmRestore,
+    onCancelRestore,
+  };
+}
