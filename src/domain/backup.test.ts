@@ -1,4 +1,11 @@
-import { BACKUP_FORMAT, createBackupText, readBackup, StorageKeys, type Session } from './index';
+import {
+  BACKUP_FORMAT,
+  createBackupText,
+  DEFAULT_SETTINGS,
+  readBackup,
+  StorageKeys,
+  type Session,
+} from './index';
 import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from './backup';
 
 function session(id: string, finishedAt: string): Session {
@@ -57,6 +64,7 @@ describe('the backup file', () => {
           trackerEnabled: false,
         },
         onboardingComplete: true,
+        unreadableEntries: 0,
       },
     });
   });
@@ -82,29 +90,45 @@ describe('the backup file', () => {
     ['a record that is no text', withRecord(StorageKeys.SAVED_SHOPS, ['Corner Stall']), 'damaged'],
     ['a history that is not JSON', withRecord(StorageKeys.SESSIONS_HISTORY, '[{"id":'), 'damaged'],
     ['a history that is no list', withRecord(StorageKeys.SESSIONS_HISTORY, '{}'), 'damaged'],
+  ])('refuses %s', (_, text, problem) => {
+    expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  // A store keeps entries it cannot read; a backup of it must still restore all the rest.
+  it.each([
     [
       'a session with a total that is a text',
-      withRecord(StorageKeys.SESSIONS_HISTORY, JSON.stringify([{ ...older, totalAmount: '10' }])),
-      'damaged',
+      withRecord(
+        StorageKeys.SESSIONS_HISTORY,
+        JSON.stringify([newer, { ...older, totalAmount: '10' }]),
+      ),
+      { history: [newer] },
     ],
     [
       'a quick item without a price',
       withRecord(StorageKeys.QUICK_ITEMS, '[{"id":"1","name":"Chai","icon":"coffee"}]'),
-      'damaged',
+      { quickItems: [] },
     ],
-    ['a shop that is no text', withRecord(StorageKeys.SAVED_SHOPS, '[1]'), 'damaged'],
+    [
+      'a shop that is no text',
+      withRecord(StorageKeys.SAVED_SHOPS, '[1,"Tapri"]'),
+      { savedShops: ['Tapri'] },
+    ],
     [
       'settings of the wrong type',
-      withRecord(StorageKeys.SETTINGS, '{"darkMode":"blue"}'),
-      'damaged',
+      withRecord(StorageKeys.SETTINGS, '{"darkMode":"blue","trackerEnabled":true}'),
+      { settings: { ...DEFAULT_SETTINGS, trackerEnabled: true } },
     ],
     [
       'an active session of the wrong shape',
       withRecord(StorageKeys.ACTIVE_SESSION, '{"id":1}'),
-      'damaged',
+      { activeSession: null },
     ],
-  ])('refuses %s', (_, text, problem) => {
-    expect(readBackup(text)).toEqual({ ok: false, problem });
+  ])('leaves out %s, counting it, and reads the rest', (_, text, part) => {
+    expect(readBackup(text)).toMatchObject({
+      ok: true,
+      contents: { ...part, unreadableEntries: 1 },
+    });
   });
 
   it('reads absent records as nothing to restore', () => {

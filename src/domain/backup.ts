@@ -38,6 +38,11 @@ export type BackupContents = {
   savedShops: string[];
   settings: AppSettings | null;
   onboardingComplete: boolean;
+  /**
+   * Entries the backup holds that the app cannot read (as the store leaves them out of what it
+   * reads): left out of the restore, and counted so the user is told before it is done.
+   */
+  unreadableEntries: number;
 };
 
 /** Why a file was refused: not a backup of this app, made by a newer version, or damaged. */
@@ -72,17 +77,32 @@ function parseRecord(text: string | null): unknown {
   }
 }
 
-function listOf<T>(value: unknown, check: (entry: unknown) => entry is T): T[] | undefined {
+/** Counts what a backup holds that cannot be read, entry by entry. */
+type Unreadable = { count: number };
+
+/**
+ * The readable entries of a stored list. A record that is no list is damaged; single entries of
+ * the wrong shape are left out and counted, so a backup of a store that kept such an entry (the
+ * store never drops one) can still be restored.
+ */
+function listOf<T>(
+  value: unknown,
+  check: (entry: unknown) => entry is T,
+  unreadable: Unreadable,
+): T[] | undefined {
   if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(check)) throw new DamagedBackupError();
-  return value;
+  if (!Array.isArray(value)) throw new DamagedBackupError();
+  const valid = value.filter(check);
+  unreadable.count += value.length - valid.length;
+  return valid;
 }
 
-function readSettings(value: unknown): AppSettings | null {
+/** The backup's settings; a field of the wrong type keeps its default and is counted. */
+function readSettings(value: unknown, unreadable: Unreadable): AppSettings | null {
   if (value === undefined) return null;
   try {
     const { settings, whole } = overlaySettings(DEFAULT_SETTINGS, value);
-    if (!whole) throw new DamagedBackupError();
+    if (!whole) unreadable.count += 1;
     return settings;
   } catch {
     throw new DamagedBackupError();
@@ -97,26 +117,31 @@ function readRecords(records: Fields): Omit<BackupContents, 'exportedAt'> {
     texts.set(key, text);
   }
   const text = (key: StorageKey) => texts.get(key) ?? null;
+  const unreadable: Unreadable = { count: 0 };
   const active = parseRecord(text(StorageKeys.ACTIVE_SESSION));
-  if (active !== undefined && !isSession(active)) throw new DamagedBackupError();
-  return {
-    activeSession: active ?? null,
-    history: listOf(parseRecord(text(StorageKeys.SESSIONS_HISTORY)), isSession) ?? [],
-    quickItems: listOf(parseRecord(text(StorageKeys.QUICK_ITEMS)), isQuickItem) ?? null,
+  const activeReadable = active === undefined || isSession(active);
+  if (!activeReadable) unreadable.count += 1;
+  const contents = {
+    activeSession: activeReadable ? (active ?? null) : null,
+    history: listOf(parseRecord(text(StorageKeys.SESSIONS_HISTORY)), isSession, unreadable) ?? [],
+    quickItems: listOf(parseRecord(text(StorageKeys.QUICK_ITEMS)), isQuickItem, unreadable) ?? null,
     savedShops:
       listOf(
         parseRecord(text(StorageKeys.SAVED_SHOPS)),
         (entry): entry is string => typeof entry === 'string',
+        unreadable,
       ) ?? [],
-    settings: readSettings(parseRecord(text(StorageKeys.SETTINGS))),
+    settings: readSettings(parseRecord(text(StorageKeys.SETTINGS)), unreadable),
     onboardingComplete: text(StorageKeys.ONBOARDING_COMPLETE) === 'true',
   };
+  return { ...contents, unreadableEntries: unreadable.count };
 }
 
 /**
  * Reads a backup file's text. A text that is not JSON or not this app's backup, a backup of a
- * newer format version, and one whose records are damaged or of the wrong shape are refused
- * whole: nothing of such a file is ever restored.
+ * newer format version, and one whose records are damaged (a record that is no text, not JSON, or
+ * a list that is no list) are refused whole: nothing of such a file is ever restored. Single
+ * entries the app cannot read are left out and counted.
  */
 export function readBackup(text: string): BackupReading {
   let value: unknown;

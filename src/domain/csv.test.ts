@@ -41,6 +41,17 @@ describe('historyToCsv', () => {
     ]);
   });
 
+  it.each([
+    ['=HYPERLINK("http://x","Chai")', `"'=HYPERLINK(""http://x"",""Chai"")"`],
+    ['+91 Tea', "'+91 Tea"],
+    ['-Tapri', "'-Tapri"],
+    ['@Corner', "'@Corner"],
+    ['Chai = Love', 'Chai = Love'],
+  ])('keeps a name like %p from being read as a formula', (name, cell) => {
+    const row = historyToCsv([session({ shopName: name })]).split('\r\n')[1];
+    expect(row).toBe(`2025-01-05 21:05,${cell},,,,,0,0,Yes`);
+  });
+
   it('gives only the column names for an empty history', () => {
     expect(historyToCsv([])).toBe(
       'Date,Shop,Item,Quantity,Price,Line Total,Session Total,Due,Paid\r\n',

@@ -19,6 +19,14 @@ export function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
+/**
+ * A typed name as a spreadsheet cell: one that begins like a formula (=, +, -, @, a tab or a line
+ * break) gets a leading apostrophe, so opening the file never runs what someone typed as a name.
+ */
+export function csvText(value: string): string {
+  return csvField(/^[=+\-@\t\r]/.test(value) ? `'${value}` : value);
+}
+
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** The local date and time of a timestamp as spreadsheets read it: 2025-01-05 21:05. */
@@ -46,7 +54,7 @@ export function historyToCsv(sessions: readonly Session[]): string {
     const due = session.dueAmount ?? 0;
     const common = {
       date: csvField(csvDateTime(session.startedAt)),
-      shop: csvField(session.shopName),
+      shop: csvText(session.shopName),
       total: csvNumber(session.totalAmount),
       due: csvNumber(due),
       paid: due > 0 ? 'No' : 'Yes',
@@ -57,7 +65,7 @@ export function historyToCsv(sessions: readonly Session[]): string {
         [
           common.date,
           common.shop,
-          item ? csvField(item.name) : '',
+          item ? csvText(item.name) : '',
           item ? csvNumber(item.quantity) : '',
           item ? csvNumber(item.price) : '',
           item ? csvNumber(item.price * item.quantity) : '',

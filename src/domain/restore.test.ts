@@ -66,6 +66,7 @@ describe('backup and restore through the store', () => {
       newSessions: 2,
       replacesQuickItems: true,
       replacesSettings: false,
+      unreadableEntries: 0,
     });
     expect(await restoreBackup(contents)).toEqual({ stored: true, sessionsAdded: 2 });
     expect(await readStoredRecords()).toEqual(records);

@@ -17,6 +17,8 @@ export type RestorePlan = {
   /** Whether the backup's quick items and settings replace the device's. */
   replacesQuickItems: boolean;
   replacesSettings: boolean;
+  /** Entries of the backup the app cannot read, which are left out. */
+  unreadableEntries: number;
 };
 
 export async function planRestore(contents: BackupContents): Promise<RestorePlan> {
@@ -25,6 +27,7 @@ export async function planRestore(contents: BackupContents): Promise<RestorePlan
     newSessions: newSessionsOf(history, contents.history).length,
     replacesQuickItems: contents.quickItems !== null,
     replacesSettings: contents.settings !== null,
+    unreadableEntries: contents.unreadableEntries,
   };
 }
 

@@ -22,6 +22,13 @@ export function restoreMessage(plan: RestorePlan): string {
   ].filter(Boolean);
   if (replaced.length > 0)
     parts.push(`Your ${replaced.join(' and ')} will be replaced by the backup's.`);
+  if (plan.unreadableEntries > 0) {
+    parts.push(
+      plan.unreadableEntries === 1
+        ? '1 entry of the backup cannot be read and will be left out.'
+        : `${plan.unreadableEntries} entries of the backup cannot be read and will be left out.`,
+    );
+  }
   parts.push('Nothing else is removed, and a session running now is kept.');
   return parts.join(' ');
 }

@@ -122,8 +122,8 @@ describe('the Your Data card', () => {
   it.each([
     ['a file that is no backup', '{"hello":1}', 'This file is not a Tapribook backup'],
     [
-      'a damaged backup',
-      backupText.replace('"Maggi\\",\\"price\\":35', '"Maggi\\",\\"price\\":\\"35\\"'),
+      'a damaged backup (its quick items cut off)',
+      backupText.replace('\\"price\\":35,\\"icon\\":\\"circle\\"}]', '\\"price\\":3'),
       'This backup is damaged and cannot be restored',
     ],
   ])('refuses %s without asking or changing anything', async (_, text, message) => {
