@@ -5,8 +5,7 @@ import { readJson } from './records';
 type Line = { id: string; name: string; price: number; quantity: number; addedAt: string };
 
 const now = new Date();
-const today = (hour: number) =>
-  new Date(now.getFullYear(), now.getMonth(), 1, hour).toISOString();
+const today = (hour: number) => new Date(now.getFullYear(), now.getMonth(), 1, hour).toISOString();
 
 const line = (name: string, price: number, quantity: number): Line => ({
   id: `line-${name}`,
