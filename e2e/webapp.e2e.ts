@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { readJson } from './records';
 
@@ -300,5 +304,94 @@ test.describe('offline', () => {
     await page.goto('/history/corner');
     await expect(page.getByText('Items (5)')).toBeVisible();
     await context.setOffline(false);
+  });
+});
+
+/** A copy of the web build served on a port of its own, so a journey can deploy a new build to it. */
+async function serveCopyOfBuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'tapribook-build-'));
+  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
+  const server = spawn(process.execPath, ['scripts/serve.mjs', dir, '0', '127.0.0.1'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    server.stdout.on('data', (chunk: Buffer) => {
+      const address = /http:\/\/\S+/.exec(chunk.toString());
+      if (address) resolve(address[0]);
+    });
+    server.on('exit', (code) => reject(new Error(`the server ended (${code})`)));
+  });
+  return {
+    url,
+    /** Writes a new build in place: its page carries a mark, and its worker is built anew. */
+    deployNewBuild() {
+      const page = join(dir, 'index.html');
+      const html = readFileSync(page, 'utf8');
+      writeFileSync(page, html.replace('<title>', '<meta name="build" content="next" /><title>'));
+      execFileSync(process.execPath, ['scripts/build-service-worker.mjs', dir]);
+    },
+    stop() {
+      server.kill();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+test.describe('updates', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a new build waits for the next start: the running session keeps its build, even across a reload', async ({
+    context,
+  }) => {
+    const served = await serveCopyOfBuild();
+    try {
+      await context.addInitScript(
+        ([activeText]) => {
+          localStorage.setItem('tapribook_onboarding_complete', 'true');
+          localStorage.setItem('tapribook_active_session', activeText);
+        },
+        [JSON.stringify(running)] as const,
+      );
+      const page = await context.newPage();
+      await page.goto(served.url);
+      await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      served.deployNewBuild();
+      // The browser looks for a new worker (as it does on every start); it installs and waits.
+      const waiting = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          await registration?.update();
+          return registration?.waiting != null;
+        });
+      await expect.poll(waiting, { timeout: 20_000 }).toBe(true);
+      const newBuildShown = (shown: Page) => shown.locator('meta[name="build"]').count();
+      expect(await newBuildShown(page)).toBe(0);
+      await tile(page, 'Chai').click();
+      await page.reload();
+      await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 3 added');
+      expect(await newBuildShown(page)).toBe(0);
+
+      // Every window closed, the next start runs the new build, on the same records.
+      await page.close();
+      await expect
+        .poll(
+          async () => {
+            const next = await context.newPage();
+            await next.goto(served.url);
+            const shown = await newBuildShown(next);
+            await next.close();
+            return shown;
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(1);
+      const next = await context.newPage();
+      await next.goto(served.url);
+      await expect(tile(next, 'Chai')).toHaveAccessibleName('Chai, ₹10, 3 added');
+    } finally {
+      served.stop();
+    }
   });
 });

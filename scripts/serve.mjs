@@ -122,6 +122,7 @@ const server = createServer((request, response) => {
   else createReadStream(file).pipe(response);
 });
 
+// Port 0 takes any free port; the line printed names the one taken.
 server.listen(port, host, () => {
-  console.log(`Tapribook is served at http://${host}:${port}`);
+  console.log(`Tapribook is served at http://${host}:${server.address().port}`);
 });
