@@ -286,10 +286,19 @@ test.describe('offline', () => {
     await expect(page.getByText('Chai Point', { exact: true })).toBeVisible();
     await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
     await expect(page.getByText('₹35', { exact: true }).first()).toBeVisible();
-    // The fonts came from the worker too: the page draws in Nunito.
+    // The fonts came from the worker too: the four Nunito faces are loaded.
     await expect
-      .poll(() => page.evaluate(() => document.fonts.check('16px Nunito_700Bold')))
-      .toBe(true);
+      .poll(() =>
+        page.evaluate(() => {
+          const loaded: string[] = [];
+          document.fonts.forEach((face) => {
+            const family = face.family.replace(/"/g, '');
+            if (face.status === 'loaded' && family.startsWith('Nunito')) loaded.push(family);
+          });
+          return loaded.sort();
+        }),
+      )
+      .toEqual(['Nunito_400Regular', 'Nunito_500Medium', 'Nunito_600SemiBold', 'Nunito_700Bold']);
 
     await tile(page, 'Chai').click();
     await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 3 added');
