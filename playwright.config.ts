@@ -19,6 +19,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: false,
+    // The build's service worker answers from its cache; only the journeys about it let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

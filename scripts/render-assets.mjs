@@ -1,4 +1,5 @@
-// Renders the SVG artwork in assets/svg to the PNGs the app and app config use.
+// Renders the SVG artwork in assets/svg to the PNGs the app, the app config and the web app's
+// manifest (public/manifest.webmanifest) use.
 // Run with: node scripts/render-assets.mjs
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -16,6 +17,11 @@ const assets = [
   },
   { source: 'assets/svg/splash-icon.svg', output: 'assets/images/splash-icon.png', width: 1024 },
   { source: 'assets/svg/favicon.svg', output: 'assets/images/favicon.png', width: 48 },
+  // The installed web app's icons, at the sizes browsers ask for. The cup sits well inside the
+  // round safe zone, so the 512 one also serves as the maskable icon.
+  { source: 'assets/svg/icon.svg', output: 'public/icons/icon-192.png', width: 192 },
+  { source: 'assets/svg/icon.svg', output: 'public/icons/icon-512.png', width: 512 },
+  { source: 'assets/svg/icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180 },
   { source: 'assets/svg/empty-session.svg', output: 'assets/images/empty-session.png', width: 600 },
   { source: 'assets/svg/empty-history.svg', output: 'assets/images/empty-history.png', width: 600 },
   {

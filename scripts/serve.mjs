@@ -1,7 +1,12 @@
 // A small static server for the exported web build: `node scripts/serve.mjs [dir] [port] [host]`.
-// A folder is served by its own index.html (/terms/ gives terms/index.html; /terms is sent on to
-// /terms/ so the page's relative links work). Unknown paths fall back to the app's index.html so
-// the single-page app can route itself.
+// It answers as a production host of the app would:
+// - a folder is served by its own index.html (/terms/ gives terms/index.html; /terms is sent on to
+//   /terms/ so the page's relative links work);
+// - any other page address falls back to the app's index.html, so the app routes itself
+//   (/history/…); a missing file that is not a page is a 404;
+// - files named by their content's hash (the bundle, fonts, pictures) may be kept for a year; the
+//   page, the service worker, the manifest and the other plain names are revalidated every time
+//   (no-cache, with an ETag), so a new build is seen on the next start.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -15,10 +20,16 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.otf': 'font/otf',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
@@ -30,12 +41,28 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+/** Names the export gives by content hash (…/index-<hash>.js, …/Nunito.<hash>.ttf, …<hash>@2x.png). */
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+function cacheControlFor(file) {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** A page the browser navigates to (or an address without a file name), rather than a file. */
+function isPageRequest(request) {
+  const path = (request.url ?? '/').split('?')[0];
+  return (request.headers.accept ?? '').includes('text/html') || extname(path) === '';
+}
+
 function isFile(path) {
   return existsSync(path) && statSync(path).isFile();
 }
 
-/** What to answer for a request path: `{ file }`, `{ redirect }`, or undefined for a bad path. */
-function answerFor(urlPath) {
+/**
+ * What to answer for a request path: `{ file }`, `{ redirect }`, `{ missing: true }`, or undefined
+ * for a bad path.
+ */
+function answerFor(urlPath, pageRequest) {
   const [pathPart, query] = urlPath.split('?');
   let decoded;
   try {
@@ -55,11 +82,17 @@ function answerFor(urlPath) {
     }
     return { file: join(candidate, 'index.html') };
   }
+  if (!pageRequest) return { missing: true };
   return { file: join(root, 'index.html') };
 }
 
 const server = createServer((request, response) => {
-  const answer = answerFor(request.url ?? '/');
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const answer = answerFor(request.url ?? '/', isPageRequest(request));
   if (!answer) {
     response.writeHead(400).end('Bad request');
     return;
@@ -68,14 +101,28 @@ const server = createServer((request, response) => {
     response.writeHead(301, { Location: answer.redirect }).end();
     return;
   }
+  if (answer.missing) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
   const { file } = answer;
-  response.writeHead(200, {
+  const stats = statSync(file);
+  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
-  createReadStream(file).pipe(response);
+    'Cache-Control': cacheControlFor(file),
+    ETag: etag,
+  };
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': stats.size });
+  if (request.method === 'HEAD') response.end();
+  else createReadStream(file).pipe(response);
 });
 
+// Port 0 takes any free port; the line printed names the one taken.
 server.listen(port, host, () => {
-  console.log(`Tapribook is served at http://${host}:${port}`);
+  console.log(`Tapribook is served at http://${host}:${server.address().port}`);
 });

@@ -1,12 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ToastProvider } from '../components';
+import { pageTheme } from '../platform';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
+import { keepToPhoneColumn } from './phoneColumn';
 import { WriteFailureNotice } from './WriteFailureNotice';
+
+keepToPhoneColumn();
 
 export type RootLayoutProps = {
   showOnboarding: boolean;
@@ -14,7 +19,8 @@ export type RootLayoutProps = {
 };
 
 export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutProps) {
-  const { theme } = useTheme();
+  const { theme, isDark } = useTheme();
+  useEffect(() => pageTheme.paint(isDark), [isDark]);
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <KeyboardProvider>

@@ -5,5 +5,6 @@ import type { ThemeMode } from '../domain';
  * screen instead: nothing to remember there (`pageTheme.web.ts` is the browser's).
  */
 export const pageTheme = {
+  paint: (_dark: boolean): void => undefined,
   remember: (_mode: ThemeMode): void => undefined,
 };

@@ -8,6 +8,10 @@ import type { ThemeMode } from '../domain';
 export const PAGE_THEME_KEY = 'tapribook-page-theme';
 
 export const pageTheme = {
+  /** Paints the page around the app (seen beside the app's column on a wide window). */
+  paint(dark: boolean): void {
+    document.documentElement.classList.toggle('dark', dark);
+  },
   remember(mode: ThemeMode): void {
     try {
       localStorage.setItem(PAGE_THEME_KEY, mode);

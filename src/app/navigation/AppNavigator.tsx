@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useTheme } from '../../theme';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 
 export type AppNavigatorProps = {
@@ -34,7 +35,7 @@ export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNaviga
   if (showOnboarding) return <OnboardingScreen onComplete={onOnboardingComplete} />;
 
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={linking}>
       <RootStackNavigator />
     </NavigationContainer>
   );

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '../../screens/routes';
@@ -14,6 +14,12 @@ import { HistoryStackNavigator } from './HistoryStackNavigator';
 import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+
+/**
+ * In a browser every tab chosen is a step in the browser's history, so its back button returns
+ * through the tabs visited; a phone's back goes to the first tab.
+ */
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 /** Height of the tab bar above the bottom safe inset. */
 const TAB_BAR_HEIGHT = 56;
@@ -46,6 +52,7 @@ export function MainTabNavigator() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      backBehavior={BACK_BEHAVIOR}
       detachInactiveScreens={false}
       screenOptions={{
         headerShown: false,
