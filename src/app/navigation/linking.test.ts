@@ -25,6 +25,7 @@ describe('linking', () => {
     ['/settings', ['Main', 'SettingsTab', 'Settings']],
     ['/history/s-42', ['SessionDetail']],
     ['/monthly', ['MonthlyHistory']],
+    ['/dues', ['Dues']],
     ['/finish', ['FinishSession']],
     ['/new-session', ['NewSession']],
   ])('%s opens %j and is the address written back for that screen', (path, trail) => {
@@ -48,6 +49,7 @@ describe('linking', () => {
   it.each([
     ['/history/s-42', 'HistoryTab'],
     ['/monthly', 'HistoryTab'],
+    ['/dues', 'HistoryTab'],
     ['/finish', undefined],
     ['/new-session', undefined],
   ])('%s opened directly has the tabs beneath it (%s)', (path, tab) => {

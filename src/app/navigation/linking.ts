@@ -30,6 +30,7 @@ export const linkingConfig: Config = {
     FinishSession: 'finish',
     SessionDetail: 'history/:sessionId',
     MonthlyHistory: 'monthly',
+    Dues: 'dues',
   },
 };
 
@@ -37,11 +38,12 @@ export const linkingConfig: Config = {
 const OPENED_FROM_HISTORY: readonly (keyof RootStackParamList)[] = [
   'SessionDetail',
   'MonthlyHistory',
+  'Dues',
 ];
 
 /**
  * The library's reading of an address, with one addition: a session's details or the monthly
- * screen opened straight from its address has the History tab beneath it, as it has when opened
+ * screen or the dues page opened straight from its address has the History tab beneath it, as it has when opened
  * from that tab, so its back button leads there.
  */
 export function getStateFromPath(path: string, options?: PathOptions): ResultState {
