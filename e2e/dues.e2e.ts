@@ -208,7 +208,7 @@ test('a broken file is refused with an error and nothing changes', async ({ page
         exportedAt: now.toISOString(),
         records: {
           ...seeded,
-          tapribook_sessions_history: '[{"id":5}]',
+          tapribook_sessions_history: '[{"id":5}',
           tapribook_active_session: null,
         },
       }),
