@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -28,7 +28,7 @@ export type RunningTotalProps = {
   itemCount: number;
 };
 
-export function RunningTotal({ amount, itemCount }: RunningTotalProps) {
+export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
   const narrow = isNarrowWindow(useWindowDimensions().width);
   const lastAmount = useRef(amount);
@@ -83,7 +83,7 @@ export function RunningTotal({ amount, itemCount }: RunningTotalProps) {
       </LinearGradient>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: {
