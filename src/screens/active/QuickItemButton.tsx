@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -57,6 +57,7 @@ export const QuickItemButton = memo(function QuickItemButton({
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const active = quantity > 0;
+  const entering = useMemo(() => FadeInDown.delay(index * 50).duration(300), [index]);
 
   const press = useCallback(() => {
     const easing = Easing.out(Easing.cubic);
@@ -76,7 +77,7 @@ export const QuickItemButton = memo(function QuickItemButton({
   }, [onLongPress, quickItem, vibrationEnabled]);
 
   return (
-    <Animated.View entering={FadeInDown.delay(index * 50).duration(300)} style={{ width }}>
+    <Animated.View entering={entering} style={{ width }}>
       <AnimatedPressable
         accessibilityRole="button"
         accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -63,6 +63,7 @@ export const SessionItemRow = memo(function SessionItemRow({
   const plusStyle = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.get() }] }));
   const figureStyle = useAnimatedStyle(() => ({ transform: [{ scale: figureScale.get() }] }));
   const { id } = item;
+  const entering = useMemo(() => FadeInDown.delay(index * 30).duration(200), [index]);
 
   const decrement = useCallback(() => {
     bounce(minusScale, figureScale, 0.8);
@@ -77,7 +78,7 @@ export const SessionItemRow = memo(function SessionItemRow({
   }, [figureScale, id, onChangeQuantity, plusScale, vibrationEnabled]);
 
   return (
-    <Animated.View entering={FadeInDown.delay(index * 30).duration(200)}>
+    <Animated.View entering={entering}>
       <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>
         <View style={styles.info}>
           <ThemedText style={[styles.time, { color: theme.text }]}>
