@@ -182,15 +182,25 @@ export function SessionView({
     [onOpenCustomItemModal, theme],
   );
 
+  const [quickAddTitle, addedItemsTitle] = useMemo(
+    () => [
+      <ThemedText key="quick" style={[shared.sectionTitle, { color: theme.text }]}>
+        Quick Add
+      </ThemedText>,
+      <ThemedText key="added" style={[shared.sectionTitle, { color: theme.text }]}>
+        Added Items
+      </ThemedText>,
+    ],
+    [theme],
+  );
+
   const header = (
     <>
       <RunningTotal amount={totalAmount} itemCount={itemCount} />
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Quick Add</ThemedText>
+      {quickAddTitle}
       {tiles}
       {customItemButton}
-      {hasLines ? (
-        <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Added Items</ThemedText>
-      ) : null}
+      {hasLines ? addedItemsTitle : null}
     </>
   );
 
