@@ -1,5 +1,5 @@
 import type { NavigationHelpers, TabNavigationState } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 
 import type { MainTabParamList } from '../../screens/routes';
 
@@ -15,26 +15,15 @@ export type TabPreloaderProps = {
  * A tab turned to sooner is mounted at once by the navigator; once mounted, a tab stays mounted.
  */
 export function TabPreloader({ state, navigation, children }: TabPreloaderProps) {
-  const [settled, setSettled] = useState(false);
-
-  // One empty transition first: what the focused tab started in its first effects (its store
-  // reads) arrives meanwhile, and its screen is drawn before the others are mounted.
   useEffect(() => {
-    startTransition(() => setSettled(true));
-  }, []);
-
-  useEffect(() => {
-    if (!settled) return;
-    const now = navigation.getState();
-    const focused = now.routes[now.index]?.name;
+    const focused = state.routes[state.index]?.name;
     startTransition(() => {
       for (const route of state.routes) {
         if (route.name !== focused) navigation.preload(route.name);
       }
     });
-    // Once, when settled.
+    // Once, after the navigator's first commit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled]);
-
+  }, []);
   return children;
 }
