@@ -42,6 +42,14 @@ function fileFor(urlPath) {
   return join(root, 'index.html');
 }
 
+// Files whose name carries the hash of their content (the bundle, fonts, images) never change
+// under that name, so the browser may keep them; anything else is checked again on each use.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function cacheControl(file) {
+  return HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const server = createServer((request, response) => {
   const file = fileFor(request.url ?? '/');
   if (!file) {
@@ -50,7 +58,7 @@ const server = createServer((request, response) => {
   }
   response.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControl(file),
   });
   createReadStream(file).pipe(response);
 });

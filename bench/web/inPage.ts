@@ -9,18 +9,21 @@ declare global {
 }
 
 /**
- * Installed before the page's own scripts: waits for `text` to appear in the page, then for
- * the frame that draws it (a message posted from that frame's animation callback is handled
- * right after the frame is drawn).
+ * Installed before the page's own scripts: waits for `text` to appear in the page and for the
+ * fonts the page is loading (text in a font still loading is not shown), then for the frame that
+ * draws it (a message posted from that frame's animation callback is handled right after the
+ * frame is drawn).
  */
 export function watchFirstScreen(text: string): void {
   window.benchFirstScreen = new Promise<number>((resolve) => {
     const drawn = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      });
+      void document.fonts.ready.then(() =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(0);
+        }),
+      );
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes(text)) return;
       observer.disconnect();
