@@ -132,6 +132,30 @@ test('each tab icon shows its screen, under the window title "Tapribook"', async
   }
 });
 
+test('the other tabs are mounted behind the Active one before they are opened, and stay mounted', async ({
+  page,
+}) => {
+  await startPastOnboarding(page);
+  // Hidden behind the Active tab, so looked up in the page rather than by role.
+  const heading = (title: string) =>
+    page.locator('[role="heading"]').filter({ hasText: new RegExp(`^${title}$`) });
+  for (const title of ['History', 'Favourite Items', 'Settings']) {
+    await expect(heading(title)).toBeAttached();
+  }
+  // A node of each tab, marked now, is the same node after every tab has been turned to.
+  await page.evaluate(() => {
+    for (const heading of Array.from(document.querySelectorAll('[role="heading"]'))) {
+      heading.setAttribute('data-first-mount', heading.textContent ?? '');
+    }
+  });
+  for (const label of ['History', 'Favourite Items', 'Settings', 'Active']) {
+    await page.getByLabel(label, { exact: true }).click();
+  }
+  for (const title of ['Tapribook', 'History', 'Favourite Items', 'Settings']) {
+    await expect(page.locator(`[data-first-mount="${title}"]`)).toBeAttached();
+  }
+});
+
 test('a toast drops in below the top edge, lets touches beside it through and goes when dismissed', async ({
   page,
 }) => {

@@ -14,6 +14,7 @@ import { HistoryStackNavigator } from './HistoryStackNavigator';
 import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+import { TabPreloader } from './TabPreloader';
 
 /**
  * In a browser every tab chosen is a step in the browser's history, so its back button returns
@@ -54,9 +55,14 @@ export function MainTabNavigator() {
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
       detachInactiveScreens={false}
+      layout={({ state, navigation, children }) => (
+        <TabPreloader state={state} navigation={navigation}>
+          {children}
+        </TabPreloader>
+      )}
       screenOptions={{
         headerShown: false,
-        lazy: false,
+        lazy: true,
         freezeOnBlur: true,
         tabBarShowLabel: false,
         tabBarActiveTintColor: theme.primary,

@@ -1,0 +1,29 @@
+import type { NavigationHelpers, TabNavigationState } from '@react-navigation/native';
+import { startTransition, useEffect, type ReactNode } from 'react';
+
+import type { MainTabParamList } from '../../screens/routes';
+
+export type TabPreloaderProps = {
+  state: TabNavigationState<MainTabParamList>;
+  navigation: NavigationHelpers<MainTabParamList>;
+  children: ReactNode;
+};
+
+/**
+ * Draws the tabs with only the focused one mounted at first, then mounts the others behind it
+ * as a transition: in slices that let the first frames be drawn and taps be handled meanwhile.
+ * A tab turned to sooner is mounted at once by the navigator; once mounted, a tab stays mounted.
+ */
+export function TabPreloader({ state, navigation, children }: TabPreloaderProps) {
+  useEffect(() => {
+    const focused = state.routes[state.index]?.name;
+    startTransition(() => {
+      for (const route of state.routes) {
+        if (route.name !== focused) navigation.preload(route.name);
+      }
+    });
+    // Once, after the navigator's first commit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return children;
+}
