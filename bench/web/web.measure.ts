@@ -66,7 +66,11 @@ const START_SCENARIOS: Scenario[] = [
 ];
 
 async function freshContext(browser: Browser, store: Store): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The service worker's first install would fetch the whole export beside the start being timed.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript((entries: Store) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, store);
@@ -96,7 +100,7 @@ async function taps(browser: Browser, rate: number): Promise<TapFigures> {
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByText('Quick Add').waitFor();
+    await page.getByText('Quick Add', { exact: true }).waitFor();
     // Let the entry animations end.
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
