@@ -1,7 +1,3 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
@@ -9,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
 import { ThemeProvider } from '../theme';
+import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayout } from './RootLayout';
 
@@ -24,12 +21,7 @@ function quietly(request: () => Promise<unknown>): void {
 quietly(() => SplashScreen.preventAutoHideAsync());
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    Nunito_400Regular,
-    Nunito_500Medium,
-    Nunito_600SemiBold,
-    Nunito_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [checking, setChecking] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(false);
 
@@ -56,14 +48,18 @@ export function App() {
 
   const onOnboardingComplete = useCallback(() => setShowOnboarding(false), []);
 
-  if (!ready) return null;
-
+  // The theme provider reads the stored theme while the fonts and the onboarding flag load.
   return (
     <ErrorBoundary>
       <ThemeProvider>
-        <SafeAreaProvider>
-          <RootLayout showOnboarding={showOnboarding} onOnboardingComplete={onOnboardingComplete} />
-        </SafeAreaProvider>
+        {ready ? (
+          <SafeAreaProvider>
+            <RootLayout
+              showOnboarding={showOnboarding}
+              onOnboardingComplete={onOnboardingComplete}
+            />
+          </SafeAreaProvider>
+        ) : null}
       </ThemeProvider>
     </ErrorBoundary>
   );

@@ -91,6 +91,15 @@ function storedList(key: string, text: string | null): readonly unknown[] {
   return list;
 }
 
+/**
+ * The entries of each kept list that passed a check, with what the check found, so that a list
+ * read again unchanged is not checked anew either.
+ */
+const checkedLists = new WeakMap<
+  readonly unknown[],
+  { check: (value: unknown) => boolean; valid: readonly unknown[]; problem?: StoredShapeError }
+>();
+
 async function readList<T>(
   key: string,
   check: (value: unknown) => value is T,
@@ -98,9 +107,15 @@ async function readList<T>(
   failureText: string,
 ): Promise<T[] | undefined> {
   try {
-    const { valid, problem } = checkEntries(storedList(key, await readText(key)), check, what);
-    if (problem) logFailure(failureText, problem);
-    return valid;
+    const list = storedList(key, await readText(key));
+    let checked = checkedLists.get(list);
+    if (checked?.check !== check) {
+      checked = { check, ...checkEntries(list, check, what) };
+      checkedLists.set(list, checked);
+    }
+    if (checked.problem) logFailure(failureText, checked.problem);
+    // Every entry passed `check`; each caller gets its own array to sort or change.
+    return [...checked.valid] as T[];
   } catch (error) {
     logFailure(failureText, error);
     return undefined;

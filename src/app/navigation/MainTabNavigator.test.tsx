@@ -33,12 +33,13 @@ beforeEach(async () => {
   setDeviceColorScheme('light');
 });
 
-it('creates all four tabs at start, each with its header', async () => {
+it('mounts the other three tabs behind the Active one right after start, each with its header', async () => {
   renderApp();
   await screen.findByText('Tapribook');
   for (const [, title] of TAB_TITLES) {
-    expect(screen.getAllByText(title, hidden).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(title, hidden)).length).toBeGreaterThan(0);
   }
+  expect(tabButton('Active').props.accessibilityState).toMatchObject({ selected: true });
 });
 
 it('opens on the Active tab and switches tabs by their icons', async () => {

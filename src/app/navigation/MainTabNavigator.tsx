@@ -14,6 +14,7 @@ import { HistoryStackNavigator } from './HistoryStackNavigator';
 import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+import { TabPreloader } from './TabPreloader';
 
 /** Height of the tab bar above the bottom safe inset. */
 const TAB_BAR_HEIGHT = 56;
@@ -47,9 +48,14 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       detachInactiveScreens={false}
+      layout={({ state, navigation, children }) => (
+        <TabPreloader state={state} navigation={navigation}>
+          {children}
+        </TabPreloader>
+      )}
       screenOptions={{
         headerShown: false,
-        lazy: false,
+        lazy: true,
         freezeOnBlur: true,
         tabBarShowLabel: false,
         tabBarActiveTintColor: theme.primary,

@@ -191,11 +191,6 @@ export function ActiveSessionScreen() {
     [applySession, showToast, vibrate],
   );
 
-  const getItemQuantity = useCallback(
-    (name: string) => session?.items.find((item) => item.name === name)?.quantity ?? 0,
-    [session],
-  );
-
   /** Adds one piece; resolves to whether the changed session was stored. */
   const onAddItem = useCallback(
     async (name: string, price: number): Promise<boolean> => {
@@ -384,6 +379,19 @@ export function ActiveSessionScreen() {
     }
   }, [applySelection, showToast, vibrate]);
 
+  const onOpenCustomItemModal = useCallback(() => setCustomItemModalVisible(true), []);
+  const onCloseCustomItemModal = useCallback(() => setCustomItemModalVisible(false), []);
+  const onCustomItemNameChange = useCallback(
+    (text: string) => applyCustomText(text, customTextRef.current.price),
+    [applyCustomText],
+  );
+  const onCustomItemPriceChange = useCallback(
+    (text: string) => applyCustomText(customTextRef.current.name, text),
+    [applyCustomText],
+  );
+  const onOpenDeleteSessionModal = useCallback(() => setDeleteSessionModalVisible(true), []);
+  const onCloseDeleteSessionModal = useCallback(() => setDeleteSessionModalVisible(false), []);
+
   const onOpenNewSessionModal = useCallback(() => {
     setNewSessionModalVisible(true);
     vibrate(haptics.light);
@@ -449,22 +457,21 @@ export function ActiveSessionScreen() {
       editQuickItemPrice={editQuickItemPrice}
       deleteSessionModalVisible={deleteSessionModalVisible}
       onRefresh={onRefresh}
-      getItemQuantity={getItemQuantity}
       onAddItem={onAddItem}
       onUpdateItemQuantity={onUpdateItemQuantity}
       onLongPressQuickItem={onLongPressQuickItem}
       onFinishSession={onFinishSession}
-      onOpenCustomItemModal={() => setCustomItemModalVisible(true)}
-      onCloseCustomItemModal={() => setCustomItemModalVisible(false)}
-      onCustomItemNameChange={(text) => applyCustomText(text, customTextRef.current.price)}
-      onCustomItemPriceChange={(text) => applyCustomText(customTextRef.current.name, text)}
+      onOpenCustomItemModal={onOpenCustomItemModal}
+      onCloseCustomItemModal={onCloseCustomItemModal}
+      onCustomItemNameChange={onCustomItemNameChange}
+      onCustomItemPriceChange={onCustomItemPriceChange}
       onAddCustomItem={onAddCustomItem}
       onCloseEditQuickItemModal={onCloseEditQuickItemModal}
       onEditQuickItemNameChange={setEditQuickItemName}
       onEditQuickItemPriceChange={setEditQuickItemPrice}
       onSaveQuickItem={onSaveQuickItem}
-      onOpenDeleteSessionModal={() => setDeleteSessionModalVisible(true)}
-      onCloseDeleteSessionModal={() => setDeleteSessionModalVisible(false)}
+      onOpenDeleteSessionModal={onOpenDeleteSessionModal}
+      onCloseDeleteSessionModal={onCloseDeleteSessionModal}
       onDeleteSession={onDeleteSession}
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
@@ -18,7 +19,7 @@ export type CustomItemModalProps = {
   onAdd: () => void;
 };
 
-export function CustomItemModal({
+export const CustomItemModal = memo(function CustomItemModal({
   visible,
   itemName,
   itemPrice,
@@ -73,4 +74,4 @@ export function CustomItemModal({
       </Animated.View>
     </Modal>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import { DestructiveDialog } from './DestructiveDialog';
 
 export type DeleteSessionModalProps = {
@@ -7,12 +9,16 @@ export type DeleteSessionModalProps = {
   onDelete: () => void;
 };
 
-export function DeleteSessionModal({
+export const DeleteSessionModal = memo(function DeleteSessionModal({
   visible,
   shopName,
   onClose,
   onDelete,
 }: DeleteSessionModalProps) {
+  const confirm = useCallback(() => {
+    onClose();
+    onDelete();
+  }, [onClose, onDelete]);
   return (
     <DestructiveDialog
       visible={visible}
@@ -20,10 +26,7 @@ export function DeleteSessionModal({
       message={`This will discard your current session at "${shopName}". This action cannot be undone.`}
       confirmText="Discard"
       onCancel={onClose}
-      onConfirm={() => {
-        onClose();
-        onDelete();
-      }}
+      onConfirm={confirm}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
@@ -15,7 +16,7 @@ export type EditQuickItemModalProps = {
   onSave: () => void;
 };
 
-export function EditQuickItemModal({
+export const EditQuickItemModal = memo(function EditQuickItemModal({
   visible,
   itemName,
   itemPrice,
@@ -60,4 +61,4 @@ export function EditQuickItemModal({
       <ToastHost />
     </Modal>
   );
-}
+});

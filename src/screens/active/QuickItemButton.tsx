@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
+  FadeInDown,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -9,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { itemGlyph } from '../../components';
-import { formatCurrency } from '../../domain';
+import { formatCurrency, type QuickItem } from '../../domain';
 import { haptics } from '../../platform';
 import {
   BorderRadius,
@@ -29,98 +31,108 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const QUICK_ITEM_LONG_PRESS_MS = 400;
 
 export type QuickItemButtonProps = {
-  name: string;
-  price: number;
-  icon: string;
+  quickItem: QuickItem;
+  /** Place in the grid, for the staggered entry. */
+  index: number;
+  width: number;
   quantity: number;
-  onPress: () => void;
-  onLongPress?: () => void;
+  onPress: (quickItem: QuickItem) => void;
+  onLongPress?: (quickItem: QuickItem) => void;
   vibrationEnabled?: boolean;
 };
 
-export function QuickItemButton({
-  name,
-  price,
-  icon,
+/** A quick-add tile; drawn again only when its item, its count or a handler changes. */
+export const QuickItemButton = memo(function QuickItemButton({
+  quickItem,
+  index,
+  width,
   quantity,
   onPress,
   onLongPress,
   vibrationEnabled = true,
 }: QuickItemButtonProps) {
+  const { name, price, icon } = quickItem;
   const { theme } = useTheme();
   const narrow = isNarrowWindow(useWindowDimensions().width);
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const active = quantity > 0;
-  const easing = Easing.out(Easing.cubic);
+  const entering = useMemo(() => FadeInDown.delay(index * 50).duration(300), [index]);
+
+  const press = useCallback(() => {
+    const easing = Easing.out(Easing.cubic);
+    scale.set(
+      withSequence(
+        withTiming(0.95, { duration: 80, easing }),
+        withTiming(1, { duration: 120, easing }),
+      ),
+    );
+    if (vibrationEnabled) haptics.light();
+    onPress(quickItem);
+  }, [onPress, quickItem, scale, vibrationEnabled]);
+
+  const longPress = useCallback(() => {
+    if (vibrationEnabled) haptics.medium();
+    onLongPress?.(quickItem);
+  }, [onLongPress, quickItem, vibrationEnabled]);
 
   return (
-    <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}
-      delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
-      onPress={() => {
-        scale.set(
-          withSequence(
-            withTiming(0.95, { duration: 80, easing }),
-            withTiming(1, { duration: 120, easing }),
-          ),
-        );
-        if (vibrationEnabled) haptics.light();
-        onPress();
-      }}
-      onLongPress={() => {
-        if (vibrationEnabled) haptics.medium();
-        onLongPress?.();
-      }}
-      style={[
-        styles.tile,
-        { backgroundColor: active ? theme.primary : theme.backgroundDefault },
-        pressStyle,
-      ]}
-    >
-      <View
+    <Animated.View entering={entering} style={{ width }}>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}
+        delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
+        onPress={press}
+        onLongPress={longPress}
         style={[
-          styles.iconBox,
-          narrow ? styles.iconBoxNarrow : styles.iconBoxWide,
-          { backgroundColor: active ? whiteAt(0.2) : theme.backgroundSecondary },
+          styles.tile,
+          { backgroundColor: active ? theme.primary : theme.backgroundDefault },
+          pressStyle,
         ]}
       >
-        <Feather
-          name={itemGlyph(icon)}
-          size={narrow ? 18 : 20}
-          color={active ? ON_FILL_COLOR : theme.textSecondary}
-        />
-      </View>
-      <View style={styles.text}>
-        <ThemedText
-          numberOfLines={1}
+        <View
           style={[
-            styles.name,
-            narrow ? styles.nameNarrow : styles.nameWide,
-            { color: active ? ON_FILL_COLOR : theme.text },
+            styles.iconBox,
+            narrow ? styles.iconBoxNarrow : styles.iconBoxWide,
+            { backgroundColor: active ? whiteAt(0.2) : theme.backgroundSecondary },
           ]}
         >
-          {name}
-        </ThemedText>
-        <ThemedText
-          style={[
-            styles.price,
-            narrow ? styles.priceNarrow : styles.priceWide,
-            { color: active ? whiteAt(0.85) : theme.textSecondary },
-          ]}
-        >
-          {formatCurrency(price)}
-        </ThemedText>
-      </View>
-      {active ? (
-        <View style={[styles.badge, { backgroundColor: theme.accent }]}>
-          <ThemedText style={styles.badgeText}>{quantity}</ThemedText>
+          <Feather
+            name={itemGlyph(icon)}
+            size={narrow ? 18 : 20}
+            color={active ? ON_FILL_COLOR : theme.textSecondary}
+          />
         </View>
-      ) : null}
-    </AnimatedPressable>
+        <View style={styles.text}>
+          <ThemedText
+            numberOfLines={1}
+            style={[
+              styles.name,
+              narrow ? styles.nameNarrow : styles.nameWide,
+              { color: active ? ON_FILL_COLOR : theme.text },
+            ]}
+          >
+            {name}
+          </ThemedText>
+          <ThemedText
+            style={[
+              styles.price,
+              narrow ? styles.priceNarrow : styles.priceWide,
+              { color: active ? whiteAt(0.85) : theme.textSecondary },
+            ]}
+          >
+            {formatCurrency(price)}
+          </ThemedText>
+        </View>
+        {active ? (
+          <View style={[styles.badge, { backgroundColor: theme.accent }]}>
+            <ThemedText style={styles.badgeText}>{quantity}</ThemedText>
+          </View>
+        ) : null}
+      </AnimatedPressable>
+    </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -28,7 +28,11 @@ export type RunningTotalProps = {
   itemCount: number;
 };
 
-export function RunningTotal({ amount, itemCount }: RunningTotalProps) {
+const ENTERING = FadeIn.duration(300);
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+
+export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
   const narrow = isNarrowWindow(useWindowDimensions().width);
   const lastAmount = useRef(amount);
@@ -55,17 +59,21 @@ export function RunningTotal({ amount, itemCount }: RunningTotalProps) {
 
   const amountStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const glowStyle = useAnimatedStyle(() => ({ opacity: glow.get() }));
-  const colors = isDark
-    ? ([theme.primaryDark, theme.primary] as const)
-    : ([theme.primary, theme.primaryDark] as const);
+  const colors = useMemo(
+    () =>
+      isDark
+        ? ([theme.primaryDark, theme.primary] as const)
+        : ([theme.primary, theme.primaryDark] as const),
+    [isDark, theme],
+  );
 
   return (
-    <Animated.View entering={FadeIn.duration(300)} style={styles.wrapper}>
+    <Animated.View entering={ENTERING} style={styles.wrapper}>
       <LinearGradient
         colors={colors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.card, { padding: narrow ? Spacing.lg : Spacing['2xl'] }]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={[styles.card, narrow ? styles.cardNarrow : styles.cardWide]}
       >
         <ThemedText style={styles.label}>Running Total</ThemedText>
         <Animated.Text
@@ -83,7 +91,7 @@ export function RunningTotal({ amount, itemCount }: RunningTotalProps) {
       </LinearGradient>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: {
@@ -95,6 +103,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  cardNarrow: { padding: Spacing.lg },
+  cardWide: { padding: Spacing['2xl'] },
   label: {
     color: whiteAt(0.8),
     fontFamily: FontFamily.medium,

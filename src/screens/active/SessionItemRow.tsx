@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
+  FadeInDown,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -40,15 +42,17 @@ function bounce(button: SharedValue<number>, figure: SharedValue<number>, figure
 
 export type SessionItemRowProps = {
   item: SessionItem;
-  onIncrement: () => void;
-  onDecrement: () => void;
+  /** Place in the list, for the staggered entry. */
+  index: number;
+  onChangeQuantity: (id: string, delta: number) => void;
   vibrationEnabled?: boolean;
 };
 
-export function SessionItemRow({
+/** One added line with its − and + buttons; drawn again only when its line or a handler changes. */
+export const SessionItemRow = memo(function SessionItemRow({
   item,
-  onIncrement,
-  onDecrement,
+  index,
+  onChangeQuantity,
   vibrationEnabled = true,
 }: SessionItemRowProps) {
   const { theme } = useTheme();
@@ -58,59 +62,67 @@ export function SessionItemRow({
   const minusStyle = useAnimatedStyle(() => ({ transform: [{ scale: minusScale.get() }] }));
   const plusStyle = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.get() }] }));
   const figureStyle = useAnimatedStyle(() => ({ transform: [{ scale: figureScale.get() }] }));
+  const { id } = item;
+  const entering = useMemo(() => FadeInDown.delay(index * 30).duration(200), [index]);
+
+  const decrement = useCallback(() => {
+    bounce(minusScale, figureScale, 0.8);
+    if (vibrationEnabled) haptics.light();
+    onChangeQuantity(id, -1);
+  }, [figureScale, id, minusScale, onChangeQuantity, vibrationEnabled]);
+
+  const increment = useCallback(() => {
+    bounce(plusScale, figureScale, 1.2);
+    if (vibrationEnabled) haptics.light();
+    onChangeQuantity(id, 1);
+  }, [figureScale, id, onChangeQuantity, plusScale, vibrationEnabled]);
 
   return (
-    <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>
-      <View style={styles.info}>
-        <ThemedText style={[styles.time, { color: theme.text }]}>
-          {formatTime(item.addedAt)}
-        </ThemedText>
-        <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
-          {item.name}
-        </ThemedText>
-        <ThemedText style={[styles.each, { color: theme.textSecondary }]}>
-          {`${formatCurrency(item.price)} each`}
-        </ThemedText>
-      </View>
-      <View style={styles.right}>
-        <View style={styles.controls}>
-          <AnimatedPressable
-            accessibilityRole="button"
-            accessibilityLabel={`Decrease ${item.name}`}
-            hitSlop={6}
-            onPress={() => {
-              bounce(minusScale, figureScale, 0.8);
-              if (vibrationEnabled) haptics.light();
-              onDecrement();
-            }}
-            style={[styles.control, { backgroundColor: theme.backgroundSecondary }, minusStyle]}
-          >
-            <Feather name="minus" size={16} color={theme.text} />
-          </AnimatedPressable>
-          <Animated.Text style={[styles.quantity, { color: theme.text }, figureStyle]}>
-            {item.quantity}
-          </Animated.Text>
-          <AnimatedPressable
-            accessibilityRole="button"
-            accessibilityLabel={`Increase ${item.name}`}
-            hitSlop={6}
-            onPress={() => {
-              bounce(plusScale, figureScale, 1.2);
-              if (vibrationEnabled) haptics.light();
-              onIncrement();
-            }}
-            style={[styles.control, { backgroundColor: theme.primary }, plusStyle]}
-          >
-            <Feather name="plus" size={16} color={ON_FILL_COLOR} />
-          </AnimatedPressable>
+    <Animated.View entering={entering}>
+      <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>
+        <View style={styles.info}>
+          <ThemedText style={[styles.time, { color: theme.text }]}>
+            {formatTime(item.addedAt)}
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+            {item.name}
+          </ThemedText>
+          <ThemedText style={[styles.each, { color: theme.textSecondary }]}>
+            {`${formatCurrency(item.price)} each`}
+          </ThemedText>
         </View>
-        <ThemedText style={[styles.lineTotal, { color: theme.text }]}>
-          {formatCurrency(item.price * item.quantity)}
-        </ThemedText>
+        <View style={styles.right}>
+          <View style={styles.controls}>
+            <AnimatedPressable
+              accessibilityRole="button"
+              accessibilityLabel={`Decrease ${item.name}`}
+              hitSlop={6}
+              onPress={decrement}
+              style={[styles.control, { backgroundColor: theme.backgroundSecondary }, minusStyle]}
+            >
+              <Feather name="minus" size={16} color={theme.text} />
+            </AnimatedPressable>
+            <Animated.Text style={[styles.quantity, { color: theme.text }, figureStyle]}>
+              {item.quantity}
+            </Animated.Text>
+            <AnimatedPressable
+              accessibilityRole="button"
+              accessibilityLabel={`Increase ${item.name}`}
+              hitSlop={6}
+              onPress={increment}
+              style={[styles.control, { backgroundColor: theme.primary }, plusStyle]}
+            >
+              <Feather name="plus" size={16} color={ON_FILL_COLOR} />
+            </AnimatedPressable>
+          </View>
+          <ThemedText style={[styles.lineTotal, { color: theme.text }]}>
+            {formatCurrency(item.price * item.quantity)}
+          </ThemedText>
+        </View>
       </View>
-    </View>
+    </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

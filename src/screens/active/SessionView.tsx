@@ -1,9 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { BackButton, DeleteButton, PageHeader } from '../../components';
-import type { QuickItem, Session } from '../../domain';
+import type { QuickItem, Session, SessionItem } from '../../domain';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
@@ -30,7 +37,6 @@ export type SessionViewProps = {
   editQuickItemPrice: string;
   deleteSessionModalVisible: boolean;
   onRefresh: () => void;
-  getItemQuantity: (name: string) => number;
   onAddItem: (name: string, price: number) => void;
   onUpdateItemQuantity: (id: string, delta: number) => void;
   onLongPressQuickItem: (quickItem: QuickItem) => void;
@@ -49,6 +55,21 @@ export type SessionViewProps = {
   onDeleteSession: () => void;
 };
 
+const keyOfLine = (item: SessionItem) => item.id;
+
+/** How many of each name the session holds; the first line of a name counts, as on its tile. */
+function quantitiesByName(items: readonly SessionItem[]): Map<string, number> {
+  const quantities = new Map<string, number>();
+  for (const item of items) {
+    if (!quantities.has(item.name)) quantities.set(item.name, item.quantity);
+  }
+  return quantities;
+}
+
+/**
+ * A running session: the total, the quick-add tiles, the added lines and their sheets. A tap
+ * draws again only what it changed: the total, one tile and one line; the rest is memoized.
+ */
 export function SessionView({
   session,
   quickItems,
@@ -66,7 +87,6 @@ export function SessionView({
   editQuickItemPrice,
   deleteSessionModalVisible,
   onRefresh,
-  getItemQuantity,
   onAddItem,
   onUpdateItemQuantity,
   onLongPressQuickItem,
@@ -85,32 +105,69 @@ export function SessionView({
   onDeleteSession,
 }: SessionViewProps) {
   const { theme } = useTheme();
-  const itemCount = session.items.reduce((sum, item) => sum + item.quantity, 0);
-  const hasLines = session.items.length > 0;
+  const { items, shopName, totalAmount } = session;
+  const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
+  const hasLines = items.length > 0;
+  const quantities = useMemo(() => quantitiesByName(items), [items]);
 
-  const header = (
-    <>
-      <RunningTotal amount={session.totalAmount} itemCount={itemCount} />
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Quick Add</ThemedText>
+  const onAddQuickItem = useCallback(
+    (quickItem: QuickItem) => onAddItem(quickItem.name, quickItem.price),
+    [onAddItem],
+  );
+
+  const renderLine = useCallback<ListRenderItem<SessionItem>>(
+    ({ item, index }) => (
+      <SessionItemRow
+        item={item}
+        index={index}
+        vibrationEnabled={vibrationEnabled}
+        onChangeQuantity={onUpdateItemQuantity}
+      />
+    ),
+    [onUpdateItemQuantity, vibrationEnabled],
+  );
+
+  const pageHeader = useMemo(
+    () => (
+      <PageHeader
+        title={shopName}
+        leftComponent={<BackButton onPress={onOpenDeleteSessionModal} />}
+        rightComponent={<DeleteButton onPress={onOpenDeleteSessionModal} />}
+      />
+    ),
+    [onOpenDeleteSessionModal, shopName],
+  );
+
+  const tiles = useMemo(
+    () => (
       <View style={[shared.quickGrid, { gap: quickItemGap }]}>
         {quickItems.map((quickItem, index) => (
-          <Animated.View
+          <QuickItemButton
             key={quickItem.id}
-            entering={FadeInDown.delay(index * 50).duration(300)}
-            style={{ width: itemWidth }}
-          >
-            <QuickItemButton
-              name={quickItem.name}
-              price={quickItem.price}
-              icon={quickItem.icon}
-              quantity={getItemQuantity(quickItem.name)}
-              vibrationEnabled={vibrationEnabled}
-              onPress={() => onAddItem(quickItem.name, quickItem.price)}
-              onLongPress={() => onLongPressQuickItem(quickItem)}
-            />
-          </Animated.View>
+            quickItem={quickItem}
+            index={index}
+            width={itemWidth}
+            quantity={quantities.get(quickItem.name) ?? 0}
+            vibrationEnabled={vibrationEnabled}
+            onPress={onAddQuickItem}
+            onLongPress={onLongPressQuickItem}
+          />
         ))}
       </View>
+    ),
+    [
+      itemWidth,
+      onAddQuickItem,
+      onLongPressQuickItem,
+      quantities,
+      quickItemGap,
+      quickItems,
+      vibrationEnabled,
+    ],
+  );
+
+  const customItemButton = useMemo(
+    () => (
       <Pressable
         accessibilityRole="button"
         onPress={onOpenCustomItemModal}
@@ -121,64 +178,88 @@ export function SessionView({
           Add Custom Item
         </ThemedText>
       </Pressable>
-      {hasLines ? (
-        <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Added Items</ThemedText>
-      ) : null}
+    ),
+    [onOpenCustomItemModal, theme],
+  );
+
+  const [quickAddTitle, addedItemsTitle] = useMemo(
+    () => [
+      <ThemedText key="quick" style={[shared.sectionTitle, { color: theme.text }]}>
+        Quick Add
+      </ThemedText>,
+      <ThemedText key="added" style={[shared.sectionTitle, { color: theme.text }]}>
+        Added Items
+      </ThemedText>,
+    ],
+    [theme],
+  );
+
+  const header = (
+    <>
+      <RunningTotal amount={totalAmount} itemCount={itemCount} />
+      {quickAddTitle}
+      {tiles}
+      {customItemButton}
+      {hasLines ? addedItemsTitle : null}
     </>
+  );
+
+  const emptyHint = useMemo(
+    () => (
+      <View style={shared.emptyHint}>
+        <ThemedText style={[styles.hint, { color: theme.textSecondary }]}>
+          Tap quick buttons above to add items
+        </ThemedText>
+      </View>
+    ),
+    [theme],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={theme.primary}
+        colors={[theme.primary]}
+      />
+    ),
+    [onRefresh, refreshing, theme],
+  );
+
+  const contentContainerStyle = useMemo(
+    () => ({ paddingHorizontal: horizontalPadding, paddingBottom: tabBarHeight + 80 }),
+    [horizontalPadding, tabBarHeight],
+  );
+
+  const finishButton = useMemo(
+    () => (
+      <FloatingActionButton
+        icon="check"
+        color={theme.success}
+        bottom={tabBarHeight + Spacing.lg}
+        entryDelay={200}
+        accessibilityLabel="Finish session"
+        onPress={onFinishSession}
+      />
+    ),
+    [onFinishSession, tabBarHeight, theme],
   );
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader
-        title={session.shopName}
-        leftComponent={<BackButton onPress={onOpenDeleteSessionModal} />}
-        rightComponent={<DeleteButton onPress={onOpenDeleteSessionModal} />}
-      />
+      {pageHeader}
       <FlatList
-        data={session.items}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item, index }) => (
-          <Animated.View entering={FadeInDown.delay(index * 30).duration(200)}>
-            <SessionItemRow
-              item={item}
-              vibrationEnabled={vibrationEnabled}
-              onIncrement={() => onUpdateItemQuantity(item.id, 1)}
-              onDecrement={() => onUpdateItemQuantity(item.id, -1)}
-            />
-          </Animated.View>
-        )}
+        data={items}
+        keyExtractor={keyOfLine}
+        renderItem={renderLine}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={shared.emptyHint}>
-            <ThemedText style={[styles.hint, { color: theme.textSecondary }]}>
-              Tap quick buttons above to add items
-            </ThemedText>
-          </View>
-        }
+        ListEmptyComponent={emptyHint}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.primary}
-            colors={[theme.primary]}
-          />
-        }
-        contentContainerStyle={{
-          paddingHorizontal: horizontalPadding,
-          paddingBottom: tabBarHeight + 80,
-        }}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
       />
-      {hasLines ? (
-        <FloatingActionButton
-          icon="check"
-          color={theme.success}
-          bottom={tabBarHeight + Spacing.lg}
-          entryDelay={200}
-          accessibilityLabel="Finish session"
-          onPress={onFinishSession}
-        />
-      ) : null}
+      {hasLines ? finishButton : null}
       <CustomItemModal
         visible={customItemModalVisible}
         itemName={customItemName}
@@ -201,7 +282,7 @@ export function SessionView({
       />
       <DeleteSessionModal
         visible={deleteSessionModalVisible}
-        shopName={session.shopName}
+        shopName={shopName}
         onClose={onCloseDeleteSessionModal}
         onDelete={onDeleteSession}
       />

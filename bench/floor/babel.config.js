@@ -1,0 +1,2 @@
+// The same transform as the app's own.
+module.exports = require('../../babel.config');
