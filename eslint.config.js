@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'dist-native/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
