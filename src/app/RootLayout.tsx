@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ToastProvider } from '../components';
+import { focusRing } from '../platform';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -14,7 +16,10 @@ export type RootLayoutProps = {
 };
 
 export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutProps) {
-  const { theme } = useTheme();
+  const { theme, isDark } = useTheme();
+  // The darker orange in light: the brand orange is too faint a ring on the light page.
+  const ringColor = isDark ? theme.primary : theme.primaryDark;
+  useEffect(() => focusRing.draw(ringColor), [ringColor]);
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <KeyboardProvider>

@@ -119,6 +119,15 @@ export const TEA_COLOR = '#8B4513';
 /** The tracker's cigarette colour on the month card, the same in both schemes. */
 export const CIGARETTE_COLOR = '#6B7280';
 
+/**
+ * The tracker's colours on the dark card, where the two above read too faint: lighter shades of
+ * the same brown and grey, at least 4.5:1 on the dark card.
+ */
+export const TRACKER_COLORS_DARK = { tea: '#C8874F', cigarette: '#9CA3AF' } as const;
+
+/** The dots of the onboarding pages not shown, at least 3:1 on the page in either scheme. */
+export const PAGE_DOT_COLORS = { light: '#858597', dark: '#6E6E80' } as const;
+
 /** The confetti colours, the same in both schemes: orange, yellow, green, red, blue and purple. */
 export const CONFETTI_COLORS = [
   '#FF6B35',

@@ -16,8 +16,6 @@ import { loadMonthlyHistory, type MonthlyHistoryData } from './historyData';
 import { LoadingText } from './LoadingText';
 import { MonthCard } from './MonthCard';
 
-const emptyHistoryImage = require('../../../assets/images/empty-history.png');
-
 const keyOfEntry = (entry: MonthlyHistoryEntry) => `${entry.year}-${entry.month}`;
 
 export function MonthlyHistoryScreen({ navigation }: RootStackScreenProps<'MonthlyHistory'>) {
@@ -76,7 +74,7 @@ export function MonthlyHistoryScreen({ navigation }: RootStackScreenProps<'Month
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState
-              image={emptyHistoryImage}
+              image="emptyHistory"
               title="No Monthly Data"
               subtitle="Complete sessions to see monthly spending breakdown"
             />

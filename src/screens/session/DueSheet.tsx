@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextField } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -107,24 +108,17 @@ export function DueSheet({
                 Custom Amount
               </ThemedText>
               <View style={styles.customRow}>
-                <TextInput
+                <TextField
                   value={customDueText}
                   onChangeText={onCustomDueTextChange}
                   placeholder="Enter amount"
-                  placeholderTextColor={theme.textSecondary}
                   keyboardType="decimal-pad"
                   inputMode="decimal"
                   returnKeyType="done"
                   submitBehavior="submit"
                   onSubmitEditing={confirmCustom}
-                  style={[
-                    styles.field,
-                    {
-                      backgroundColor: theme.backgroundRoot,
-                      borderColor: theme.border,
-                      color: theme.text,
-                    },
-                  ]}
+                  fill={theme.backgroundRoot}
+                  style={styles.field}
                 />
                 <Pressable
                   accessibilityRole="button"
@@ -207,6 +201,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
+    marginBottom: 0,
     height: FIELD_HEIGHT,
     borderRadius: BorderRadius.md,
     borderWidth: 1,
