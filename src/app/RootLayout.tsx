@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ToastProvider } from '../components';
-import { focusRing } from '../platform';
+import { focus } from '../platform';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -19,7 +19,7 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
   const { theme, isDark } = useTheme();
   // The darker orange in light: the brand orange is too faint a ring on the light page.
   const ringColor = isDark ? theme.primary : theme.primaryDark;
-  useEffect(() => focusRing.draw(ringColor), [ringColor]);
+  useEffect(() => focus.drawRing(ringColor), [ringColor]);
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <KeyboardProvider>

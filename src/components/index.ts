@@ -16,6 +16,7 @@ export { ItemForm, type ItemFormProps } from './ItemForm';
 export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
 export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { ReturnFocus } from './ReturnFocus';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { TextField, type TextFieldProps } from './TextField';
 export { ThemeToggleButton } from './ThemeToggleButton';

@@ -1,7 +1,7 @@
 export { app } from './app';
 export { appVersion } from './appInfo';
 export { browser } from './browser';
-export { focusRing } from './focusRing';
+export { focus } from './focus';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
 export { pageTheme } from './pageTheme';

@@ -3,6 +3,7 @@ export {
   CIGARETTE_COLOR,
   Colors,
   CONFETTI_COLORS,
+  DANGER_FILL,
   FontFamily,
   isNarrowWindow,
   LINK_COLOR,

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, NameLengthHint, SheetHeader, TextField } from '../../components';
+import { Button, NameLengthHint, ReturnFocus, SheetHeader, TextField } from '../../components';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { haptics } from '../../platform';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
@@ -69,7 +69,15 @@ export function NewSessionModal({
   if (!drawn) return null;
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      accessibilityLabel="New Session"
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <Animated.View style={[shared.sheetOverlay, layerStyle]}>
           <Pressable style={shared.sheetBackdrop} onPress={dismiss} accessible={false} />

@@ -170,6 +170,7 @@ export function SessionView({
     () => (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Add Custom Item"
         onPress={onOpenCustomItemModal}
         style={[shared.customItemButton, { backgroundColor: theme.backgroundSecondary }]}
       >

@@ -39,7 +39,7 @@ export function SessionHead({ session, narrow }: SessionHeadProps) {
       <FitAmountText
         text={formatCurrency(session.totalAmount)}
         {...(narrow ? TOTAL_NARROW : TOTAL_WIDE)}
-        style={[styles.total, { color: theme.primary }]}
+        style={[styles.total, { color: theme.primaryText }]}
       />
       <PaymentBadge dueAmount={session.dueAmount} />
     </View>

@@ -65,7 +65,7 @@ export function BillView({
           <FitAmountText
             text={formatCurrency(session.totalAmount)}
             {...(narrow ? TOTAL_NARROW : TOTAL_WIDE)}
-            style={[styles.total, { color: theme.primary }]}
+            style={[styles.total, { color: theme.primaryText }]}
           />
           <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.textSecondary }]}>
             {session.shopName}
@@ -104,11 +104,14 @@ export function BillView({
           </Button>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Mark Due"
             onPress={onMarkDue}
             style={[styles.dueButton, { backgroundColor: theme.backgroundDefault }]}
           >
             <Feather name="clock" size={18} color={theme.primary} />
-            <ThemedText style={[styles.dueLabel, { color: theme.primary }]}>Mark Due</ThemedText>
+            <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
+              Mark Due
+            </ThemedText>
           </Pressable>
         </Animated.View>
       </ScrollView>

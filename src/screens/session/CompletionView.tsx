@@ -61,11 +61,12 @@ export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewPr
         <Animated.View entering={FadeInUp.delay(500).duration(ENTRY_MS)} style={styles.actions}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Share Bill"
             onPress={onShareBill}
             style={[styles.shareButton, { backgroundColor: theme.backgroundDefault }]}
           >
             <Feather name="share-2" size={18} color={theme.primary} />
-            <ThemedText style={[styles.shareLabel, { color: theme.primary }]}>
+            <ThemedText style={[styles.shareLabel, { color: theme.primaryText }]}>
               Share Bill
             </ThemedText>
           </Pressable>

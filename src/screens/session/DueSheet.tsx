@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextField } from '../../components';
+import { ReturnFocus, TextField } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -49,12 +49,14 @@ export function DueSheet({
 
   return (
     <Modal
+      accessibilityLabel="Mark Due Amount"
       visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
     >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <View style={shared.sheetOverlay}>
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
@@ -85,7 +87,7 @@ export function DueSheet({
               <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
                 Full Amount
               </ThemedText>
-              <ThemedText style={[styles.optionFigure, { color: theme.primary }]}>
+              <ThemedText style={[styles.optionFigure, { color: theme.primaryText }]}>
                 {formatCurrency(totalAmount)}
               </ThemedText>
             </Pressable>
@@ -97,7 +99,7 @@ export function DueSheet({
               <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
                 Half Amount
               </ThemedText>
-              <ThemedText style={[styles.optionFigure, { color: theme.primary }]}>
+              <ThemedText style={[styles.optionFigure, { color: theme.primaryText }]}>
                 {formatCurrency(halfAmount)}
               </ThemedText>
             </Pressable>
