@@ -26,7 +26,7 @@ async function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
 }
 
 describe('ConfirmDialog', () => {
-  it('labels its buttons "Cancel" and "Confirm" and fills a dialog without a type's confirm button in the danger red', async () => {
+  it('labels its buttons "Cancel" and "Confirm" and fills the confirm button of a dialog without a type in the danger red', async () => {
     await renderDialog();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual([
