@@ -17,6 +17,8 @@ export type FitAmountTextProps = {
   lineHeight: number;
   style?: StyleProp<TextStyle>;
   animatedStyle?: StyleProp<AnimatedStyle<TextStyle>>;
+  /** Where the figure sits in its width; centred when left out. */
+  align?: 'center' | 'left';
 };
 
 /**
@@ -30,6 +32,7 @@ export function FitAmountText({
   lineHeight,
   style,
   animatedStyle,
+  align = 'center',
 }: FitAmountTextProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback(
@@ -38,7 +41,7 @@ export function FitAmountText({
   );
   const size = fitFontSize(text, width, fontSize);
   return (
-    <View onLayout={onLayout} style={styles.box}>
+    <View onLayout={onLayout} style={[styles.box, align === 'left' && styles.left]}>
       <Animated.Text
         accessibilityRole="text"
         numberOfLines={1}
@@ -57,5 +60,6 @@ export function FitAmountText({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center' },
+  left: { alignItems: 'flex-start' },
   unmeasured: { opacity: 0 },
 });
