@@ -29,6 +29,21 @@ const assets = [
     output: 'assets/images/success-session.png',
     width: 600,
   },
+  {
+    source: 'assets/svg/empty-session-dark.svg',
+    output: 'assets/images/empty-session-dark.png',
+    width: 600,
+  },
+  {
+    source: 'assets/svg/empty-history-dark.svg',
+    output: 'assets/images/empty-history-dark.png',
+    width: 600,
+  },
+  {
+    source: 'assets/svg/success-session-dark.svg',
+    output: 'assets/images/success-session-dark.png',
+    width: 600,
+  },
 ];
 
 for (const { source, output, width } of assets) {

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ToastProvider } from '../components';
-import { pageTheme } from '../platform';
+import { focus, pageTheme } from '../platform';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { keepToPhoneColumn } from './phoneColumn';
@@ -21,6 +21,9 @@ export type RootLayoutProps = {
 export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutProps) {
   const { theme, isDark } = useTheme();
   useEffect(() => pageTheme.paint(isDark), [isDark]);
+  // The darker orange in light: the brand orange is too faint a ring on the light page.
+  const ringColor = isDark ? theme.primary : theme.primaryDark;
+  useEffect(() => focus.drawRing(ringColor), [ringColor]);
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <KeyboardProvider>

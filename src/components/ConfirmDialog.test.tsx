@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../theme';
+import { DANGER_FILL } from '../theme';
 import { renderWithProviders } from '../test/render';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
@@ -26,14 +26,14 @@ async function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
 }
 
 describe('ConfirmDialog', () => {
-  it('labels its buttons "Cancel" and "Confirm" and colours a dialog without a type as danger', async () => {
+  it('labels its buttons "Cancel" and "Confirm" and fills the confirm button of a dialog without a type in the danger red', async () => {
     await renderDialog();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual([
       'Cancel',
       'Confirm',
     ]);
-    expect(StyleSheet.flatten(buttons[1]?.props.style).backgroundColor).toBe(Colors.light.error);
+    expect(StyleSheet.flatten(buttons[1]?.props.style).backgroundColor).toBe(DANGER_FILL);
   });
 
   it('confirms only through the confirm button', async () => {

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import {
   BorderRadius,
+  DANGER_FILL,
   FontFamily,
   ON_FILL_COLOR,
   OVERLAY_COLOR,
@@ -13,6 +14,7 @@ import {
   tint,
   useTheme,
 } from '../theme';
+import { ReturnFocus } from './ReturnFocus';
 
 export type ConfirmDialogType = 'danger' | 'warning' | 'info';
 
@@ -20,14 +22,16 @@ const FADE_DURATION = 150;
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
-function dialogLook(type: ConfirmDialogType, theme: Palette): { icon: FeatherName; color: string } {
+type DialogLook = { icon: FeatherName; color: string; fill: string };
+
+function dialogLook(type: ConfirmDialogType, theme: Palette): DialogLook {
   switch (type) {
     case 'danger':
-      return { icon: 'alert-triangle', color: theme.error };
+      return { icon: 'alert-triangle', color: theme.error, fill: DANGER_FILL };
     case 'warning':
-      return { icon: 'alert-circle', color: theme.warning };
+      return { icon: 'alert-circle', color: theme.warning, fill: theme.warning };
     default:
-      return { icon: 'info', color: theme.primary };
+      return { icon: 'info', color: theme.primary, fill: theme.primary };
   }
 }
 
@@ -71,7 +75,15 @@ export function ConfirmDialog({
   const look = dialogLook(type, theme);
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={title}
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+    >
+      <ReturnFocus />
       <View style={styles.container}>
         <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
           <Pressable
@@ -102,7 +114,7 @@ export function ConfirmDialog({
             <Pressable
               onPress={onConfirm}
               accessibilityRole="button"
-              style={[styles.button, { backgroundColor: look.color }]}
+              style={[styles.button, { backgroundColor: look.fill }]}
             >
               <Text style={[styles.buttonLabel, { color: ON_FILL_COLOR }]}>{confirmText}</Text>
             </Pressable>

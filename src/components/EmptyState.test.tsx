@@ -3,13 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { EmptyState } from './EmptyState';
 
-const image = require('../../assets/images/empty-history.png');
-
 describe('EmptyState', () => {
   it('shows title and subtitle', async () => {
     renderWithProviders(
       <EmptyState
-        image={image}
+        image="emptyHistory"
         title="No Sessions This Month"
         subtitle="Your finished adda sessions for this month will appear here"
       />,
@@ -25,7 +23,7 @@ describe('EmptyState', () => {
     ['text only', { buttonText: 'Add shop' }],
     ['action only', { onButtonPress: jest.fn() }],
   ])('draws no button with its %s', async (_, props) => {
-    renderWithProviders(<EmptyState image={image} title="No Shops Yet" {...props} />);
+    renderWithProviders(<EmptyState image="emptyHistory" title="No Shops Yet" {...props} />);
     await screen.findByText('No Shops Yet');
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -34,7 +32,7 @@ describe('EmptyState', () => {
     const onButtonPress = jest.fn();
     renderWithProviders(
       <EmptyState
-        image={image}
+        image="emptyHistory"
         title="No Shops Yet"
         buttonText="Add shop"
         onButtonPress={onButtonPress}

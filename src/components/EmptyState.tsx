@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type ImageSourcePropType, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import Animated, {
 
 import { FontFamily, Spacing, useTheme } from '../theme';
 import { Button } from './Button';
+import { type Illustration, useIllustration } from './useIllustration';
 
 const ENTRANCE_DURATION = 400;
 const RISE_DISTANCE = 12;
@@ -39,7 +40,8 @@ function useRiseIn(delay: number) {
 }
 
 export type EmptyStateProps = {
-  image: ImageSourcePropType;
+  /** Drawn in the theme's version. */
+  image: Illustration;
   title: string;
   subtitle?: string;
   buttonText?: string;
@@ -49,6 +51,7 @@ export type EmptyStateProps = {
 /** Fills a list's place when it has nothing to show. */
 export function EmptyState({ image, title, subtitle, buttonText, onButtonPress }: EmptyStateProps) {
   const { theme } = useTheme();
+  const source = useIllustration(image);
   const fade = useSharedValue(0);
   const imageScale = useSharedValue(0.95);
   const float = useSharedValue(0);
@@ -80,7 +83,7 @@ export function EmptyState({ image, title, subtitle, buttonText, onButtonPress }
 
   return (
     <Animated.View style={[styles.container, containerStyle]}>
-      <Animated.Image source={image} resizeMode="contain" style={[styles.image, imageStyle]} />
+      <Animated.Image source={source} resizeMode="contain" style={[styles.image, imageStyle]} />
       <Animated.Text style={[styles.title, { color: theme.text }, titleStyle]}>
         {title}
       </Animated.Text>

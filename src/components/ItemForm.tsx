@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { MAX_NAME_LENGTH } from '../domain';
-import { styles as shared, useTheme } from '../theme';
+import { styles as shared } from '../theme';
 import { Button } from './Button';
 import { NameLengthHint } from './NameLengthHint';
 import { SheetHeader } from './SheetHeader';
+import { TextField } from './TextField';
 
 export type ItemFormProps = {
   title: string;
@@ -38,41 +39,32 @@ export function ItemForm({
   onPriceChange,
   onSubmit,
 }: ItemFormProps) {
-  const { theme } = useTheme();
   const priceField = useRef<TextInput>(null);
-  const fieldColors = {
-    backgroundColor: theme.backgroundSecondary,
-    borderColor: theme.border,
-    color: theme.text,
-  };
   return (
     <>
       <SheetHeader title={title} onClose={onClose} />
       <View style={shared.nameField}>
-        <TextInput
+        <TextField
           autoFocus={autoFocusName}
           value={itemName}
           onChangeText={onNameChange}
           placeholder={namePlaceholder}
-          placeholderTextColor={theme.textSecondary}
           maxLength={MAX_NAME_LENGTH}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => priceField.current?.focus()}
-          style={[shared.input, shared.nameInput, fieldColors]}
+          style={shared.nameInput}
         />
         <NameLengthHint length={itemName.length} />
       </View>
-      <TextInput
+      <TextField
         ref={priceField}
         value={itemPrice}
         onChangeText={onPriceChange}
         placeholder={pricePlaceholder}
-        placeholderTextColor={theme.textSecondary}
         keyboardType="decimal-pad"
         inputMode="decimal"
         returnKeyType="done"
-        style={[shared.input, fieldColors]}
       />
       <Button
         onPress={onSubmit}

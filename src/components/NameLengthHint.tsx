@@ -20,7 +20,7 @@ export function NameLengthHint({ length }: NameLengthHintProps) {
       accessibilityLiveRegion="polite"
       style={[
         styles.hint,
-        { color: length >= MAX_NAME_LENGTH ? theme.error : theme.textSecondary },
+        { color: length >= MAX_NAME_LENGTH ? theme.errorText : theme.textSecondary },
       ]}
     >
       {`${length}/${MAX_NAME_LENGTH}`}

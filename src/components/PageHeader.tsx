@@ -4,12 +4,13 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontFamily, Spacing, useTheme } from '../theme';
+import { FontFamily, sideSpacing, Spacing, useTheme } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useBackAction } from './useBackAction';
 
@@ -33,6 +34,7 @@ export type PageHeaderProps = {
   onRightPress?: () => void;
   /** Screen-reader label of the right icon button; the glyph's name when left out. */
   rightAccessibilityLabel?: string;
+  /** The window's side spacing, as the content below uses, when left out. */
   paddingHorizontal?: number;
   paddingTop?: number;
   paddingBottom?: number;
@@ -57,7 +59,7 @@ export function PageHeader({
   rightIconColor,
   onRightPress,
   rightAccessibilityLabel,
-  paddingHorizontal = Spacing.lg,
+  paddingHorizontal,
   paddingTop = Spacing.sm,
   paddingBottom = Spacing.sm,
   iconSize = 20,
@@ -65,6 +67,7 @@ export function PageHeader({
 }: PageHeaderProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const sideMargin = sideSpacing(useWindowDimensions().width);
 
   let left: React.ReactNode = null;
   if (leftComponent) {
@@ -106,7 +109,7 @@ export function PageHeader({
         styles.row,
         {
           backgroundColor: theme.backgroundRoot,
-          paddingHorizontal,
+          paddingHorizontal: paddingHorizontal ?? sideMargin,
           paddingTop: insets.top + paddingTop,
           paddingBottom,
         },

@@ -9,12 +9,16 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { type Illustration, useIllustration } from './useIllustration';
 export { ItemForm, type ItemFormProps } from './ItemForm';
 export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
 export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { ReturnFocus } from './ReturnFocus';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+export { TextField, type TextFieldProps } from './TextField';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';
 export { type Toast, ToastProvider, type ToastType, useToast } from './ToastProvider';

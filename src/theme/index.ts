@@ -3,19 +3,30 @@ export {
   CIGARETTE_COLOR,
   Colors,
   CONFETTI_COLORS,
+  DANGER_FILL,
   FontFamily,
   isNarrowWindow,
   LINK_COLOR,
   NARROW_WINDOW_WIDTH,
   ON_FILL_COLOR,
+  PAGE_DOT_COLORS,
   sideSpacing,
   Spacing,
   TEA_COLOR,
   tint,
+  TRACKER_COLORS_DARK,
   Typography,
   type Palette,
 } from './tokens';
 export { ThemeProvider, useTheme, useThemeContext, type ThemeContextValue } from './ThemeProvider';
 export { ThemedText, type ThemedTextProps, type ThemedTextType } from './ThemedText';
 export { ThemedView, type ThemedViewProps } from './ThemedView';
-export { FAB_SIZE, ON_ACCENT_COLOR, OVERLAY_COLOR, SHADOW_COLOR, styles, whiteAt } from './styles';
+export {
+  FAB_INSET,
+  FAB_SIZE,
+  ON_ACCENT_COLOR,
+  OVERLAY_COLOR,
+  SHADOW_COLOR,
+  styles,
+  whiteAt,
+} from './styles';

@@ -20,6 +20,12 @@ export function whiteAt(opacity: number): string {
 export const FAB_SIZE = 64;
 
 /**
+ * Room kept under the last row of a list with a floating button, above the tab bar: the button
+ * sits up to 20 above the bar, and the last row scrolls a clear 16 above the button.
+ */
+export const FAB_INSET = Spacing.xl + FAB_SIZE + Spacing.lg;
+
+/**
  * Layout styles shared by the Active tab's screen, shop list, analytics card, session view and
  * sheets. Colours are applied where each element is drawn.
  */
@@ -244,13 +250,8 @@ export const styles = StyleSheet.create({
     zIndex: 10,
     marginBottom: Spacing.lg,
   },
-  shopInput: {
-    height: Spacing.inputHeight,
-    borderRadius: BorderRadius.md,
-    paddingHorizontal: Spacing.lg,
-    fontFamily: FontFamily.regular,
-    fontSize: 16,
-  },
+  /** The new session sheet's shop field sits on its wrapper's spacing. */
+  shopInput: { marginBottom: 0 },
   suggestions: {
     position: 'absolute',
     top: Spacing.inputHeight + Spacing.xs,

@@ -12,6 +12,13 @@ export type Palette = {
   success: string;
   error: string;
   warning: string;
+  /**
+   * The brand orange, the error red and the success green as text: the same colours in dark; in
+   * light, deeper shades of them, as the bright ones give text under 3:1 on the light cards.
+   */
+  primaryText: string;
+  errorText: string;
+  successText: string;
 };
 
 export const Colors: { light: Palette; dark: Palette } = {
@@ -29,6 +36,9 @@ export const Colors: { light: Palette; dark: Palette } = {
     success: '#34C759',
     error: '#FF3B30',
     warning: '#FFCC00',
+    primaryText: '#AD3E12',
+    errorText: '#B80F25',
+    successText: '#1E7B34',
   },
   dark: {
     text: '#FAFAFA',
@@ -44,11 +54,20 @@ export const Colors: { light: Palette; dark: Palette } = {
     success: '#32D74B',
     error: '#FF453A',
     warning: '#FFD60A',
+    primaryText: '#FF6B35',
+    errorText: '#FF453A',
+    successText: '#32D74B',
   },
 };
 
 /** The link colour, the same in both schemes. */
 export const LINK_COLOR = '#FF6B35';
+
+/**
+ * The fill of the delete and discard buttons under their white labels: a deeper red than
+ * `error`, which gives white text 3.5:1; this one 4.8:1.
+ */
+export const DANGER_FILL = '#D92D20';
 
 /** White text on filled buttons and badges. */
 export const ON_FILL_COLOR = '#FFFFFF';
@@ -118,6 +137,15 @@ export const TEA_COLOR = '#8B4513';
 
 /** The tracker's cigarette colour on the month card, the same in both schemes. */
 export const CIGARETTE_COLOR = '#6B7280';
+
+/**
+ * The tracker's colours on the dark card, where the two above read too faint: lighter shades of
+ * the same brown and grey, at least 4.5:1 on the dark card.
+ */
+export const TRACKER_COLORS_DARK = { tea: '#C8874F', cigarette: '#9CA3AF' } as const;
+
+/** The dots of the onboarding pages not shown, at least 3:1 on the page in either scheme. */
+export const PAGE_DOT_COLORS = { light: '#858597', dark: '#6E6E80' } as const;
 
 /** The confetti colours, the same in both schemes: orange, yellow, green, red, blue and purple. */
 export const CONFETTI_COLORS = [

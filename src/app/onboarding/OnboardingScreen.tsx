@@ -111,6 +111,8 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
       <ScrollView
         ref={scrollRef}
         horizontal
+        // On the web the pages take the keyboard focus too, so the arrow keys page through them.
+        focusable
         pagingEnabled
         snapToInterval={width}
         decelerationRate="fast"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Spacing, useTheme } from '../../theme';
+import { BorderRadius, PAGE_DOT_COLORS, Spacing, useTheme } from '../../theme';
 
 export type PageDotsProps = {
   count: number;
@@ -9,7 +9,8 @@ export type PageDotsProps = {
 
 /** One dot per page; the current page's dot is drawn wide. */
 export function PageDots({ count, currentIndex }: PageDotsProps) {
-  const { theme } = useTheme();
+  const { theme, isDark } = useTheme();
+  const otherDot = { backgroundColor: isDark ? PAGE_DOT_COLORS.dark : PAGE_DOT_COLORS.light };
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => {
@@ -20,9 +21,7 @@ export function PageDots({ count, currentIndex }: PageDotsProps) {
             testID={`onboarding-dot-${index}`}
             style={[
               styles.dot,
-              current
-                ? [styles.current, { backgroundColor: theme.primary }]
-                : { backgroundColor: theme.backgroundSecondary },
+              current ? [styles.current, { backgroundColor: theme.primary }] : otherDot,
             ]}
           />
         );

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVERLAY_COLOR, styles as shared, useTheme } from '../../theme';
-import { ItemForm } from '../../components';
+import { ItemForm, ReturnFocus } from '../../components';
 import { useSheetLayer } from './useSheetLayer';
 
 export type CustomItemModalProps = {
@@ -35,7 +35,15 @@ export const CustomItemModal = memo(function CustomItemModal({
   if (!drawn) return null;
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Add Custom Item"
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <ReturnFocus />
       <Animated.View style={[shared.container, { backgroundColor: OVERLAY_COLOR }, layerStyle]}>
         <KeyboardAwareScrollView
           bounces={false}

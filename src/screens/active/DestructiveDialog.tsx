@@ -1,7 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+import { ReturnFocus } from '../../components';
+import {
+  DANGER_FILL,
+  ON_FILL_COLOR,
+  styles as shared,
+  ThemedText,
+  tint,
+  useTheme,
+} from '../../theme';
 
 export type DestructiveDialogProps = {
   visible: boolean;
@@ -28,12 +36,14 @@ export function DestructiveDialog({
   const { theme, isDark } = useTheme();
   return (
     <Modal
+      accessibilityLabel={title}
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCancel}
     >
+      <ReturnFocus />
       <View style={shared.alertOverlay}>
         <View
           accessibilityRole="alert"
@@ -66,7 +76,7 @@ export function DestructiveDialog({
             <Pressable
               accessibilityRole="button"
               onPress={onConfirm}
-              style={[shared.alertButton, { backgroundColor: theme.error }]}
+              style={[shared.alertButton, { backgroundColor: DANGER_FILL }]}
             >
               <ThemedText style={[shared.alertButtonText, { color: ON_FILL_COLOR }]}>
                 {confirmText}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { ItemForm, ToastHost } from '../../components';
+import { ItemForm, ReturnFocus, ToastHost } from '../../components';
 import { Spacing, styles as shared, useTheme } from '../../theme';
 
 export type EditQuickItemModalProps = {
@@ -28,7 +28,14 @@ export const EditQuickItemModal = memo(function EditQuickItemModal({
 }: EditQuickItemModalProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Edit Quick Item"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <View style={shared.sheetOverlay}>
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />

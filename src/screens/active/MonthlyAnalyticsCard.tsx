@@ -10,6 +10,7 @@ import {
   TEA_COLOR,
   ThemedText,
   tint,
+  TRACKER_COLORS_DARK,
   useTheme,
 } from '../../theme';
 
@@ -20,9 +21,19 @@ type StatProps = {
   label: string;
   value: string;
   valueColor: string;
+  /** Lines the value may take before it is cut; a shop's name takes two. */
+  valueLines?: number;
 };
 
-function Stat({ icon, color, iconBackground, label, value, valueColor }: StatProps) {
+function Stat({
+  icon,
+  color,
+  iconBackground,
+  label,
+  value,
+  valueColor,
+  valueLines = 1,
+}: StatProps) {
   const { theme } = useTheme();
   return (
     <View style={shared.analyticsHalf}>
@@ -33,7 +44,10 @@ function Stat({ icon, color, iconBackground, label, value, valueColor }: StatPro
         <ThemedText style={[shared.analyticsLabel, { color: theme.textSecondary }]}>
           {label}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={[shared.analyticsValue, { color: valueColor }]}>
+        <ThemedText
+          numberOfLines={valueLines}
+          style={[shared.analyticsValue, { color: valueColor }]}
+        >
           {value}
         </ThemedText>
       </View>
@@ -53,6 +67,8 @@ export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyA
 
   const primaryTint = tint(theme.primary, isDark ? '20' : '15');
   const trackerOpacity = isDark ? '30' : '20';
+  const teaColor = isDark ? TRACKER_COLORS_DARK.tea : TEA_COLOR;
+  const cigaretteColor = isDark ? TRACKER_COLORS_DARK.cigarette : CIGARETTE_COLOR;
 
   return (
     <Animated.View entering={FadeIn.duration(300)} style={shared.analyticsSection}>
@@ -75,6 +91,7 @@ export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyA
             label="Top Spot"
             value={trackerStats.topShop || '-'}
             valueColor={theme.text}
+            valueLines={2}
           />
         </View>
         {settings?.trackerEnabled ? (
@@ -83,20 +100,20 @@ export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyA
             <View style={shared.analyticsRow}>
               <Stat
                 icon="droplet"
-                color={TEA_COLOR}
-                iconBackground={tint(TEA_COLOR, trackerOpacity)}
+                color={teaColor}
+                iconBackground={tint(teaColor, trackerOpacity)}
                 label="Tea/Chai"
                 value={String(trackerStats.teaCount)}
-                valueColor={TEA_COLOR}
+                valueColor={teaColor}
               />
               <View style={[shared.analyticsVerticalDivider, { backgroundColor: theme.border }]} />
               <Stat
                 icon="wind"
-                color={CIGARETTE_COLOR}
-                iconBackground={tint(CIGARETTE_COLOR, trackerOpacity)}
+                color={cigaretteColor}
+                iconBackground={tint(cigaretteColor, trackerOpacity)}
                 label="Cigarettes"
                 value={String(trackerStats.cigaretteCount)}
-                valueColor={CIGARETTE_COLOR}
+                valueColor={cigaretteColor}
               />
             </View>
           </>

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, NameLengthHint, SheetHeader } from '../../components';
+import { Button, NameLengthHint, ReturnFocus, SheetHeader, TextField } from '../../components';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { haptics } from '../../platform';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
@@ -69,7 +69,15 @@ export function NewSessionModal({
   if (!drawn) return null;
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      accessibilityLabel="New Session"
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <Animated.View style={[shared.sheetOverlay, layerStyle]}>
           <Pressable style={shared.sheetBackdrop} onPress={dismiss} accessible={false} />
@@ -88,7 +96,7 @@ export function NewSessionModal({
             {/* The list overlaps the button; the sheet grows just enough to keep its rows on screen. */}
             <View style={{ minHeight: suggestionsShown ? suggestionsBottom : 0 }}>
               <View style={shared.shopInputWrapper}>
-                <TextInput
+                <TextField
                   autoFocus
                   value={shopName}
                   onChangeText={(text) => {
@@ -97,16 +105,11 @@ export function NewSessionModal({
                   }}
                   onFocus={() => setShowSuggestions(shopName.length > 0)}
                   placeholder="Enter shop name (e.g., Local Chai Wala)"
-                  placeholderTextColor={theme.textSecondary}
                   maxLength={MAX_NAME_LENGTH}
                   returnKeyType="go"
                   // The suggestions may cover the button; the keyboard's go key starts too.
                   onSubmitEditing={start}
-                  style={[
-                    shared.shopInput,
-                    shared.nameInput,
-                    { backgroundColor: theme.backgroundSecondary, color: theme.text },
-                  ]}
+                  style={[shared.shopInput, shared.nameInput]}
                 />
                 <NameLengthHint length={shopName.length} />
                 {suggestionsShown ? (

@@ -105,7 +105,7 @@ export const QuickItemButton = memo(function QuickItemButton({
         </View>
         <View style={styles.text}>
           <ThemedText
-            numberOfLines={1}
+            numberOfLines={2}
             style={[
               styles.name,
               narrow ? styles.nameNarrow : styles.nameWide,

@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { FitAmountText } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -31,6 +32,8 @@ export type RunningTotalProps = {
 const ENTERING = FadeIn.duration(300);
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
+const AMOUNT_WIDE = { fontSize: 72, lineHeight: 84 };
+const AMOUNT_NARROW = { fontSize: 56, lineHeight: 66 };
 
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
@@ -76,14 +79,12 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
         style={[styles.card, narrow ? styles.cardNarrow : styles.cardWide]}
       >
         <ThemedText style={styles.label}>Running Total</ThemedText>
-        <Animated.Text
-          accessibilityRole="text"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.amount, narrow ? styles.amountNarrow : styles.amountWide, amountStyle]}
-        >
-          {formatCurrency(amount)}
-        </Animated.Text>
+        <FitAmountText
+          text={formatCurrency(amount)}
+          {...(narrow ? AMOUNT_NARROW : AMOUNT_WIDE)}
+          style={styles.amount}
+          animatedStyle={amountStyle}
+        />
         <ThemedText style={styles.count}>
           {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
         </ThemedText>
@@ -114,14 +115,6 @@ const styles = StyleSheet.create({
   amount: {
     color: ON_FILL_COLOR,
     fontFamily: FontFamily.bold,
-  },
-  amountWide: {
-    fontSize: 72,
-    lineHeight: 84,
-  },
-  amountNarrow: {
-    fontSize: 56,
-    lineHeight: 66,
   },
   count: {
     color: whiteAt(0.7),

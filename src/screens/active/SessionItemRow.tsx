@@ -81,7 +81,7 @@ export const SessionItemRow = memo(function SessionItemRow({
     <Animated.View entering={entering}>
       <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>
         <View style={styles.info}>
-          <ThemedText style={[styles.time, { color: theme.text }]}>
+          <ThemedText style={[styles.time, { color: theme.textSecondary }]}>
             {formatTime(item.addedAt)}
           </ThemedText>
           <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
@@ -138,7 +138,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.regular,
     fontSize: 12,
     lineHeight: 16,
-    opacity: 0.6,
   },
   name: {
     fontFamily: FontFamily.semiBold,

@@ -11,7 +11,7 @@ import {
 
 import { BackButton, DeleteButton, PageHeader } from '../../components';
 import type { QuickItem, Session, SessionItem } from '../../domain';
-import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
 import { EditQuickItemModal } from './EditQuickItemModal';
@@ -170,6 +170,7 @@ export function SessionView({
     () => (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Add Custom Item"
         onPress={onOpenCustomItemModal}
         style={[shared.customItemButton, { backgroundColor: theme.backgroundSecondary }]}
       >
@@ -228,7 +229,7 @@ export function SessionView({
   );
 
   const contentContainerStyle = useMemo(
-    () => ({ paddingHorizontal: horizontalPadding, paddingBottom: tabBarHeight + 80 }),
+    () => ({ paddingHorizontal: horizontalPadding, paddingBottom: tabBarHeight + FAB_INSET }),
     [horizontalPadding, tabBarHeight],
   );
 

@@ -45,6 +45,7 @@ export function ShopCard({
     <Animated.View entering={FadeInDown.delay(index * 50).duration(300)}>
       <AnimatedPressable
         accessibilityRole="button"
+        accessibilityLabel={`${shop.name} ${visitLine(shop.sessionCount)}`}
         accessibilityState={isSelectionMode ? { selected } : undefined}
         onPress={onPress}
         onLongPress={onLongPress}

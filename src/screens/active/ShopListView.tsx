@@ -4,14 +4,12 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
 import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
-import { Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+import { FAB_INSET, Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
 import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
 import { NewSessionModal } from './NewSessionModal';
 import { ShopCard } from './ShopCard';
-
-const emptySessionImage = require('../../../assets/images/empty-session.png');
 
 export type ShopListViewProps = {
   shops: ShopSummary[];
@@ -127,7 +125,7 @@ export function ShopListView({
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState
-              image={emptySessionImage}
+              image="emptySession"
               title="No Shops Yet"
               subtitle="Tap the + button to add your first chai shop"
             />
@@ -146,7 +144,7 @@ export function ShopListView({
         contentContainerStyle={{
           flexGrow: 1,
           paddingHorizontal: horizontalPadding,
-          paddingBottom: tabBarHeight + 80,
+          paddingBottom: tabBarHeight + FAB_INSET,
         }}
       />
       <FloatingActionButton

@@ -11,6 +11,7 @@ export function DeleteSessionButton({ onPress }: DeleteSessionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Delete Session"
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -18,7 +19,7 @@ export function DeleteSessionButton({ onPress }: DeleteSessionButtonProps) {
       ]}
     >
       <Feather name="trash-2" size={18} color={theme.error} />
-      <ThemedText style={[styles.label, { color: theme.error }]}>Delete Session</ThemedText>
+      <ThemedText style={[styles.label, { color: theme.errorText }]}>Delete Session</ThemedText>
     </Pressable>
   );
 }

@@ -72,7 +72,7 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
           </ThemedText>
         </View>
         <View style={styles.amountBox}>
-          <ThemedText numberOfLines={1} style={[styles.amount, { color: theme.primary }]}>
+          <ThemedText numberOfLines={1} style={[styles.amount, { color: theme.primaryText }]}>
             {amount}
           </ThemedText>
           <ThemedText numberOfLines={1} style={[styles.secondary, { color: theme.textSecondary }]}>

@@ -16,8 +16,6 @@ import { loadHistory, type HistoryData, type HistoryRow } from './historyData';
 import { LoadingText } from './LoadingText';
 import { MonthSummary } from './MonthSummary';
 
-const emptyHistoryImage = require('../../../assets/images/empty-history.png');
-
 const keyOfRow = (row: HistoryRow) => row.key;
 
 export function HistoryScreen() {
@@ -83,7 +81,7 @@ export function HistoryScreen() {
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState
-              image={emptyHistoryImage}
+              image="emptyHistory"
               title="No Sessions This Month"
               subtitle="Your finished adda sessions for this month will appear here"
             />

@@ -32,7 +32,7 @@ function Figure({ label, value, highlight = false }: FigureProps) {
         numberOfLines={1}
         style={[
           highlight ? styles.mainValue : styles.value,
-          { color: highlight ? theme.primary : theme.text },
+          { color: highlight ? theme.primaryText : theme.text },
         ]}
       >
         {value}
@@ -61,7 +61,7 @@ export const MonthCard = memo(function MonthCard({ entry, index, isCurrentMonth 
             {`${entry.monthName} ${entry.year}`}
           </ThemedText>
           {isCurrentMonth ? (
-            <ThemedText style={[styles.current, { color: theme.primary }]}>
+            <ThemedText style={[styles.current, { color: theme.primaryText }]}>
               Current Month
             </ThemedText>
           ) : null}

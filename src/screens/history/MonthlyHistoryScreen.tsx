@@ -17,8 +17,6 @@ import { LoadingText } from './LoadingText';
 import { MonthCard } from './MonthCard';
 import { SpendingChart } from './SpendingChart';
 
-const emptyHistoryImage = require('../../../assets/images/empty-history.png');
-
 const keyOfEntry = (entry: MonthlyHistoryEntry) => `${entry.year}-${entry.month}`;
 
 export function MonthlyHistoryScreen({ navigation }: RootStackScreenProps<'MonthlyHistory'>) {
@@ -78,7 +76,7 @@ export function MonthlyHistoryScreen({ navigation }: RootStackScreenProps<'Month
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState
-              image={emptyHistoryImage}
+              image="emptyHistory"
               title="No Monthly Data"
               subtitle="Complete sessions to see monthly spending breakdown"
             />

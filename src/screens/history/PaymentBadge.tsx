@@ -11,10 +11,11 @@ export function PaymentBadge({ dueAmount }: PaymentBadgeProps) {
   const { theme } = useTheme();
   const isDue = dueAmount !== undefined && dueAmount > 0;
   const color = isDue ? theme.error : theme.success;
+  const textColor = isDue ? theme.errorText : theme.successText;
   return (
     <View style={[styles.badge, { backgroundColor: tint(color, '20') }]}>
       <Feather name={isDue ? 'clock' : 'check-circle'} size={14} color={color} />
-      <ThemedText numberOfLines={1} style={[styles.text, { color }]}>
+      <ThemedText numberOfLines={1} style={[styles.text, { color: textColor }]}>
         {isDue ? `${formatCurrency(dueAmount)} Due` : 'Paid'}
       </ThemedText>
     </View>

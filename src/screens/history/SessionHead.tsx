@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import { FitAmountText } from '../../components';
 import { formatCurrency, formatDateTime, type Session } from '../../domain';
 import {
   BorderRadius,
@@ -12,6 +13,9 @@ import {
   useTheme,
 } from '../../theme';
 import { PaymentBadge } from './PaymentBadge';
+
+const TOTAL_WIDE = { fontSize: 48, lineHeight: 58 };
+const TOTAL_NARROW = { fontSize: 40, lineHeight: 50 };
 
 export type SessionHeadProps = { session: Session; narrow: boolean };
 
@@ -32,12 +36,11 @@ export function SessionHead({ session, narrow }: SessionHeadProps) {
       <ThemedText style={[styles.date, { color: theme.textSecondary }]}>
         {formatDateTime(session.startedAt)}
       </ThemedText>
-      <ThemedText
-        numberOfLines={1}
-        style={[styles.total, narrow && styles.totalNarrow, { color: theme.primary }]}
-      >
-        {formatCurrency(session.totalAmount)}
-      </ThemedText>
+      <FitAmountText
+        text={formatCurrency(session.totalAmount)}
+        {...(narrow ? TOTAL_NARROW : TOTAL_WIDE)}
+        style={[styles.total, { color: theme.primaryText }]}
+      />
       <PaymentBadge dueAmount={session.dueAmount} />
     </View>
   );
@@ -73,14 +76,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   total: {
-    ...Typography.hero,
-    fontSize: 48,
-    lineHeight: 58,
+    fontFamily: Typography.hero.fontFamily,
     marginTop: Spacing.xl,
     marginBottom: Spacing.sm,
-  },
-  totalNarrow: {
-    fontSize: 40,
-    lineHeight: 50,
   },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitAmountText } from '../../components';
 import {
   BorderRadius,
   FontFamily,
@@ -12,6 +13,8 @@ import {
   useTheme,
 } from '../../theme';
 
+const VALUE_SIZE = { fontSize: 18, lineHeight: 24 };
+
 type StatColumnProps = { label: string; value: string };
 
 function StatColumn({ label, value }: StatColumnProps) {
@@ -21,9 +24,13 @@ function StatColumn({ label, value }: StatColumnProps) {
       <ThemedText numberOfLines={1} style={[styles.label, { color: theme.textSecondary }]}>
         {label}
       </ThemedText>
-      <ThemedText numberOfLines={1} style={[styles.value, { color: theme.text }]}>
-        {value}
-      </ThemedText>
+      <FitAmountText
+        text={value}
+        fontSize={VALUE_SIZE.fontSize}
+        lineHeight={VALUE_SIZE.lineHeight}
+        align="left"
+        style={[styles.value, { color: theme.text }]}
+      />
     </View>
   );
 }
@@ -105,8 +112,6 @@ const styles = StyleSheet.create({
   label: Typography.small,
   value: {
     fontFamily: FontFamily.bold,
-    fontSize: 18,
-    lineHeight: 24,
   },
   divider: {
     width: 1,

@@ -48,7 +48,7 @@ export const QuickItemRow = memo(function QuickItemRow({
       >
         <Feather name="edit-2" size={16} color={theme.textSecondary} />
       </Pressable>
-      <ThemedText style={[styles.price, { color: theme.error }]}>
+      <ThemedText style={[styles.price, { color: theme.errorText }]}>
         {formatCurrency(item.price)}
       </ThemedText>
       <Pressable

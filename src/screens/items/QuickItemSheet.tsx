@@ -1,7 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { ItemForm, ToastHost } from '../../components';
+import { ItemForm, ReturnFocus, ToastHost } from '../../components';
 import { Spacing, styles as shared, useTheme } from '../../theme';
 
 export type QuickItemSheetProps = {
@@ -34,7 +34,14 @@ export function QuickItemSheet({
 }: QuickItemSheetProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={editing ? 'Edit Item' : 'Add New Item'}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <View style={shared.sheetOverlay}>
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />

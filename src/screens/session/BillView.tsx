@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, PageHeader } from '../../components';
+import { BackButton, Button, FitAmountText, PageHeader } from '../../components';
 import { formatCurrency, type Session } from '../../domain';
 import {
   BorderRadius,
@@ -18,6 +18,8 @@ import { BillItemRow } from './BillItemRow';
 import { SplitCalculator } from './SplitCalculator';
 
 const ENTRY_MS = 300;
+const TOTAL_WIDE = { fontSize: Typography.hero.fontSize, lineHeight: Typography.hero.lineHeight };
+const TOTAL_NARROW = { fontSize: 48, lineHeight: 56 };
 
 export type BillViewProps = {
   session: Session;
@@ -60,13 +62,11 @@ export function BillView({
           <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>
             Final Bill
           </ThemedText>
-          <ThemedText
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.total, narrow && styles.totalNarrow, { color: theme.primary }]}
-          >
-            {formatCurrency(session.totalAmount)}
-          </ThemedText>
+          <FitAmountText
+            text={formatCurrency(session.totalAmount)}
+            {...(narrow ? TOTAL_NARROW : TOTAL_WIDE)}
+            style={[styles.total, { color: theme.primaryText }]}
+          />
           <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.textSecondary }]}>
             {session.shopName}
           </ThemedText>
@@ -104,11 +104,14 @@ export function BillView({
           </Button>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Mark Due"
             onPress={onMarkDue}
             style={[styles.dueButton, { backgroundColor: theme.backgroundDefault }]}
           >
             <Feather name="clock" size={18} color={theme.primary} />
-            <ThemedText style={[styles.dueLabel, { color: theme.primary }]}>Mark Due</ThemedText>
+            <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
+              Mark Due
+            </ThemedText>
           </Pressable>
         </Animated.View>
       </ScrollView>
@@ -126,12 +129,8 @@ const styles = StyleSheet.create({
     ...Typography.bodyMedium,
   },
   total: {
-    ...Typography.hero,
+    fontFamily: Typography.hero.fontFamily,
     marginVertical: Spacing.xs,
-  },
-  totalNarrow: {
-    fontSize: 48,
-    lineHeight: 56,
   },
   shopName: {
     ...Typography.body,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Confetti, PageHeader } from '../../components';
+import { Button, Confetti, PageHeader, useIllustration } from '../../components';
 import {
   BorderRadius,
   FontFamily,
@@ -12,8 +12,6 @@ import {
   ThemedText,
   useTheme,
 } from '../../theme';
-
-const successImage = require('../../../assets/images/success-session.png');
 
 const ENTRY_MS = 400;
 
@@ -28,6 +26,7 @@ export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewPr
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const imageSize = narrow ? 140 : 180;
+  const successImage = useIllustration('successSession');
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -62,11 +61,12 @@ export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewPr
         <Animated.View entering={FadeInUp.delay(500).duration(ENTRY_MS)} style={styles.actions}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Share Bill"
             onPress={onShareBill}
             style={[styles.shareButton, { backgroundColor: theme.backgroundDefault }]}
           >
             <Feather name="share-2" size={18} color={theme.primary} />
-            <ThemedText style={[styles.shareLabel, { color: theme.primary }]}>
+            <ThemedText style={[styles.shareLabel, { color: theme.primaryText }]}>
               Share Bill
             </ThemedText>
           </Pressable>

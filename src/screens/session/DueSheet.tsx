@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReturnFocus, TextField } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -48,12 +49,14 @@ export function DueSheet({
 
   return (
     <Modal
+      accessibilityLabel="Mark Due Amount"
       visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
     >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <View style={shared.sheetOverlay}>
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
@@ -84,7 +87,7 @@ export function DueSheet({
               <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
                 Full Amount
               </ThemedText>
-              <ThemedText style={[styles.optionFigure, { color: theme.primary }]}>
+              <ThemedText style={[styles.optionFigure, { color: theme.primaryText }]}>
                 {formatCurrency(totalAmount)}
               </ThemedText>
             </Pressable>
@@ -96,7 +99,7 @@ export function DueSheet({
               <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
                 Half Amount
               </ThemedText>
-              <ThemedText style={[styles.optionFigure, { color: theme.primary }]}>
+              <ThemedText style={[styles.optionFigure, { color: theme.primaryText }]}>
                 {formatCurrency(halfAmount)}
               </ThemedText>
             </Pressable>
@@ -107,24 +110,17 @@ export function DueSheet({
                 Custom Amount
               </ThemedText>
               <View style={styles.customRow}>
-                <TextInput
+                <TextField
                   value={customDueText}
                   onChangeText={onCustomDueTextChange}
                   placeholder="Enter amount"
-                  placeholderTextColor={theme.textSecondary}
                   keyboardType="decimal-pad"
                   inputMode="decimal"
                   returnKeyType="done"
                   submitBehavior="submit"
                   onSubmitEditing={confirmCustom}
-                  style={[
-                    styles.field,
-                    {
-                      backgroundColor: theme.backgroundRoot,
-                      borderColor: theme.border,
-                      color: theme.text,
-                    },
-                  ]}
+                  fill={theme.backgroundRoot}
+                  style={styles.field}
                 />
                 <Pressable
                   accessibilityRole="button"
@@ -207,6 +203,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
+    marginBottom: 0,
     height: FIELD_HEIGHT,
     borderRadius: BorderRadius.md,
     borderWidth: 1,

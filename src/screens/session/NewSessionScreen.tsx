@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, NameLengthHint, PageHeader, useToast } from '../../components';
+import {
+  BackButton,
+  Button,
+  NameLengthHint,
+  PageHeader,
+  TextField,
+  useToast,
+} from '../../components';
 import {
   addSavedShop,
   generateId,
@@ -144,11 +151,6 @@ export function NewSessionScreen() {
   }, [navigation, shopName, showToast, vibrate]);
 
   const canAddFriend = friendName.trim().length > 0;
-  const fieldColors = {
-    backgroundColor: theme.backgroundDefault,
-    borderColor: theme.border,
-    color: theme.text,
-  };
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -165,18 +167,18 @@ export function NewSessionScreen() {
           Shop Name
         </ThemedText>
         <View style={styles.shopFieldWrapper}>
-          <TextInput
+          <TextField
             autoFocus
             value={shopName}
             onChangeText={onShopNameChange}
             onFocus={() => setShowSuggestions(shopName.length > 0)}
             placeholder="Enter shop name (e.g., Local Chai Wala)"
-            placeholderTextColor={theme.textSecondary}
             maxLength={MAX_NAME_LENGTH}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => friendField.current?.focus()}
-            style={[shared.input, shared.nameInput, styles.field, fieldColors]}
+            fill={theme.backgroundDefault}
+            style={[shared.nameInput, styles.field]}
           />
           <NameLengthHint length={shopName.length} />
           {suggestionsShown ? (
@@ -189,17 +191,17 @@ export function NewSessionScreen() {
         </ThemedText>
         <View style={styles.friendRow}>
           <View style={[shared.nameField, styles.friendField]}>
-            <TextInput
+            <TextField
               ref={friendField}
               value={friendName}
               onChangeText={setFriendName}
               placeholder="Add friend name"
-              placeholderTextColor={theme.textSecondary}
               maxLength={MAX_NAME_LENGTH}
               returnKeyType="done"
               submitBehavior="submit"
               onSubmitEditing={onAddFriend}
-              style={[shared.input, shared.nameInput, styles.field, fieldColors]}
+              fill={theme.backgroundDefault}
+              style={[shared.nameInput, styles.field]}
             />
             <NameLengthHint length={friendName.length} />
           </View>

@@ -66,7 +66,7 @@ export const SplitCalculator = memo(function SplitCalculator({
       <View style={[styles.rule, { backgroundColor: theme.border }]} />
       <View style={styles.row}>
         <ThemedText style={[styles.label, { color: theme.text }]}>Per person</ThemedText>
-        <ThemedText numberOfLines={1} style={[styles.perPerson, { color: theme.primary }]}>
+        <ThemedText numberOfLines={1} style={[styles.perPerson, { color: theme.primaryText }]}>
           {formatCurrency(perPerson)}
         </ThemedText>
       </View>

@@ -36,7 +36,7 @@ export const ThemeOptionTile = memo(function ThemeOptionTile({
         size={22}
         color={selected ? theme.primary : theme.textSecondary}
       />
-      <ThemedText style={[styles.label, { color: selected ? theme.primary : theme.text }]}>
+      <ThemedText style={[styles.label, { color: selected ? theme.primaryText : theme.text }]}>
         {option.label}
       </ThemedText>
     </Pressable>

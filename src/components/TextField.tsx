@@ -1,0 +1,62 @@
+import { useCallback, useState, type Ref } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+} from 'react-native';
+
+import { styles as shared, useTheme } from '../theme';
+
+export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {
+  ref?: Ref<TextInput>;
+  /** The field's fill; the sheets' secondary background when left out. */
+  fill?: string;
+};
+
+/**
+ * The app's one text field: filled, with a thin outline that turns the brand colour while it has
+ * focus. The browser's own focus ring is left off, as the outline shows the focus.
+ */
+export function TextField({ ref, fill, style, onFocus, onBlur, ...props }: TextFieldProps) {
+  const { theme } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={theme.textSecondary}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={[
+        shared.input,
+        styles.noRing,
+        {
+          backgroundColor: fill ?? theme.backgroundSecondary,
+          borderColor: focused ? theme.primary : theme.border,
+          color: theme.text,
+        },
+        style,
+      ]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  noRing: { outlineWidth: 0 },
+});
