@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { FitAmountText } from '../../components';
 import { formatCurrency, type MonthlyHistoryEntry } from '../../domain';
 import {
   BorderRadius,
@@ -19,6 +20,9 @@ const STAGGER_MS = 50;
 /** Cards further down start with the last of these delays, so none waits seconds to show. */
 const MAX_STAGGERED = 10;
 
+const VALUE_SIZE = { fontSize: 16, lineHeight: 24 };
+const MAIN_VALUE_SIZE = { fontSize: 20, lineHeight: 24 };
+
 type FigureProps = { label: string; value: string; highlight?: boolean };
 
 function Figure({ label, value, highlight = false }: FigureProps) {
@@ -28,15 +32,12 @@ function Figure({ label, value, highlight = false }: FigureProps) {
       <ThemedText numberOfLines={1} style={[styles.label, { color: theme.textSecondary }]}>
         {label}
       </ThemedText>
-      <ThemedText
-        numberOfLines={1}
-        style={[
-          highlight ? styles.mainValue : styles.value,
-          { color: highlight ? theme.primaryText : theme.text },
-        ]}
-      >
-        {value}
-      </ThemedText>
+      <FitAmountText
+        text={value}
+        {...(highlight ? MAIN_VALUE_SIZE : VALUE_SIZE)}
+        align="left"
+        style={[styles.value, { color: highlight ? theme.primaryText : theme.text }]}
+      />
     </View>
   );
 }
@@ -121,12 +122,5 @@ const styles = StyleSheet.create({
   label: Typography.small,
   value: {
     fontFamily: FontFamily.bold,
-    fontSize: 16,
-    lineHeight: 24,
-  },
-  mainValue: {
-    fontFamily: FontFamily.bold,
-    fontSize: 20,
-    lineHeight: 24,
   },
 });
