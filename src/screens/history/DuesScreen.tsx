@@ -26,8 +26,6 @@ import { loadDues, type DuesData } from './historyData';
 import { LoadingText } from './LoadingText';
 import { ShopDuesCard } from './ShopDuesCard';
 
-const emptyHistoryImage = require('../../../assets/images/empty-history.png');
-
 const keyOfShop = (shop: ShopDues) => shop.shopName;
 
 /** Where the user still owes money: every session with a due, across all months, by shop. */
@@ -101,7 +99,7 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState
-              image={emptyHistoryImage}
+              image="emptyHistory"
               title="No Dues"
               subtitle="You owe nothing. Sessions with an amount left due will appear here"
             />
