@@ -130,7 +130,7 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   await page.goto('/');
   await page.getByLabel('Settings', { exact: true }).click();
   const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Export Backup' }).click();
+  await page.getByRole('button', { name: /^Export Backup,/ }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tapribook-backup-\d{4}-\d{2}-\d{2}\.json$/);
   await expect(page.getByText('Backup exported', { exact: true })).toBeVisible();
@@ -154,7 +154,7 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   await restored.goto('/');
   await restored.getByLabel('Settings', { exact: true }).click();
   const choosing = restored.waitForEvent('filechooser');
-  await restored.getByRole('button', { name: 'Import Backup' }).click();
+  await restored.getByRole('button', { name: /^Import Backup,/ }).click();
   await (await choosing).setFiles(file);
   await expect(restored.getByText('Restore Backup?')).toBeVisible();
   await expect(
@@ -174,7 +174,7 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   // The same file again adds nothing twice.
   await restored.getByLabel('Settings', { exact: true }).click();
   const again = restored.waitForEvent('filechooser');
-  await restored.getByRole('button', { name: 'Import Backup' }).click();
+  await restored.getByRole('button', { name: /^Import Backup,/ }).click();
   await (await again).setFiles(file);
   await expect(restored.getByText(/^Your history already holds every session/)).toBeVisible();
   await restored.getByText('Restore', { exact: true }).click();
@@ -219,7 +219,7 @@ test('a broken file is refused with an error and nothing changes', async ({ page
     const path = testInfo.outputPath(name);
     await writeFile(path, text);
     const choosing = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Import Backup' }).click();
+    await page.getByRole('button', { name: /^Import Backup,/ }).click();
     await (await choosing).setFiles(path);
     await expect(page.getByText(message, { exact: true })).toBeVisible();
     await expect(page.getByText('Restore Backup?')).toHaveCount(0);
@@ -237,7 +237,7 @@ test('the history leaves as CSV with one row per item line', async ({ page }) =>
   await page.goto('/');
   await page.getByLabel('Settings', { exact: true }).click();
   const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await page.getByRole('button', { name: /^Export CSV,/ }).click();
   const text = await readFile(await (await downloading).path(), 'utf8');
   const [head, row] = text.replace(/^\uFEFF/, '').split('\r\n');
   expect(head).toBe('Date,Shop,Item,Quantity,Price,Line Total,Session Total,Due,Paid');

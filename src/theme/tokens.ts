@@ -38,7 +38,7 @@ export const Colors: { light: Palette; dark: Palette } = {
     warning: '#FFCC00',
     primaryText: '#AD3E12',
     errorText: '#B80F25',
-    successText: '#1E7B34',
+    successText: '#1A6B2D',
   },
   dark: {
     text: '#FAFAFA',

@@ -41,7 +41,7 @@ export const DueSessionRow = memo(function DueSessionRow({
           {bill}
         </ThemedText>
       </View>
-      <ThemedText numberOfLines={1} style={[styles.due, { color: theme.error }]}>
+      <ThemedText numberOfLines={1} style={[styles.due, { color: theme.errorText }]}>
         {`${due} Due`}
       </ThemedText>
       <Feather name="chevron-right" size={18} color={theme.textSecondary} />

@@ -11,6 +11,7 @@ export function SettleDueButton({ onPress }: SettleDueButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Settle Due"
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -18,7 +19,7 @@ export function SettleDueButton({ onPress }: SettleDueButtonProps) {
       ]}
     >
       <Feather name="check-circle" size={18} color={theme.success} />
-      <ThemedText style={[styles.label, { color: theme.success }]}>Settle Due</ThemedText>
+      <ThemedText style={[styles.label, { color: theme.successText }]}>Settle Due</ThemedText>
     </Pressable>
   );
 }

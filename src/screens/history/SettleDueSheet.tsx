@@ -83,7 +83,7 @@ export function SettleDueSheet({
               <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
                 Paid in Full
               </ThemedText>
-              <ThemedText numberOfLines={1} style={[styles.optionFigure, { color: theme.success }]}>
+              <ThemedText numberOfLines={1} style={[styles.optionFigure, { color: theme.successText }]}>
                 {formatCurrency(dueAmount)}
               </ThemedText>
             </Pressable>

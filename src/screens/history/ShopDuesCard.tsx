@@ -32,7 +32,7 @@ export const ShopDuesCard = memo(function ShopDuesCard({
         <ThemedText numberOfLines={1} style={[styles.shopName, { color: theme.text }]}>
           {shop.shopName}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={[styles.total, { color: theme.error }]}>
+        <ThemedText numberOfLines={1} style={[styles.total, { color: theme.errorText }]}>
           {total}
         </ThemedText>
       </View>

@@ -59,7 +59,7 @@ export function SpendingChart({ months }: SpendingChartProps) {
             <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
               This Month
             </ThemedText>
-            <ThemedText numberOfLines={1} style={[styles.figure, { color: theme.primary }]}>
+            <ThemedText numberOfLines={1} style={[styles.figure, { color: theme.primaryText }]}>
               {formatCurrency(current.totalSpent)}
             </ThemedText>
           </View>
@@ -106,7 +106,7 @@ export function SpendingChart({ months }: SpendingChartProps) {
             style={[
               styles.month,
               {
-                color: entry.isCurrentMonth ? theme.primary : theme.textSecondary,
+                color: entry.isCurrentMonth ? theme.primaryText : theme.textSecondary,
                 fontFamily: entry.isCurrentMonth ? FontFamily.bold : FontFamily.regular,
               },
             ]}

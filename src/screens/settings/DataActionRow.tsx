@@ -29,8 +29,7 @@ export const DataActionRow = memo(function DataActionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={detail}
+      accessibilityLabel={`${label}, ${detail}`}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={onPress}

@@ -66,7 +66,7 @@ beforeEach(async () => {
 describe('the Your Data card', () => {
   it('exports a backup of the records exactly as stored', async () => {
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Export Backup' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Export Backup,/ }));
     expect(await screen.findByText('Backup exported')).toBeOnTheScreen();
     expect(save).toHaveBeenCalledTimes(1);
     const file = save.mock.calls[0]![0];
@@ -88,7 +88,7 @@ describe('the Your Data card', () => {
   it('says so when the file could not be saved', async () => {
     save.mockResolvedValueOnce(false);
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Export Backup' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Export Backup,/ }));
     expect(await screen.findByText('The backup could not be saved')).toBeOnTheScreen();
     expect(screen.queryByText('Backup exported')).toBeNull();
   });
@@ -97,7 +97,7 @@ describe('the Your Data card', () => {
     await openSettings();
     const before = storedRecords();
     pick(backupText);
-    fireEvent.press(screen.getByRole('button', { name: 'Import Backup' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Import Backup,/ }));
     expect(await screen.findByText('Restore Backup?')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -109,7 +109,7 @@ describe('the Your Data card', () => {
     expect(storedRecords()).toEqual(before);
 
     pick(backupText);
-    fireEvent.press(screen.getByRole('button', { name: 'Import Backup' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Import Backup,/ }));
     fireEvent.press(await screen.findByText('Restore'));
     expect(await screen.findByText('Backup restored: 1 session added')).toBeOnTheScreen();
     expect(JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY)!)).toEqual([kept, fromBackup]);
@@ -130,7 +130,7 @@ describe('the Your Data card', () => {
     await openSettings();
     const before = storedRecords();
     pick(text);
-    fireEvent.press(screen.getByRole('button', { name: 'Import Backup' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Import Backup,/ }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Restore Backup?')).toBeNull();
     expect(storedRecords()).toEqual(before);
@@ -138,7 +138,7 @@ describe('the Your Data card', () => {
 
   it('exports the history as CSV, one row per item line', async () => {
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Export CSV,/ }));
     expect(await screen.findByText('CSV exported')).toBeOnTheScreen();
     const file = save.mock.calls[0]![0];
     expect(file.mimeType).toBe('text/csv');
@@ -147,7 +147,7 @@ describe('the Your Data card', () => {
 
   it('tells when there is no history to export', async () => {
     await openSettings([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Export CSV,/ }));
     expect(await screen.findByText('No sessions to export yet')).toBeOnTheScreen();
     expect(save).not.toHaveBeenCalled();
   });
