@@ -293,10 +293,21 @@ for (const scheme of ['light', 'dark'] as const) {
       'Delete session dialog',
       problems,
     );
+    await checkDialog(
+      page,
+      page.getByRole('button', { name: 'Settle Due', exact: true }),
+      'How much did you pay?',
+      'Settle due sheet',
+      problems,
+    );
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Monthly spending' }).click();
     await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
     await check(page, 'Monthly spending', problems);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Total Due / }).click();
+    await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
+    await check(page, 'Dues page', problems);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await tab(page, 'Favourite Items').click();
@@ -311,6 +322,11 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await tab(page, 'Settings').click();
     await check(page, 'Settings', problems);
+
+    // The full-page form has no button of its own; its address opens it.
+    await page.goto('/new-session');
+    await expect(page.getByRole('heading', { name: 'New Session' })).toBeVisible();
+    await check(page, 'New session page', problems);
 
     console.log(problems.join('\n'));
     expect(problems).toEqual([]);

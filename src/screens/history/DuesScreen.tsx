@@ -90,7 +90,10 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
               <ThemedText style={[styles.summaryLabel, { color: theme.textSecondary }]}>
                 You Owe in All
               </ThemedText>
-              <ThemedText numberOfLines={1} style={[styles.summaryValue, { color: theme.errorText }]}>
+              <ThemedText
+                numberOfLines={1}
+                style={[styles.summaryValue, { color: theme.errorText }]}
+              >
                 {formatCurrency(data.totalDue)}
               </ThemedText>
             </View>

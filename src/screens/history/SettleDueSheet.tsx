@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetHeader, ToastHost } from '../../components';
+import { ReturnFocus, SheetHeader, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -48,12 +48,14 @@ export function SettleDueSheet({
 
   return (
     <Modal
+      accessibilityLabel="Settle Due"
       visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
     >
+      <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <View style={shared.sheetOverlay}>
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
@@ -83,7 +85,10 @@ export function SettleDueSheet({
               <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
                 Paid in Full
               </ThemedText>
-              <ThemedText numberOfLines={1} style={[styles.optionFigure, { color: theme.successText }]}>
+              <ThemedText
+                numberOfLines={1}
+                style={[styles.optionFigure, { color: theme.successText }]}
+              >
                 {formatCurrency(dueAmount)}
               </ThemedText>
             </Pressable>
