@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -22,9 +22,10 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { loadDues, type DuesData } from './historyData';
+import { loadDues } from './historyData';
 import { LoadingText } from './LoadingText';
 import { ShopDuesCard } from './ShopDuesCard';
+import { useFocusedLoad } from './useFocusedLoad';
 
 const keyOfShop = (shop: ShopDues) => shop.shopName;
 
@@ -34,23 +35,8 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  // Undefined until the first load completes; each later load replaces it whole.
-  const [data, setData] = useState<DuesData | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => loadDues().then(setData), []);
-
-  // Coming back from a session's details shows what was settled there.
-  useEffect(() => {
-    void load();
-    return navigation.addListener('focus', () => void load());
-  }, [load, navigation]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  // Read again on every focus: coming back from a session's details shows what was settled there.
+  const { data, refreshing, onRefresh } = useFocusedLoad(loadDues);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,9 +12,10 @@ import { EmptyState, PageHeader } from '../../components';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { HistoryCard } from './HistoryCard';
-import { loadHistory, type HistoryData, type HistoryRow } from './historyData';
+import { loadHistory, type HistoryRow } from './historyData';
 import { LoadingText } from './LoadingText';
 import { MonthSummary } from './MonthSummary';
+import { useFocusedLoad } from './useFocusedLoad';
 
 const keyOfRow = (row: HistoryRow) => row.key;
 
@@ -24,22 +25,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  // Undefined until the first load completes; each later load replaces it whole.
-  const [data, setData] = useState<HistoryData | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => loadHistory().then(setData), []);
-
-  useEffect(() => {
-    void load();
-    return navigation.addListener('focus', () => void load());
-  }, [load, navigation]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { data, refreshing, onRefresh } = useFocusedLoad(loadHistory);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,35 +11,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, EmptyState, PageHeader } from '../../components';
 import type { MonthlyHistoryEntry } from '../../domain';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
-import type { RootStackScreenProps } from '../routes';
-import { loadMonthlyHistory, type MonthlyHistoryData } from './historyData';
+import { loadMonthlyHistory } from './historyData';
 import { LoadingText } from './LoadingText';
 import { MonthCard } from './MonthCard';
 import { SpendingChart } from './SpendingChart';
+import { useFocusedLoad } from './useFocusedLoad';
 
 const keyOfEntry = (entry: MonthlyHistoryEntry) => `${entry.year}-${entry.month}`;
 
-export function MonthlyHistoryScreen({ navigation }: RootStackScreenProps<'MonthlyHistory'>) {
+export function MonthlyHistoryScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  // Undefined until the first load completes; each later load replaces it whole.
-  const [data, setData] = useState<MonthlyHistoryData | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => loadMonthlyHistory().then(setData), []);
-
-  useEffect(() => {
-    void load();
-    return navigation.addListener('focus', () => void load());
-  }, [load, navigation]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { data, refreshing, onRefresh } = useFocusedLoad(loadMonthlyHistory);
 
   const currentMonth = data?.currentMonth;
   const currentYear = data?.currentYear;
