@@ -23,13 +23,12 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { DeleteSessionButton } from './DeleteSessionButton';
 import { DetailCard } from './DetailCard';
 import { countPieces, loadSessionDetail } from './historyData';
 import { ItemLineRow } from './ItemLineRow';
 import { LoadingText } from './LoadingText';
 import { SessionHead } from './SessionHead';
-import { SettleDueButton } from './SettleDueButton';
+import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';
 import { SettlementRow } from './SettlementRow';
 
@@ -165,7 +164,16 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         }}
       >
         <SessionHead session={session} narrow={isNarrowWindow(width)} />
-        {remainingDue(session) > 0 ? <SettleDueButton onPress={onOpenSettleSheet} /> : null}
+        {remainingDue(session) > 0 ? (
+          <TintedActionButton
+            label="Settle Due"
+            glyph="check-circle"
+            color={theme.success}
+            textColor={theme.successText}
+            style={styles.settleButton}
+            onPress={onOpenSettleSheet}
+          />
+        ) : null}
         {session.friends.length > 0 ? (
           <DetailCard icon="users" title="Friends">
             <ThemedText style={[styles.friends, { color: theme.text }]}>
@@ -189,7 +197,14 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
             ))}
           </DetailCard>
         ) : null}
-        <DeleteSessionButton onPress={onOpenDeleteDialog} />
+        <TintedActionButton
+          label="Delete Session"
+          glyph="trash-2"
+          color={theme.error}
+          textColor={theme.errorText}
+          style={styles.deleteButton}
+          onPress={onOpenDeleteDialog}
+        />
       </ScrollView>
       <SettleDueSheet
         visible={settleSheetVisible}
@@ -218,4 +233,6 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
 const styles = StyleSheet.create({
   friends: Typography.body,
+  settleButton: { marginBottom: Spacing.lg },
+  deleteButton: { marginTop: Spacing.sm },
 });
