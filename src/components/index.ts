@@ -13,6 +13,7 @@ export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { type Illustration, useIllustration } from './useIllustration';
 export { ItemForm, type ItemFormProps } from './ItemForm';
+export { ItemSheet, type ItemSheetProps } from './ItemSheet';
 export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
 export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';

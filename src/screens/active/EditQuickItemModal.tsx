@@ -1,9 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { ItemForm, ReturnFocus, ToastHost } from '../../components';
-import { Spacing, styles as shared, useTheme } from '../../theme';
+import { ItemSheet } from '../../components';
 
 export type EditQuickItemModalProps = {
   visible: boolean;
@@ -16,56 +13,19 @@ export type EditQuickItemModalProps = {
   onSave: () => void;
 };
 
+/** The sheet a long press on a quick-add tile opens, to change the item's name and price. */
 export const EditQuickItemModal = memo(function EditQuickItemModal({
-  visible,
-  itemName,
-  itemPrice,
-  horizontalPadding,
-  onClose,
-  onNameChange,
-  onPriceChange,
   onSave,
+  ...sheet
 }: EditQuickItemModalProps) {
-  const { theme } = useTheme();
   return (
-    <Modal
-      accessibilityLabel="Edit Quick Item"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
-      <ReturnFocus />
-      <KeyboardAvoidingView behavior="padding" style={shared.container}>
-        <View style={shared.sheetOverlay}>
-          <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
-          <View
-            style={[
-              shared.sheet,
-              {
-                backgroundColor: theme.backgroundDefault,
-                paddingHorizontal: horizontalPadding + 8,
-                paddingBottom: Spacing['4xl'],
-              },
-            ]}
-          >
-            <ItemForm
-              title="Edit Quick Item"
-              namePlaceholder="Item name"
-              pricePlaceholder="Price"
-              autoFocusName
-              buttonText="Save Changes"
-              itemName={itemName}
-              itemPrice={itemPrice}
-              onClose={onClose}
-              onNameChange={onNameChange}
-              onPriceChange={onPriceChange}
-              onSubmit={onSave}
-            />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-      <ToastHost />
-    </Modal>
+    <ItemSheet
+      {...sheet}
+      title="Edit Quick Item"
+      namePlaceholder="Item name"
+      pricePlaceholder="Price"
+      buttonText="Save Changes"
+      onSubmit={onSave}
+    />
   );
 });
