@@ -52,7 +52,12 @@ type Store = Record<string, string>;
 
 const ONBOARDED: Store = { tapribook_onboarding_complete: 'true' };
 
-type Scenario = { name: string; port: number; store: Store; text: string };
+/**
+ * `returning`: the start timed is the second one in its browser context, its code fetched anew
+ * (the HTTP cache cleared) but its records already in IndexedDB, as for someone who used the app
+ * before; the other starts are a first visit, which also moves the seeded records over.
+ */
+type Scenario = { name: string; port: number; store: Store; text: string; returning?: boolean };
 
 const FLOOR: Scenario = { name: 'floor', port: FLOOR_PORT, store: {}, text: 'Floor screen' };
 const START_SCENARIOS: Scenario[] = [
@@ -64,6 +69,11 @@ const START_SCENARIOS: Scenario[] = [
     text: 'Quick Add',
   },
 ];
+const RETURNING_SCENARIOS: Scenario[] = [FLOOR, ...START_SCENARIOS].map((scenario) => ({
+  ...scenario,
+  name: `${scenario.name}, returning`,
+  returning: true,
+}));
 
 async function freshContext(browser: Browser, store: Store): Promise<BrowserContext> {
   // The service worker's first install would fetch the whole export beside the start being timed.
@@ -83,6 +93,12 @@ async function coldStart(browser: Browser, scenario: Scenario): Promise<number> 
   try {
     await context.addInitScript(watchFirstScreen, scenario.text);
     const page = await context.newPage();
+    if (scenario.returning) {
+      await page.goto(`http://127.0.0.1:${scenario.port}/`, { waitUntil: 'commit' });
+      await page.evaluate(() => window.benchFirstScreen);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+    }
     await page.goto(`http://127.0.0.1:${scenario.port}/`, { waitUntil: 'commit' });
     return await page.evaluate(() => window.benchFirstScreen ?? Promise.reject(new Error('none')));
   } finally {
@@ -126,21 +142,23 @@ const ms = (value: number) => value.toFixed(1);
 
 test('start-up and quick-add taps, app against floor', async ({ browser }) => {
   // Warm the servers' file caches; these loads are not counted.
-  for (const scenario of [FLOOR, ...START_SCENARIOS]) await coldStart(browser, scenario);
+  const scenarios = [FLOOR, ...START_SCENARIOS, ...RETURNING_SCENARIOS];
+  for (const scenario of scenarios) await coldStart(browser, scenario);
 
   const starts = new Map<string, number[]>();
   for (let load = 0; load < COLD_LOADS; load += 1) {
     // Interleaved, so a slow moment of the machine weighs on every build alike.
-    for (const scenario of [FLOOR, ...START_SCENARIOS]) {
+    for (const scenario of scenarios) {
       const list = starts.get(scenario.name) ?? [];
       list.push(await coldStart(browser, scenario));
       starts.set(scenario.name, list);
     }
   }
-  const floorMedian = median(starts.get(FLOOR.name) ?? []);
-  const startRows = [FLOOR, ...START_SCENARIOS].map(({ name }) => {
+  // Each start against the floor's start of the same kind (first visit or returning).
+  const startRows = scenarios.map(({ name, returning }) => {
     const list = starts.get(name) ?? [];
-    return [name, ms(median(list)), ms(p95(list)), (median(list) / floorMedian).toFixed(2) + '×'];
+    const floor = median(starts.get(returning ? `${FLOOR.name}, returning` : FLOOR.name) ?? []);
+    return [name, ms(median(list)), ms(p95(list)), (median(list) / floor).toFixed(2) + '×'];
   });
 
   const tapRows: string[][] = [];
