@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReturnFocus, SheetHeader, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
+import { amountOptionStyles } from '../amountOptionStyles';
 import {
   BorderRadius,
   FontFamily,
@@ -78,27 +79,31 @@ export function SettleDueSheet({
               accessibilityRole="button"
               onPress={onSettleAll}
               style={({ pressed }) => [
-                styles.option,
+                amountOptionStyles.option,
                 { backgroundColor: theme.backgroundSecondary, opacity: pressed ? 0.7 : 1 },
               ]}
             >
-              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
                 Paid in Full
               </ThemedText>
               <ThemedText
                 numberOfLines={1}
-                style={[styles.optionFigure, { color: theme.successText }]}
+                style={[amountOptionStyles.optionFigure, { color: theme.successText }]}
               >
                 {formatCurrency(dueAmount)}
               </ThemedText>
             </Pressable>
             <View
-              style={[styles.option, styles.custom, { backgroundColor: theme.backgroundSecondary }]}
+              style={[
+                amountOptionStyles.option,
+                amountOptionStyles.custom,
+                { backgroundColor: theme.backgroundSecondary },
+              ]}
             >
-              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
                 Paid Part of It
               </ThemedText>
-              <View style={styles.customRow}>
+              <View style={amountOptionStyles.customRow}>
                 <TextInput
                   value={amountText}
                   onChangeText={onAmountTextChange}
@@ -151,35 +156,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     marginBottom: Spacing.lg,
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: BorderRadius.md,
-    padding: Spacing.lg,
-    marginBottom: Spacing.md,
-    gap: Spacing.md,
-  },
-  custom: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-  },
-  optionLabel: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: 16,
-    lineHeight: 22,
-  },
-  optionFigure: {
-    flexShrink: 1,
-    fontFamily: FontFamily.bold,
-    fontSize: 18,
-    lineHeight: 24,
-  },
-  customRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
   },
   field: {
     flex: 1,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReturnFocus, TextField } from '../../components';
 import { formatCurrency } from '../../domain';
+import { amountOptionStyles } from '../amountOptionStyles';
 import {
   BorderRadius,
   FontFamily,
@@ -82,34 +83,38 @@ export function DueSheet({
             <Pressable
               accessibilityRole="button"
               onPress={() => onChooseDue('full')}
-              style={[styles.option, { backgroundColor: theme.backgroundSecondary }]}
+              style={[amountOptionStyles.option, { backgroundColor: theme.backgroundSecondary }]}
             >
-              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
                 Full Amount
               </ThemedText>
-              <ThemedText style={[styles.optionFigure, { color: theme.primaryText }]}>
+              <ThemedText style={[amountOptionStyles.optionFigure, { color: theme.primaryText }]}>
                 {formatCurrency(totalAmount)}
               </ThemedText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => onChooseDue('half')}
-              style={[styles.option, { backgroundColor: theme.backgroundSecondary }]}
+              style={[amountOptionStyles.option, { backgroundColor: theme.backgroundSecondary }]}
             >
-              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
                 Half Amount
               </ThemedText>
-              <ThemedText style={[styles.optionFigure, { color: theme.primaryText }]}>
+              <ThemedText style={[amountOptionStyles.optionFigure, { color: theme.primaryText }]}>
                 {formatCurrency(halfAmount)}
               </ThemedText>
             </Pressable>
             <View
-              style={[styles.option, styles.custom, { backgroundColor: theme.backgroundSecondary }]}
+              style={[
+                amountOptionStyles.option,
+                amountOptionStyles.custom,
+                { backgroundColor: theme.backgroundSecondary },
+              ]}
             >
-              <ThemedText style={[styles.optionLabel, { color: theme.text }]}>
+              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
                 Custom Amount
               </ThemedText>
-              <View style={styles.customRow}>
+              <View style={amountOptionStyles.customRow}>
                 <TextField
                   value={customDueText}
                   onChangeText={onCustomDueTextChange}
@@ -170,35 +175,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     marginTop: Spacing.xs,
     marginBottom: Spacing.lg,
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: BorderRadius.md,
-    padding: Spacing.lg,
-    marginBottom: Spacing.md,
-    gap: Spacing.md,
-  },
-  custom: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-  },
-  optionLabel: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: 16,
-    lineHeight: 22,
-  },
-  optionFigure: {
-    flexShrink: 1,
-    fontFamily: FontFamily.bold,
-    fontSize: 18,
-    lineHeight: 24,
-  },
-  customRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
   },
   field: {
     flex: 1,
