@@ -1,4 +1,5 @@
 import './src/app/preloadFonts';
+import './src/app/readAtStart';
 
 import { registerRootComponent } from 'expo';
 

@@ -132,6 +132,46 @@ test('each tab icon shows its screen, under the window title "Tapribook"', async
   }
 });
 
+test('a running session comes up in its own fonts, with no loading text before it', async ({
+  page,
+}) => {
+  const startedAt = new Date().toISOString();
+  const session = {
+    id: 'running',
+    shopName: 'Ramu Tea Stall',
+    friends: [],
+    items: [{ id: 'l1', name: 'Chai', price: 10, quantity: 2, addedAt: startedAt }],
+    startedAt,
+    totalAmount: 20,
+  };
+  await page.addInitScript(
+    ([onboarding, text]) => {
+      localStorage.setItem(onboarding, 'true');
+      localStorage.setItem('tapribook_active_session', text);
+      // What the page holds the moment the session's screen first appears.
+      const seen = { loading: false };
+      (window as unknown as { firstScreen: Promise<unknown> }).firstScreen = new Promise(
+        (resolve) => {
+          new MutationObserver((_, observer) => {
+            const shown = document.body?.textContent ?? '';
+            if (shown.includes('Loading...')) seen.loading = true;
+            if (!shown.includes('Quick Add')) return;
+            observer.disconnect();
+            // "loading" while any face its text needs is still on its way: the text is invisible.
+            resolve({ loadingShown: seen.loading, fonts: document.fonts.status });
+          }).observe(document, { childList: true, subtree: true, characterData: true });
+        },
+      );
+    },
+    [ONBOARDING_KEY, JSON.stringify(session)] as const,
+  );
+  await page.goto('/');
+  const first = await page.evaluate(
+    () => (window as unknown as { firstScreen: Promise<unknown> }).firstScreen,
+  );
+  expect(first).toEqual({ loadingShown: false, fonts: 'loaded' });
+});
+
 test('the other tabs are mounted behind the Active one before they are opened, and stay mounted', async ({
   page,
 }) => {

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
+import { fontFaces } from '../platform';
+import { startReadSettled } from '../screens/active/activeData';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -28,7 +30,12 @@ export function App() {
   useEffect(() => {
     let cancelled = false;
     const checkOnboarding = async () => {
-      const complete = await getOnboardingComplete();
+      // The first screen is drawn once what it shows has been read, not with a loading text.
+      const [complete] = await Promise.all([
+        getOnboardingComplete(),
+        startReadSettled(),
+        fontFaces.loaded(),
+      ]);
       if (cancelled) return;
       setShowOnboarding(!complete);
       setChecking(false);

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { loadAsync } from 'expo-font';
 
+import { fontFaces } from '../platform';
 import { APP_FONTS } from './appFonts';
 
 // Imported first by the entry file: the font files (the text faces and the icon font, which the
@@ -8,7 +8,9 @@ import { APP_FONTS } from './appFonts';
 // of after it. The first render waits for the same loads; a failure here is left to it, as it
 // shows the app without the fonts.
 try {
-  loadAsync({ ...APP_FONTS, ...Feather.font }).catch(() => undefined);
+  const added = loadAsync(APP_FONTS);
+  added.catch(() => undefined);
+  fontFaces.loadAfter(added, Object.keys(APP_FONTS));
 } catch {
   // the first render tries again
 }

@@ -29,17 +29,22 @@ export function formatCurrency(amount: number): string {
   return `${sign}₹${groupIndian(whole)}${trimmedFraction ? `.${trimmedFraction}` : ''}`;
 }
 
-const dateFormat = new Intl.DateTimeFormat('en-IN', {
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-});
+/**
+ * Made on first use: a page's first Intl formatter loads the locale data, tens of milliseconds
+ * the app's start-up need not wait for (its first screen shows no dates).
+ */
+let dateFormat: Intl.DateTimeFormat | undefined;
 
-const timeFormat = new Intl.DateTimeFormat('en-IN', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
+function dateFormatter(): Intl.DateTimeFormat {
+  dateFormat ??= new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
+  return dateFormat;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 function toDate(timestamp: string): Date | undefined {
   const date = new Date(timestamp);
@@ -48,12 +53,19 @@ function toDate(timestamp: string): Date | undefined {
 
 export function formatDate(timestamp: string): string {
   const date = toDate(timestamp);
-  return date ? dateFormat.format(date) : '';
+  return date ? dateFormatter().format(date) : '';
 }
 
+/**
+ * The clock time as "09:05 pm", twelve-hour with two-digit hours. Made by hand, as a running
+ * session's first screen shows it on every line.
+ */
 export function formatTime(timestamp: string): string {
   const date = toDate(timestamp);
-  return date ? timeFormat.format(date) : '';
+  if (!date) return '';
+  const hours = date.getHours();
+  const period = hours < 12 ? 'am' : 'pm';
+  return `${twoDigits(hours % 12 || 12)}:${twoDigits(date.getMinutes())} ${period}`;
 }
 
 export function formatDateTime(timestamp: string): string {

@@ -54,6 +54,7 @@ export { formatCurrency, formatDate, formatDateTime, formatTime } from './format
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
 export { MAX_NAME_LENGTH } from './names';
+export { storeWriteCount } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';

@@ -34,6 +34,16 @@ async function openEngine(): Promise<StorageEngine> {
 
 const queues = new Map<string, Promise<void>>();
 
+let writesIssued = 0;
+
+/**
+ * How many writes have been issued so far: a value read before the count last changed may have
+ * been written over since.
+ */
+export function storeWriteCount(): number {
+  return writesIssued;
+}
+
 function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
   const previous = queues.get(key) ?? Promise.resolve();
   const run = previous.then(task);
@@ -53,10 +63,12 @@ export function readText(key: string): Promise<string | null> {
 }
 
 export function writeText(key: string, text: string): Promise<void> {
+  writesIssued += 1;
   return enqueue(key, async () => (await engine()).setItem(key, text));
 }
 
 export function removeKey(key: string): Promise<void> {
+  writesIssued += 1;
   return enqueue(key, async () => (await engine()).removeItem(key));
 }
 
@@ -68,6 +80,7 @@ export function updateText(
   key: string,
   change: (text: string | null) => string | null | undefined | Promise<string | null | undefined>,
 ): Promise<void> {
+  writesIssued += 1;
   return enqueue(key, async () => {
     const store = await engine();
     const next = await change(await store.getItem(key));

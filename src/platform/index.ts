@@ -3,6 +3,7 @@ export { appVersion } from './appInfo';
 export { browser } from './browser';
 export { files, type PickedFile, type TextFile } from './files';
 export { focus } from './focus';
+export { fontFaces } from './fontFaces';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
 export { pageTheme } from './pageTheme';

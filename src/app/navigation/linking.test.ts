@@ -1,4 +1,8 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath as getStateFromPathOfLibrary,
+} from '@react-navigation/native';
 
 import { getStateFromPath, linkingConfig } from './linking';
 
@@ -32,6 +36,10 @@ describe('linking', () => {
     expect(focusedTrail(path)).toEqual(trail);
     const state = stateOf(path);
     expect(state && getPathFromState(state, linkingConfig)).toBe(path);
+  });
+
+  it.each(['', '/'])('the start address %j gives the state the library reads from it', (path) => {
+    expect(stateOf(path)).toEqual(getStateFromPathOfLibrary(path, linkingConfig));
   });
 
   it.each(['s-42', 'mh0x2k9fab12', 'a b/c?d#e&f%'])(

@@ -42,11 +42,30 @@ const OPENED_FROM_HISTORY: readonly (keyof RootStackParamList)[] = [
 ];
 
 /**
+ * What the library reads from the start address, the first tab: made here instead, because the
+ * library's reading compares route names with `localeCompare`, and a page's first comparison
+ * loads the locale's collation data, milliseconds added to every start.
+ */
+function firstTabState(): ResultState {
+  return {
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          routes: [{ name: 'ActiveTab', state: { routes: [{ name: 'Active', path: '' }] } }],
+        },
+      },
+    ],
+  };
+}
+
+/**
  * The library's reading of an address, with one addition: a session's details or the monthly
  * screen or the dues page opened straight from its address has the History tab beneath it, as it has when opened
  * from that tab, so its back button leads there.
  */
 export function getStateFromPath(path: string, options?: PathOptions): ResultState {
+  if (path === '' || path === '/') return firstTabState();
   const state = getStateFromPathOfLibrary(path, options);
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top || !OPENED_FROM_HISTORY.some((name) => name === top.name)) return state;

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import {
   DEFAULT_QUICK_ITEMS,
+  saveActiveSession,
   StorageKeys,
   type QuickItem,
   type Session,
@@ -12,6 +13,7 @@ import {
   type StorageKey,
 } from '../../domain';
 import { renderApp } from '../../test/renderApp';
+import * as activeData from './activeData';
 
 /** What the store holds under `key` right now, read from the mock's own map. */
 function stored<T>(key: StorageKey): T | undefined {
@@ -79,6 +81,50 @@ async function openSession(session: Session, extra: Partial<Record<StorageKey, u
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+});
+
+describe('opening with what the app read as it started', () => {
+  afterEach(() => activeData.endStartRead());
+
+  async function readAtStart() {
+    activeData.beginStartRead();
+    await activeData.startReadSettled();
+  }
+
+  it('shows the stored session at once and reads the store again only on a later focus', async () => {
+    await seed({ [StorageKeys.ACTIVE_SESSION]: running([line('Chai', 10, 2)]) });
+    await readAtStart();
+    const read = jest.spyOn(activeData, 'readActiveData');
+    renderApp();
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('History'));
+    fireEvent.press(screen.getByLabelText('Active'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    read.mockRestore();
+  });
+
+  it('reads anew when something was stored after the start-up read began', async () => {
+    await seed({ [StorageKeys.ACTIVE_SESSION]: running([], 'Old Stall') });
+    activeData.beginStartRead();
+    await saveActiveSession(running([], 'New Stall'));
+    await activeData.startReadSettled();
+    renderApp();
+    expect(await screen.findByText('New Stall')).toBeOnTheScreen();
+    expect(screen.queryByText('Old Stall')).toBeNull();
+  });
+
+  it('clears the slot of a session already in the history and shows the shops', async () => {
+    const done = running([line('Chai', 10)]);
+    await seed({ [StorageKeys.ACTIVE_SESSION]: done, [StorageKeys.SESSIONS_HISTORY]: [done] });
+    await readAtStart();
+    renderApp();
+    expect(await screen.findByText('Ramu Tea Stall')).toBeOnTheScreen();
+    expect(screen.queryByText('Quick Add')).toBeNull();
+    await waitFor(() => expect(activeSession()).toBeUndefined());
+  });
 });
 
 describe('starting a session', () => {

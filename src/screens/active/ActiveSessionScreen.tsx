@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { PageHeader, ThemeToggleButton, useToast } from '../../components';
+import { PageHeader, ThemeToggleButton, useFirstScreenShown, useToast } from '../../components';
 import {
   addSavedShop,
   amountToText,
@@ -11,13 +11,6 @@ import {
   EMPTY_TRACKER_STATS,
   exceedsMaxAmount,
   generateId,
-  getActiveSession,
-  getAllShops,
-  getQuickItems,
-  getSavedShops,
-  getSessionsHistory,
-  getSettings,
-  getTrackerStats,
   readPrice,
   removeSavedShop,
   saveActiveSession,
@@ -33,6 +26,7 @@ import { haptics } from '../../platform';
 import { isNarrowWindow, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
+import { currentStartRead, endStartRead, readActiveData, type ActiveData } from './activeData';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
 
@@ -55,15 +49,22 @@ export function ActiveSessionScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const [session, setSession] = useState<Session | null>(null);
-  const [quickItems, setQuickItems] = useState<QuickItem[]>([]);
-  const [vibrationEnabled, setVibrationEnabled] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
+  // What the app read as it started, when nothing has changed since: shown from the first render.
+  const [start] = useState(currentStartRead);
+  const startShown = start?.finished ? null : (start?.session ?? null);
+  const [session, setSession] = useState<Session | null>(startShown);
+  const [quickItems, setQuickItems] = useState<QuickItem[]>(start?.quickItems ?? []);
+  const [vibrationEnabled, setVibrationEnabled] = useState(
+    start?.settings.vibrationEnabled ?? true,
+  );
+  const [isLoading, setIsLoading] = useState(start === undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const [shops, setShops] = useState<ShopSummary[]>([]);
-  const [trackerStats, setTrackerStats] = useState<TrackerStats>(EMPTY_TRACKER_STATS);
-  const [settings, setSettings] = useState<AppSettings | undefined>(undefined);
-  const [savedShopsList, setSavedShopsList] = useState<string[]>([]);
+  const [shops, setShops] = useState<ShopSummary[]>(start?.shops ?? []);
+  const [trackerStats, setTrackerStats] = useState<TrackerStats>(
+    start?.trackerStats ?? EMPTY_TRACKER_STATS,
+  );
+  const [settings, setSettings] = useState<AppSettings | undefined>(start?.settings);
+  const [savedShopsList, setSavedShopsList] = useState<string[]>(start?.savedShops ?? []);
   const [newSessionModalVisible, setNewSessionModalVisible] = useState(false);
   const [deleteShopModalVisible, setDeleteShopModalVisible] = useState(false);
   const [isSelectionMode, setIsSelectionMode] = useState(false);
@@ -78,9 +79,10 @@ export function ActiveSessionScreen() {
   const [deleteSessionModalVisible, setDeleteSessionModalVisible] = useState(false);
 
   // The latest values, for handlers that may run before the next render.
-  const sessionRef = useRef<Session | null>(null);
-  const quickItemsRef = useRef<QuickItem[]>([]);
-  const vibrationRef = useRef(true);
+  const sessionRef = useRef<Session | null>(startShown);
+  const quickItemsRef = useRef<QuickItem[]>(start?.quickItems ?? []);
+  const vibrationRef = useRef(start?.settings.vibrationEnabled ?? true);
+  const startRef = useRef(start);
   const changeCounts = useRef<ChangeCounts>({ session: 0, quickItems: 0, shops: 0 });
   const selectedRef = useRef<string[]>([]);
   const customTextRef = useRef({ name: '', price: '' });
@@ -117,47 +119,48 @@ export function ActiveSessionScreen() {
 
   const loadData = useCallback(async () => {
     const before = { ...changeCounts.current };
-    const [storedSession, storedQuickItems, storedSettings, allShops, history, savedShops] =
-      await Promise.all([
-        getActiveSession(),
-        getQuickItems(),
-        getSettings(),
-        getAllShops(),
-        getSessionsHistory(),
-        getSavedShops(),
-      ]);
+    const data = await readActiveData();
     const now = changeCounts.current;
     if (now.session === before.session) {
-      // A session already in the history was finished; only the clearing of its slot was lost.
-      const finished =
-        storedSession !== null && history.some((entry) => entry.id === storedSession.id);
-      if (finished) await saveActiveSession(null);
+      if (data.finished) await saveActiveSession(null);
       if (changeCounts.current.session === before.session) {
-        const shown = finished ? null : storedSession;
+        const shown = data.finished ? null : data.session;
         sessionRef.current = shown;
         setSession(shown);
       }
     }
     if (now.quickItems === before.quickItems) {
-      quickItemsRef.current = storedQuickItems;
-      setQuickItems(storedQuickItems);
+      quickItemsRef.current = data.quickItems;
+      setQuickItems(data.quickItems);
     }
     if (now.shops === before.shops) {
-      setShops(allShops);
-      setSavedShopsList(savedShops);
+      setShops(data.shops);
+      setSavedShopsList(data.savedShops);
     }
-    vibrationRef.current = storedSettings.vibrationEnabled;
-    setSettings(storedSettings);
-    setVibrationEnabled(storedSettings.vibrationEnabled);
-    setTrackerStats(getTrackerStats(history));
+    vibrationRef.current = data.settings.vibrationEnabled;
+    setSettings(data.settings);
+    setVibrationEnabled(data.settings.vibrationEnabled);
+    setTrackerStats(data.trackerStats);
     setIsLoading(false);
+  }, []);
+
+  /** The first focus of a tab that opened with the start-up read: what it shows is current. */
+  const takeStartRead = useCallback((data: ActiveData) => {
+    startRef.current = undefined;
+    endStartRead();
+    // A session already in the history was finished; only the clearing of its slot was lost.
+    if (data.finished) void saveActiveSession(null);
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      void loadData();
-    }, [loadData]),
+      const data = startRef.current;
+      if (data) takeStartRead(data);
+      else void loadData();
+    }, [loadData, takeStartRead]),
   );
+
+  useFirstScreenShown(!isLoading);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

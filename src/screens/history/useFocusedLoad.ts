@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useFirstScreenShown } from '../../components';
+
 /**
  * What a screen shows from the store, read when the screen is created, every time it comes into
  * focus and on pull-to-refresh. `data` is undefined until the first read completes; each later read
@@ -21,6 +23,8 @@ export function useFocusedLoad<T>(read: () => Promise<T>): {
     void load();
     return navigation.addListener('focus', () => void load());
   }, [load, navigation]);
+
+  useFirstScreenShown(data !== undefined);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

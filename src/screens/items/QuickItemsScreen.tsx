@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PageHeader, useToast } from '../../components';
+import { PageHeader, useFirstScreenShown, useToast } from '../../components';
 import {
   addQuickItem,
   amountToText,
@@ -81,6 +81,8 @@ export function QuickItemsScreen() {
       void loadData();
     }, [loadData]),
   );
+
+  useFirstScreenShown(!isLoading);
 
   const vibrate = useCallback((feedback: () => void) => {
     if (settingsRef.current?.vibrationEnabled ?? true) feedback();

@@ -4,7 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ConfirmDialog, PageHeader, ToggleSwitch, useToast } from '../../components';
+import {
+  ConfirmDialog,
+  PageHeader,
+  ToggleSwitch,
+  useFirstScreenShown,
+  useToast,
+} from '../../components';
 import { getSettings, updateSettings, type AppSettings } from '../../domain';
 import { appVersion, browser, haptics, legalPageUrl, type LegalPage } from '../../platform';
 import {
@@ -64,6 +70,7 @@ export function SettingsScreen() {
       void loadSettings();
     }, [loadSettings]),
   );
+  useFirstScreenShown(!isLoading);
 
   const vibrate = useCallback((feedback: () => void) => {
     if (settingsRef.current?.vibrationEnabled ?? true) feedback();

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { saveQuickItems, StorageKeys, type Session } from '../../domain';
+import { beginStartRead, currentStartRead, endStartRead, startReadSettled } from './activeData';
+
+const session: Session = {
+  id: 'running',
+  shopName: 'Ramu Tea Stall',
+  friends: [],
+  items: [{ id: 'l1', name: 'Chai', price: 10, quantity: 2, addedAt: '2025-01-05T15:35:00.000Z' }],
+  startedAt: '2025-01-05T15:30:00.000Z',
+  totalAmount: 20,
+};
+
+beforeEach(async () => {
+  endStartRead();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(StorageKeys.ACTIVE_SESSION, JSON.stringify(session));
+});
+
+describe('the read begun as the app starts', () => {
+  it('is there once it has completed, with the stored session', async () => {
+    beginStartRead();
+    expect(currentStartRead()).toBeUndefined();
+    await startReadSettled();
+    expect(currentStartRead()).toMatchObject({ session, finished: false });
+  });
+
+  it('is dropped once anything is written to the store after it began', async () => {
+    beginStartRead();
+    await saveQuickItems([]);
+    await startReadSettled();
+    expect(currentStartRead()).toBeUndefined();
+  });
+
+  it('is gone once the tab has done with it, and settles at once when none was begun', async () => {
+    beginStartRead();
+    await startReadSettled();
+    endStartRead();
+    expect(currentStartRead()).toBeUndefined();
+    await expect(startReadSettled()).resolves.toBeUndefined();
+  });
+
+  it('marks a stored session that is already in the history as finished', async () => {
+    await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, JSON.stringify([session]));
+    beginStartRead();
+    await startReadSettled();
+    expect(currentStartRead()).toMatchObject({ finished: true });
+  });
+});

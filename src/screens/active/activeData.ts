@@ -1,0 +1,86 @@
+import {
+  getActiveSession,
+  getAllShops,
+  getQuickItems,
+  getSavedShops,
+  getSessionsHistory,
+  getSettings,
+  getTrackerStats,
+  storeWriteCount,
+  type AppSettings,
+  type QuickItem,
+  type Session,
+  type ShopSummary,
+  type TrackerStats,
+} from '../../domain';
+
+/** What the Active tab shows, as stored. */
+export type ActiveData = {
+  session: Session | null;
+  /** The stored session is already in the history: only the clearing of its slot was lost. */
+  finished: boolean;
+  quickItems: QuickItem[];
+  settings: AppSettings;
+  shops: ShopSummary[];
+  savedShops: string[];
+  trackerStats: TrackerStats;
+};
+
+export async function readActiveData(): Promise<ActiveData> {
+  const [session, quickItems, settings, shops, history, savedShops] = await Promise.all([
+    getActiveSession(),
+    getQuickItems(),
+    getSettings(),
+    getAllShops(),
+    getSessionsHistory(),
+    getSavedShops(),
+  ]);
+  const finished = session !== null && history.some((entry) => entry.id === session.id);
+  return {
+    session,
+    finished,
+    quickItems,
+    settings,
+    shops,
+    savedShops,
+    trackerStats: getTrackerStats(history),
+  };
+}
+
+type StartRead = { writesBefore: number; data?: ActiveData; settled: Promise<void> };
+
+let startRead: StartRead | undefined;
+
+/**
+ * Begins reading what the Active tab shows as the app starts, while the rest of its code is still
+ * loading, so that the tab's first render can show it instead of a loading text.
+ */
+export function beginStartRead(): void {
+  const read: StartRead = { writesBefore: storeWriteCount(), settled: Promise.resolve() };
+  read.settled = readActiveData().then(
+    (data) => {
+      read.data = data;
+    },
+    () => undefined,
+  );
+  startRead = read;
+}
+
+/** Settles once the start-up read has (at once where none was begun). */
+export function startReadSettled(): Promise<void> {
+  return startRead?.settled ?? Promise.resolve();
+}
+
+/**
+ * The start-up read, if it has completed and nothing was written to the store since it began;
+ * `undefined` once the tab has done with it (`endStartRead`).
+ */
+export function currentStartRead(): ActiveData | undefined {
+  const read = startRead;
+  return read?.data && storeWriteCount() === read.writesBefore ? read.data : undefined;
+}
+
+/** The tab has shown the start-up read: every later load reads the store anew. */
+export function endStartRead(): void {
+  startRead = undefined;
+}
