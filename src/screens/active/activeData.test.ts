@@ -47,4 +47,22 @@ describe('the read begun as the app starts', () => {
     await startReadSettled();
     expect(currentStartRead()).toMatchObject({ finished: true });
   });
+
+  // Last: the read it starts never ends, and holds up the keys it was reading.
+  it('is waited for only so long: a slow read leaves the tab to read on its own', async () => {
+    jest.mocked(AsyncStorage.getItem).mockImplementation(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      beginStartRead();
+      const waited = jest.fn();
+      void startReadSettled(400).then(waited);
+      await jest.advanceTimersByTimeAsync(399);
+      expect(waited).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(waited).toHaveBeenCalled();
+      expect(currentStartRead()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

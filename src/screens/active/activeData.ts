@@ -66,9 +66,25 @@ export function beginStartRead(): void {
   startRead = read;
 }
 
-/** Settles once the start-up read has (at once where none was begun). */
-export function startReadSettled(): Promise<void> {
-  return startRead?.settled ?? Promise.resolve();
+/**
+ * How long the first render waits for the start-up read: years of history take longer to read,
+ * and then the tab shows its loading text and reads on its own.
+ */
+const START_READ_WAIT_MS = 400;
+
+/**
+ * Settles once the start-up read has, or after `latestMs` (at once where none was begun).
+ */
+export function startReadSettled(latestMs = START_READ_WAIT_MS): Promise<void> {
+  const read = startRead;
+  if (!read) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, latestMs);
+    void read.settled.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**
