@@ -4,34 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
-import {
-  getActiveSession,
-  getAllShops,
-  getQuickItems,
-  getSavedShops,
-  getSessionsHistory,
-  getSettings,
-  getTrackerStats,
-  StorageKeys,
-} from '../src/domain';
+import { getSessionsHistory, StorageKeys } from '../src/domain';
+import { readActiveData } from '../src/screens/active/activeData';
 import { generateHistory, SHOP_POOL } from './history';
 
 const SIZES = [1_000, 5_000, 7_000];
 const RUNS = 15;
 const NOW = new Date('2025-06-15T12:00:00.000Z');
-
-/** What the Active tab does on focus: the same reads at once, then the figures of the history. */
-async function focusReload() {
-  const [, , , , history] = await Promise.all([
-    getActiveSession(),
-    getQuickItems(),
-    getSettings(),
-    getAllShops(),
-    getSessionsHistory(),
-    getSavedShops(),
-  ]);
-  return { sessions: history.length, stats: getTrackerStats(history, NOW) };
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -63,7 +42,7 @@ it('prints the Active tab focus reload for large histories', async () => {
       [StorageKeys.SESSIONS_HISTORY, texts[0] ?? ''],
       [StorageKeys.SAVED_SHOPS, JSON.stringify(SHOP_POOL.slice(0, 10))],
     ]);
-    const { sessions } = await focusReload();
+    const sessions = (await getSessionsHistory()).length;
     if (sessions !== size) throw new Error(`read ${sessions} of ${size} sessions`);
 
     const unchanged = async () => undefined;
@@ -72,8 +51,8 @@ it('prints the Active tab focus reload for large histories', async () => {
       await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, texts[turn % 2] ?? '');
     };
     const parseFloor = await measure(() => JSON.parse(texts[0] ?? ''), unchanged);
-    const again = await measure(focusReload, unchanged);
-    const afterChange = await measure(focusReload, changed);
+    const again = await measure(readActiveData, unchanged);
+    const afterChange = await measure(readActiveData, changed);
     rows.push(
       `${size.toLocaleString('en-US').padStart(7)}  ${again.toFixed(2).padStart(12)}` +
         `${afterChange.toFixed(2).padStart(14)}${parseFloor.toFixed(2).padStart(12)}`,
