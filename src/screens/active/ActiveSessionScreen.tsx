@@ -3,7 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { PageHeader, ThemeToggleButton, useFirstScreenShown, useToast } from '../../components';
+import {
+  LoadingText,
+  PageHeader,
+  ThemeToggleButton,
+  useFirstScreenShown,
+  useToast,
+} from '../../components';
 import {
   addSavedShop,
   amountToText,
@@ -23,7 +29,7 @@ import {
   type TrackerStats,
 } from '../../domain';
 import { haptics } from '../../platform';
-import { isNarrowWindow, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { isNarrowWindow, Spacing, styles as shared, useTheme } from '../../theme';
 import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { currentStartRead, endStartRead, readActiveData, type ActiveData } from './activeData';
@@ -404,11 +410,7 @@ export function ActiveSessionScreen() {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
         <PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />
-        <View style={[shared.centered, { paddingBottom: tabBarHeight }]}>
-          <ThemedText style={[shared.loadingText, { color: theme.textSecondary }]}>
-            Loading...
-          </ThemedText>
-        </View>
+        <LoadingText bottomInset={tabBarHeight} />
       </View>
     );
   }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyState, PageHeader } from '../../components';
+import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
 import { formatCurrency, type ShopDues } from '../../domain';
 import {
   BorderRadius,
@@ -23,7 +23,6 @@ import {
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
 import { loadDues } from './historyData';
-import { LoadingText } from './LoadingText';
 import { ShopDuesCard } from './ShopDuesCard';
 import { useFocusedLoad } from './useFocusedLoad';
 

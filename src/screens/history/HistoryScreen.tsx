@@ -8,12 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyState, PageHeader } from '../../components';
+import { EmptyState, LoadingText, PageHeader } from '../../components';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { HistoryCard } from './HistoryCard';
 import { loadHistory, type HistoryRow } from './historyData';
-import { LoadingText } from './LoadingText';
 import { MonthSummary } from './MonthSummary';
 import { useFocusedLoad } from './useFocusedLoad';
 

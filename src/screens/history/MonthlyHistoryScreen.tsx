@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyState, PageHeader } from '../../components';
+import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
 import type { MonthlyHistoryEntry } from '../../domain';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { loadMonthlyHistory } from './historyData';
-import { LoadingText } from './LoadingText';
 import { MonthCard } from './MonthCard';
 import { SpendingChart } from './SpendingChart';
 import { useFocusedLoad } from './useFocusedLoad';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, ConfirmDialog, PageHeader, useToast } from '../../components';
+import { BackButton, ConfirmDialog, LoadingText, PageHeader, useToast } from '../../components';
 import {
   deleteSessionFromHistory,
   formatCurrency,
@@ -26,7 +26,6 @@ import type { RootStackScreenProps } from '../routes';
 import { DetailCard } from './DetailCard';
 import { countPieces, loadSessionDetail } from './historyData';
 import { ItemLineRow } from './ItemLineRow';
-import { LoadingText } from './LoadingText';
 import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PageHeader, useFirstScreenShown, useToast } from '../../components';
+import { LoadingText, PageHeader, useFirstScreenShown, useToast } from '../../components';
 import {
   addQuickItem,
   amountToText,
@@ -19,7 +19,7 @@ import {
   type QuickItem,
 } from '../../domain';
 import { haptics } from '../../platform';
-import { sideSpacing, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { QuickItemSheet } from './QuickItemSheet';
 import { QuickItemsCard } from './QuickItemsCard';
@@ -197,11 +197,7 @@ export function QuickItemsScreen() {
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title="Favourite Items" />
       {isLoading ? (
-        <View style={[shared.centered, { paddingBottom: tabBarHeight }]}>
-          <ThemedText style={[shared.loadingText, { color: theme.textSecondary }]}>
-            Loading...
-          </ThemedText>
-        </View>
+        <LoadingText bottomInset={tabBarHeight} />
       ) : (
         <ScrollView
           showsVerticalScrollIndicator={false}

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import {
   ConfirmDialog,
+  LoadingText,
   PageHeader,
   ToggleSwitch,
   useFirstScreenShown,
@@ -121,11 +122,7 @@ export function SettingsScreen() {
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title="Settings" />
       {isLoading ? (
-        <View style={[shared.centered, { paddingBottom: tabBarHeight }]}>
-          <ThemedText style={[shared.loadingText, { color: theme.textSecondary }]}>
-            Loading...
-          </ThemedText>
-        </View>
+        <LoadingText bottomInset={tabBarHeight} />
       ) : (
         <ScrollView
           showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { styles as shared, ThemedText, useTheme } from '../../theme';
+import { styles as shared, ThemedText, useTheme } from '../theme';
 
 export type LoadingTextProps = { bottomInset?: number };
 
