@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
 import { fontFaces } from '../platform';
-import { startReadSettled } from '../screens/active/activeData';
+import { RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -22,6 +22,12 @@ function quietly(request: () => Promise<unknown>): void {
 
 quietly(() => SplashScreen.preventAutoHideAsync());
 
+/**
+ * How long the first render waits for the records begun at start: years of history take longer
+ * to read, and then the screens show their loading text until they arrive.
+ */
+const START_READ_WAIT_MS = 400;
+
 export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [checking, setChecking] = useState(true);
@@ -33,7 +39,7 @@ export function App() {
       // The first screen is drawn once what it shows has been read, not with a loading text.
       const [complete] = await Promise.all([
         getOnboardingComplete(),
-        startReadSettled(),
+        recordsPrefetched(START_READ_WAIT_MS),
         fontFaces.loaded(),
       ]);
       if (cancelled) return;
@@ -58,16 +64,18 @@ export function App() {
   // The theme provider reads the stored theme while the fonts and the onboarding flag load.
   return (
     <ErrorBoundary>
-      <ThemeProvider>
-        {ready ? (
-          <SafeAreaProvider>
-            <RootLayout
-              showOnboarding={showOnboarding}
-              onOnboardingComplete={onOnboardingComplete}
-            />
-          </SafeAreaProvider>
-        ) : null}
-      </ThemeProvider>
+      <RecordProvider>
+        <ThemeProvider>
+          {ready ? (
+            <SafeAreaProvider>
+              <RootLayout
+                showOnboarding={showOnboarding}
+                onOnboardingComplete={onOnboardingComplete}
+              />
+            </SafeAreaProvider>
+          ) : null}
+        </ThemeProvider>
+      </RecordProvider>
     </ErrorBoundary>
   );
 }

@@ -1,5 +1,7 @@
-import { beginStartRead } from '../screens/active/activeData';
+import { prefetchRecords, syncRecords } from '../state';
 
-// Imported by the entry file before the app's screens: the store opens and the first screen's
-// records are read while the rest of the app's code is still loading, not after its first render.
-beginStartRead();
+// Imported by the entry file before the app's screens: the store opens and the records the
+// screens show are read into the cache while the rest of the app's code is still loading, not
+// after its first render.
+syncRecords();
+void prefetchRecords();

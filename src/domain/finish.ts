@@ -45,3 +45,16 @@ export function finishSession(
   const due = dueAmount ?? 0;
   return { ...fields, finishedAt, isPaid: due === 0, dueAmount: due };
 }
+
+/**
+ * Whether `entry`, found in the history, is the finished record of the running `session`: the
+ * same id, shop and start. Only then was the session finished and just the clearing of its slot
+ * cut off; an entry that merely shares the id (a restored backup's, say) ends nothing.
+ */
+export function isFinishedCopyOf(session: Session, entry: Session): boolean {
+  return (
+    entry.id === session.id &&
+    entry.shopName === session.shopName &&
+    entry.startedAt === session.startedAt
+  );
+}

@@ -13,6 +13,11 @@ export {
 } from './records';
 export {
   addQuickItem,
+  decodeActiveSession,
+  decodeHistory,
+  decodeQuickItems,
+  decodeSavedShops,
+  decodeSettings,
   addSavedShop,
   deleteQuickItem,
   deleteSessionFromHistory,
@@ -44,6 +49,7 @@ export {
   getMonthlyHistory,
   getMonthlyStats,
   getMonthName,
+  mergeShops,
   getTrackerStats,
   type MonthlyHistoryEntry,
   type MonthlyStats,
@@ -52,9 +58,28 @@ export {
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
-export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
+export {
+  countPieces,
+  finishSession,
+  halfAmount,
+  isFinishedCopyOf,
+  perPersonAmount,
+  readDueAmount,
+} from './finish';
+export {
+  changeActiveSession,
+  discardActiveSession,
+  finishActiveSession,
+  getRunningSession,
+  startSession,
+  type DiscardOutcome,
+  type FinishOutcome,
+  type SessionChangeOutcome,
+  type StartOutcome,
+} from './sessionFlows';
+export { addPiece, changeQuantity, newSession, withItems, type NewLine } from './sessionChanges';
 export { MAX_NAME_LENGTH } from './names';
-export { storeWriteCount } from './kvStore';
+export { onStoredChange, type StoredChange } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';

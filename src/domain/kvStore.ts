@@ -2,6 +2,7 @@ import { legacyEngine } from './engines/legacyEngine';
 import { openMovedEngine } from './engines/moveRecords';
 import { openPlatformEngine } from './engines/platformEngine';
 import type { StorageEngine } from './engines/StorageEngine';
+import { windowLink } from './windows/windowLink';
 
 /**
  * The one door to the device's key-value store: SQLite's key-value table on a phone, IndexedDB in
@@ -9,7 +10,9 @@ import type { StorageEngine } from './engines/StorageEngine';
  *
  * Every call on a key waits for the calls issued before it on the same key, so writes land in
  * the order they were made even where the native store answers out of order, a read sees the
- * writes issued before it, and a read-modify-write cannot interleave with another change.
+ * writes issued before it, and a read-modify-write cannot interleave with another change. Every
+ * write also holds the key against the app's other windows (windowLink), and each stored text is
+ * told to the change listeners: this window's writes as they land, another window's once re-read.
  */
 
 let engineReady: Promise<StorageEngine> | undefined;
@@ -34,14 +37,47 @@ async function openEngine(): Promise<StorageEngine> {
 
 const queues = new Map<string, Promise<void>>();
 
-let writesIssued = 0;
+/** A key's stored text after a write: `null` once removed; `elsewhere` when another window wrote it. */
+export type StoredChange = { key: string; text: string | null; elsewhere: boolean };
 
-/**
- * How many writes have been issued so far: a value read before the count last changed may have
- * been written over since.
- */
-export function storeWriteCount(): number {
-  return writesIssued;
+export type StoredChangeListener = (change: StoredChange) => void;
+
+const listeners = new Set<StoredChangeListener>();
+
+/** Calls `listener` with every text stored from now on; returns the call that stops it. */
+export function onStoredChange(listener: StoredChangeListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function tell(change: StoredChange): void {
+  for (const listener of listeners) {
+    try {
+      listener(change);
+    } catch (error) {
+      console.error('Error telling of a stored change:', error);
+    }
+  }
+}
+
+/** This window wrote `key`: its listeners and the other windows are told. */
+function written(key: string, text: string | null): void {
+  tell({ key, text, elsewhere: false });
+  windowLink.announce(key);
+}
+
+let listening = false;
+
+/** Another window's write is read back in this window's turn on the key, then told. */
+function listenToOtherWindows(): void {
+  if (listening) return;
+  listening = true;
+  windowLink.listen((key) => {
+    void enqueue(key, async () => {
+      const text = await (await engine()).getItem(key);
+      tell({ key, text, elsewhere: true });
+    }).catch((error: unknown) => console.error("Error reading another window's write:", error));
+  });
 }
 
 function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
@@ -58,18 +94,32 @@ function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** A call on `key` in its turn, with the key held against the other windows. */
+function exclusive<T>(key: string, task: (store: StorageEngine) => Promise<T>): Promise<T> {
+  listenToOtherWindows();
+  return enqueue(key, async () => {
+    const store = await engine();
+    return windowLink.exclusive(key, () => task(store));
+  });
+}
+
 export function readText(key: string): Promise<string | null> {
+  listenToOtherWindows();
   return enqueue(key, async () => (await engine()).getItem(key));
 }
 
 export function writeText(key: string, text: string): Promise<void> {
-  writesIssued += 1;
-  return enqueue(key, async () => (await engine()).setItem(key, text));
+  return exclusive(key, async (store) => {
+    await store.setItem(key, text);
+    written(key, text);
+  });
 }
 
 export function removeKey(key: string): Promise<void> {
-  writesIssued += 1;
-  return enqueue(key, async () => (await engine()).removeItem(key));
+  return exclusive(key, async (store) => {
+    await store.removeItem(key);
+    written(key, null);
+  });
 }
 
 /**
@@ -80,11 +130,11 @@ export function updateText(
   key: string,
   change: (text: string | null) => string | null | undefined | Promise<string | null | undefined>,
 ): Promise<void> {
-  writesIssued += 1;
-  return enqueue(key, async () => {
-    const store = await engine();
+  return exclusive(key, async (store) => {
     const next = await change(await store.getItem(key));
+    if (next === undefined) return;
     if (next === null) await store.removeItem(key);
-    else if (next !== undefined) await store.setItem(key, next);
+    else await store.setItem(key, next);
+    written(key, next);
   });
 }

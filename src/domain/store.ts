@@ -28,12 +28,12 @@ import {
  * stored, and a failed one is also reported to the write-failure listeners.
  */
 
-function logFailure(text: string, error: unknown): void {
+export function logFailure(text: string, error: unknown): void {
   console.error(text, error);
 }
 
 /** A write that did not reach the store: logged, and told to the app. */
-function failedWrite(text: string, error: unknown): void {
+export function failedWrite(text: string, error: unknown): void {
   logFailure(text, error);
   reportWriteFailure(error);
 }
@@ -51,7 +51,7 @@ export function recoveryKeyOf(key: string): string {
 }
 
 /** Keeps a text under the key's recovery key; a different text kept there earlier stays too. */
-async function keepAside(key: string, text: string): Promise<void> {
+export async function keepAside(key: string, text: string): Promise<void> {
   const recoveryKey = recoveryKeyOf(key);
   const kept = await readText(recoveryKey);
   if (kept === text) return;
@@ -102,14 +102,16 @@ const checkedLists = new WeakMap<
   { check: (value: unknown) => boolean; valid: readonly unknown[]; problem?: StoredShapeError }
 >();
 
-async function readList<T>(
+/** The entries of a stored list text that pass `check`, or `undefined` when it is no list (logged). */
+function decodeList<T>(
   key: string,
+  text: string | null,
   check: (value: unknown) => value is T,
   what: string,
   failureText: string,
-): Promise<T[] | undefined> {
+): T[] | undefined {
   try {
-    const list = storedList(key, await readText(key));
+    const list = storedList(key, text);
     let checked = checkedLists.get(list);
     if (checked?.check !== check) {
       checked = { check, ...checkEntries(list, check, what) };
@@ -118,6 +120,16 @@ async function readList<T>(
     if (checked.problem) logFailure(failureText, checked.problem);
     // Every entry passed `check`; each caller gets its own array to sort or change.
     return [...checked.valid] as T[];
+  } catch (error) {
+    logFailure(failureText, error);
+    return undefined;
+  }
+}
+
+/** Reads a stored text; a failed read is logged and taken as `undefined`. */
+async function readOrLog(key: string, failureText: string): Promise<string | null | undefined> {
+  try {
+    return await readText(key);
   } catch (error) {
     logFailure(failureText, error);
     return undefined;
@@ -174,14 +186,13 @@ function idOf(entry: unknown): unknown {
 }
 
 /**
- * The running session. One that fails the check opens with what can still be read of it (its
- * readable lines, the total recomputed); its stored text is kept aside before it is replaced.
+ * The running session a stored text holds. One that fails the check opens with what can still be
+ * read of it (its readable lines, the total recomputed); its stored text is kept aside before it
+ * is replaced.
  */
-export async function getActiveSession(): Promise<Session | null> {
-  let text: string | null = null;
+export function decodeActiveSession(text: string | null): Session | null {
+  if (!text) return null;
   try {
-    text = await readText(StorageKeys.ACTIVE_SESSION);
-    if (!text) return null;
     const value: unknown = JSON.parse(text);
     if (isSession(value)) return value;
     unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
@@ -191,10 +202,15 @@ export async function getActiveSession(): Promise<Session | null> {
     );
     return salvageSession(value) ?? null;
   } catch (error) {
-    if (text) unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
+    unreadTexts.set(StorageKeys.ACTIVE_SESSION, text);
     logFailure('Error getting active session:', error);
     return null;
   }
+}
+
+export async function getActiveSession(): Promise<Session | null> {
+  const text = await readOrLog(StorageKeys.ACTIVE_SESSION, 'Error getting active session:');
+  return decodeActiveSession(text ?? null);
 }
 
 /** Stores the running session (`null` removes it); resolves to whether it was stored. */
@@ -208,14 +224,17 @@ export async function saveActiveSession(session: Session | null): Promise<boolea
   }
 }
 
-export async function getSessionsHistory(): Promise<Session[]> {
-  const sessions = await readList(
-    StorageKeys.SESSIONS_HISTORY,
-    isSession,
-    'sessions',
-    'Error getting sessions history:',
+const HISTORY_FAILURE = 'Error getting sessions history:';
+
+export function decodeHistory(text: string | null): Session[] {
+  return (
+    decodeList(StorageKeys.SESSIONS_HISTORY, text, isSession, 'sessions', HISTORY_FAILURE) ?? []
   );
-  return sessions ?? [];
+}
+
+export async function getSessionsHistory(): Promise<Session[]> {
+  const text = await readOrLog(StorageKeys.SESSIONS_HISTORY, HISTORY_FAILURE);
+  return text === undefined ? [] : decodeHistory(text);
 }
 
 /**
@@ -278,11 +297,10 @@ export async function settleSessionDue(
   return settled ? { kind: 'settled', session: settled } : { kind: 'refused' };
 }
 
-export async function getQuickItems(): Promise<QuickItem[]> {
-  let text: string | null = null;
+/** The quick items a stored text holds; the built-in ones while none are stored. */
+export function decodeQuickItems(text: string | null): QuickItem[] {
+  if (!text) return defaultQuickItems();
   try {
-    text = await readText(StorageKeys.QUICK_ITEMS);
-    if (!text) return defaultQuickItems();
     const { valid, problem } = checkEntries(
       storedList(StorageKeys.QUICK_ITEMS, text),
       isQuickItem,
@@ -294,10 +312,15 @@ export async function getQuickItems(): Promise<QuickItem[]> {
     }
     return valid;
   } catch (error) {
-    if (text) unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
+    unreadTexts.set(StorageKeys.QUICK_ITEMS, text);
     logFailure('Error getting quick items:', error);
     return defaultQuickItems();
   }
+}
+
+export async function getQuickItems(): Promise<QuickItem[]> {
+  const text = await readOrLog(StorageKeys.QUICK_ITEMS, 'Error getting quick items:');
+  return text === undefined ? defaultQuickItems() : decodeQuickItems(text);
 }
 
 export function saveQuickItems(items: QuickItem[]): Promise<boolean> {
@@ -370,14 +393,15 @@ export function deleteQuickItem(id: string): Promise<QuickItem[] | undefined> {
 
 const isShopName = (value: unknown): value is string => typeof value === 'string';
 
+const SHOPS_FAILURE = 'Error getting saved shops:';
+
+export function decodeSavedShops(text: string | null): string[] {
+  return decodeList(StorageKeys.SAVED_SHOPS, text, isShopName, 'shop names', SHOPS_FAILURE) ?? [];
+}
+
 export async function getSavedShops(): Promise<string[]> {
-  const shops = await readList(
-    StorageKeys.SAVED_SHOPS,
-    isShopName,
-    'shop names',
-    'Error getting saved shops:',
-  );
-  return shops ?? [];
+  const text = await readOrLog(StorageKeys.SAVED_SHOPS, SHOPS_FAILURE);
+  return text === undefined ? [] : decodeSavedShops(text);
 }
 
 export async function getAllShops(): Promise<ShopSummary[]> {
@@ -407,16 +431,15 @@ export function removeSavedShop(shopName: string): Promise<boolean> {
   );
 }
 
+export function decodeSettings(text: string | null): AppSettings {
+  const { settings, whole } = readSettingsText(text);
+  if (text && !whole) unreadTexts.set(StorageKeys.SETTINGS, text);
+  return settings;
+}
+
 export async function getSettings(): Promise<AppSettings> {
-  try {
-    const text = await readText(StorageKeys.SETTINGS);
-    const { settings, whole } = readSettingsText(text);
-    if (text && !whole) unreadTexts.set(StorageKeys.SETTINGS, text);
-    return settings;
-  } catch (error) {
-    logFailure('Error getting settings:', error);
-    return { ...DEFAULT_SETTINGS };
-  }
+  const text = await readOrLog(StorageKeys.SETTINGS, 'Error getting settings:');
+  return text === undefined ? { ...DEFAULT_SETTINGS } : decodeSettings(text);
 }
 
 /**

@@ -1,15 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { getSettings, updateSettings, type ThemeMode } from '../domain';
+import { StorageKeys, type AppSettings, type ThemeMode } from '../domain';
 import { pageTheme } from '../platform';
+import { changeSettings, useRecord } from '../state';
 import { Colors, type Palette } from './tokens';
 
 export type ThemeContextValue = {
   theme: Palette;
   isDark: boolean;
   themeMode: ThemeMode;
-  /** Resolves to whether the preference was stored; the palette changes either way. */
+  /** The palette changes at once; resolves to whether the preference was stored (else it goes back). */
   setThemeMode: (mode: ThemeMode) => Promise<boolean>;
 };
 
@@ -17,38 +18,31 @@ const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export type ThemeProviderProps = { children: React.ReactNode };
 
+const themeModeOf = (settings: AppSettings) => settings.darkMode;
+
+/** The palette follows at once; resolves to whether the preference was stored. */
+const setThemeMode = (mode: ThemeMode) => changeSettings({ darkMode: mode });
+
 /** Applies the stored theme preference app-wide; draws nothing until the preference is read. */
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const deviceScheme = useColorScheme();
-  const [themeMode, setMode] = useState<ThemeMode>('system');
-  const [loaded, setLoaded] = useState(false);
+  const themeMode = useRecord(StorageKeys.SETTINGS, themeModeOf);
+  const loaded = themeMode !== undefined;
 
   useEffect(() => {
-    let cancelled = false;
-    void getSettings().then((settings) => {
-      if (cancelled) return;
-      setMode(settings.darkMode);
-      setLoaded(true);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-
-  const setThemeMode = useCallback(async (mode: ThemeMode) => {
-    setMode(mode);
-    return (await updateSettings({ darkMode: mode })) !== undefined;
-  }, []);
-
-  useEffect(() => {
-    if (loaded) pageTheme.remember(themeMode);
-  }, [loaded, themeMode]);
+    if (themeMode) pageTheme.remember(themeMode);
+  }, [themeMode]);
 
   const isDark = themeMode === 'system' ? deviceScheme === 'dark' : themeMode === 'dark';
 
   const value = useMemo<ThemeContextValue>(
-    () => ({ theme: isDark ? Colors.dark : Colors.light, isDark, themeMode, setThemeMode }),
-    [isDark, themeMode, setThemeMode],
+    () => ({
+      theme: isDark ? Colors.dark : Colors.light,
+      isDark,
+      themeMode: themeMode ?? 'system',
+      setThemeMode,
+    }),
+    [isDark, themeMode],
   );
 
   if (!loaded) return null;

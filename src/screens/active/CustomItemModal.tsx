@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
@@ -10,28 +10,40 @@ import { useSheetLayer } from './useSheetLayer';
 
 export type CustomItemModalProps = {
   visible: boolean;
-  itemName: string;
-  itemPrice: string;
   horizontalPadding: number;
   onClose: () => void;
-  onNameChange: (text: string) => void;
-  onPriceChange: (text: string) => void;
-  onAdd: () => void;
+  /** Adds the typed item; resolves to whether it was added, which empties the fields. */
+  onAdd: (name: string, price: string) => Promise<boolean>;
 };
 
+/** The sheet for an item that has no tile; it keeps what was typed until the item is added. */
 export const CustomItemModal = memo(function CustomItemModal({
   visible,
-  itemName,
-  itemPrice,
   horizontalPadding,
   onClose,
-  onNameChange,
-  onPriceChange,
   onAdd,
 }: CustomItemModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
+  const [itemName, setItemName] = useState('');
+  const [itemPrice, setItemPrice] = useState('');
+  // One add at a time: a second press while the first is stored would add the item again.
+  const adding = useRef(false);
+
+  const add = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      if (await onAdd(itemName, itemPrice)) {
+        setItemName('');
+        setItemPrice('');
+      }
+    } finally {
+      adding.current = false;
+    }
+  };
+
   if (!drawn) return null;
 
   return (
@@ -73,9 +85,9 @@ export const CustomItemModal = memo(function CustomItemModal({
               itemName={itemName}
               itemPrice={itemPrice}
               onClose={onClose}
-              onNameChange={onNameChange}
-              onPriceChange={onPriceChange}
-              onSubmit={onAdd}
+              onNameChange={setItemName}
+              onPriceChange={setItemPrice}
+              onSubmit={() => void add()}
             />
           </Animated.View>
         </KeyboardAwareScrollView>

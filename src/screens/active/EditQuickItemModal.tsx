@@ -1,31 +1,48 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 
 import { ItemSheet } from '../../components';
+import { amountToText, type QuickItem } from '../../domain';
 
 export type EditQuickItemModalProps = {
-  visible: boolean;
-  itemName: string;
-  itemPrice: string;
+  /** The item being edited; none closes the sheet. */
+  item: QuickItem | undefined;
   horizontalPadding: number;
   onClose: () => void;
-  onNameChange: (text: string) => void;
-  onPriceChange: (text: string) => void;
-  onSave: () => void;
+  onSave: (item: QuickItem, name: string, price: string) => void;
 };
 
 /** The sheet a long press on a quick-add tile opens, to change the item's name and price. */
 export const EditQuickItemModal = memo(function EditQuickItemModal({
+  item,
+  horizontalPadding,
+  onClose,
   onSave,
-  ...sheet
 }: EditQuickItemModalProps) {
+  const [editing, setEditing] = useState(item);
+  const [itemName, setItemName] = useState(item?.name ?? '');
+  const [itemPrice, setItemPrice] = useState(item ? amountToText(item.price) : '');
+  // Another item opened: its own name and price fill the fields.
+  if (item !== editing) {
+    setEditing(item);
+    if (item) {
+      setItemName(item.name);
+      setItemPrice(amountToText(item.price));
+    }
+  }
   return (
     <ItemSheet
-      {...sheet}
+      visible={item !== undefined}
+      horizontalPadding={horizontalPadding}
       title="Edit Quick Item"
       namePlaceholder="Item name"
       pricePlaceholder="Price"
       buttonText="Save Changes"
-      onSubmit={onSave}
+      itemName={itemName}
+      itemPrice={itemPrice}
+      onClose={onClose}
+      onNameChange={setItemName}
+      onPriceChange={setItemPrice}
+      onSubmit={() => item && onSave(item, itemName, itemPrice)}
     />
   );
 });

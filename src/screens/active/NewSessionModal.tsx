@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, NameLengthHint, ReturnFocus, SheetHeader, TextField } from '../../components';
 import { MAX_NAME_LENGTH } from '../../domain';
-import { haptics } from '../../platform';
+import { useHaptics } from '../../state';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useSheetLayer } from './useSheetLayer';
 
@@ -16,7 +16,6 @@ const MAX_SUGGESTIONS = 4;
 export type NewSessionModalProps = {
   visible: boolean;
   savedShopsList: string[];
-  vibrationEnabled: boolean;
   horizontalPadding: number;
   onClose: () => void;
   onStartSession: (shopName: string) => void;
@@ -25,13 +24,13 @@ export type NewSessionModalProps = {
 export function NewSessionModal({
   visible,
   savedShopsList,
-  vibrationEnabled,
   horizontalPadding,
   onClose,
   onStartSession,
 }: NewSessionModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const haptics = useHaptics();
   const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
   const [shopName, setShopName] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
@@ -63,7 +62,7 @@ export function NewSessionModal({
   const pick = (name: string) => {
     setShopName(name);
     setShowSuggestions(false);
-    if (vibrationEnabled) haptics.selection();
+    haptics.selection();
   };
 
   if (!drawn) return null;

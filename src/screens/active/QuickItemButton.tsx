@@ -12,7 +12,7 @@ import Animated, {
 
 import { itemGlyph } from '../../components';
 import { formatCurrency, type QuickItem } from '../../domain';
-import { haptics } from '../../platform';
+import { useHaptics } from '../../state';
 import {
   BorderRadius,
   FontFamily,
@@ -38,7 +38,6 @@ export type QuickItemButtonProps = {
   quantity: number;
   onPress: (quickItem: QuickItem) => void;
   onLongPress?: (quickItem: QuickItem) => void;
-  vibrationEnabled?: boolean;
 };
 
 /** A quick-add tile; drawn again only when its item, its count or a handler changes. */
@@ -49,10 +48,10 @@ export const QuickItemButton = memo(function QuickItemButton({
   quantity,
   onPress,
   onLongPress,
-  vibrationEnabled = true,
 }: QuickItemButtonProps) {
   const { name, price, icon } = quickItem;
   const { theme } = useTheme();
+  const haptics = useHaptics();
   const narrow = isNarrowWindow(useWindowDimensions().width);
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -67,14 +66,14 @@ export const QuickItemButton = memo(function QuickItemButton({
         withTiming(1, { duration: 120, easing }),
       ),
     );
-    if (vibrationEnabled) haptics.light();
+    haptics.light();
     onPress(quickItem);
-  }, [onPress, quickItem, scale, vibrationEnabled]);
+  }, [haptics, onPress, quickItem, scale]);
 
   const longPress = useCallback(() => {
-    if (vibrationEnabled) haptics.medium();
+    haptics.medium();
     onLongPress?.(quickItem);
-  }, [onLongPress, quickItem, vibrationEnabled]);
+  }, [haptics, onLongPress, quickItem]);
 
   return (
     <Animated.View entering={entering} style={{ width }}>

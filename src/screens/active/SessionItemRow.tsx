@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { formatCurrency, formatTime, type SessionItem } from '../../domain';
-import { haptics } from '../../platform';
+import { useHaptics } from '../../state';
 import {
   BorderRadius,
   FontFamily,
@@ -45,7 +45,6 @@ export type SessionItemRowProps = {
   /** Place in the list, for the staggered entry. */
   index: number;
   onChangeQuantity: (id: string, delta: number) => void;
-  vibrationEnabled?: boolean;
 };
 
 /** One added line with its − and + buttons; drawn again only when its line or a handler changes. */
@@ -53,9 +52,9 @@ export const SessionItemRow = memo(function SessionItemRow({
   item,
   index,
   onChangeQuantity,
-  vibrationEnabled = true,
 }: SessionItemRowProps) {
   const { theme } = useTheme();
+  const haptics = useHaptics();
   const minusScale = useSharedValue(1);
   const plusScale = useSharedValue(1);
   const figureScale = useSharedValue(1);
@@ -67,15 +66,15 @@ export const SessionItemRow = memo(function SessionItemRow({
 
   const decrement = useCallback(() => {
     bounce(minusScale, figureScale, 0.8);
-    if (vibrationEnabled) haptics.light();
+    haptics.light();
     onChangeQuantity(id, -1);
-  }, [figureScale, id, minusScale, onChangeQuantity, vibrationEnabled]);
+  }, [figureScale, haptics, id, minusScale, onChangeQuantity]);
 
   const increment = useCallback(() => {
     bounce(plusScale, figureScale, 1.2);
-    if (vibrationEnabled) haptics.light();
+    haptics.light();
     onChangeQuantity(id, 1);
-  }, [figureScale, id, onChangeQuantity, plusScale, vibrationEnabled]);
+  }, [figureScale, haptics, id, onChangeQuantity, plusScale]);
 
   return (
     <Animated.View entering={entering}>

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { BackButton, DeleteButton, PageHeader } from '../../components';
-import type { QuickItem, Session, SessionItem } from '../../domain';
+import { StorageKeys, type QuickItem, type Session, type SessionItem } from '../../domain';
+import { useQuickItems, useReread } from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
@@ -19,41 +20,15 @@ import { FloatingActionButton } from './FloatingActionButton';
 import { QuickItemButton } from './QuickItemButton';
 import { RunningTotal } from './RunningTotal';
 import { SessionItemRow } from './SessionItemRow';
+import { useActiveLayout } from './useActiveLayout';
+import { useRunningSession } from './useRunningSession';
+import { useSessionSheets } from './useSessionSheets';
 
-export type SessionViewProps = {
-  session: Session;
-  quickItems: QuickItem[];
-  vibrationEnabled: boolean;
-  refreshing: boolean;
-  tabBarHeight: number;
-  horizontalPadding: number;
-  quickItemGap: number;
-  itemWidth: number;
-  customItemModalVisible: boolean;
-  customItemName: string;
-  customItemPrice: string;
-  editQuickItemModalVisible: boolean;
-  editQuickItemName: string;
-  editQuickItemPrice: string;
-  deleteSessionModalVisible: boolean;
-  onRefresh: () => void;
-  onAddItem: (name: string, price: number) => void;
-  onUpdateItemQuantity: (id: string, delta: number) => void;
-  onLongPressQuickItem: (quickItem: QuickItem) => void;
-  onFinishSession: () => void;
-  onOpenCustomItemModal: () => void;
-  onCloseCustomItemModal: () => void;
-  onCustomItemNameChange: (text: string) => void;
-  onCustomItemPriceChange: (text: string) => void;
-  onAddCustomItem: () => void;
-  onCloseEditQuickItemModal: () => void;
-  onEditQuickItemNameChange: (text: string) => void;
-  onEditQuickItemPriceChange: (text: string) => void;
-  onSaveQuickItem: () => void;
-  onOpenDeleteSessionModal: () => void;
-  onCloseDeleteSessionModal: () => void;
-  onDeleteSession: () => void;
-};
+const NO_ITEMS: QuickItem[] = [];
+
+export type SessionViewProps = { session: Session };
+
+const REREAD = [StorageKeys.ACTIVE_SESSION, StorageKeys.QUICK_ITEMS] as const;
 
 const keyOfLine = (item: SessionItem) => item.id;
 
@@ -70,40 +45,14 @@ function quantitiesByName(items: readonly SessionItem[]): Map<string, number> {
  * A running session: the total, the quick-add tiles, the added lines and their sheets. A tap
  * draws again only what it changed: the total, one tile and one line; the rest is memoized.
  */
-export function SessionView({
-  session,
-  quickItems,
-  vibrationEnabled,
-  refreshing,
-  tabBarHeight,
-  horizontalPadding,
-  quickItemGap,
-  itemWidth,
-  customItemModalVisible,
-  customItemName,
-  customItemPrice,
-  editQuickItemModalVisible,
-  editQuickItemName,
-  editQuickItemPrice,
-  deleteSessionModalVisible,
-  onRefresh,
-  onAddItem,
-  onUpdateItemQuantity,
-  onLongPressQuickItem,
-  onFinishSession,
-  onOpenCustomItemModal,
-  onCloseCustomItemModal,
-  onCustomItemNameChange,
-  onCustomItemPriceChange,
-  onAddCustomItem,
-  onCloseEditQuickItemModal,
-  onEditQuickItemNameChange,
-  onEditQuickItemPriceChange,
-  onSaveQuickItem,
-  onOpenDeleteSessionModal,
-  onCloseDeleteSessionModal,
-  onDeleteSession,
-}: SessionViewProps) {
+export function SessionView({ session }: SessionViewProps) {
+  const quickItems = useQuickItems() ?? NO_ITEMS;
+  const { tabBarHeight, horizontalPadding, quickItemGap, itemWidth } = useActiveLayout();
+  const { refreshing, onRefresh } = useReread(REREAD);
+  const { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession } =
+    useRunningSession(session);
+  const sheets = useSessionSheets(onAddItem);
+  const { onLongPressQuickItem, onOpenCustomItemModal, onOpenDeleteSessionModal } = sheets;
   const { theme } = useTheme();
   const { items, shopName, totalAmount } = session;
   const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
@@ -117,14 +66,9 @@ export function SessionView({
 
   const renderLine = useCallback<ListRenderItem<SessionItem>>(
     ({ item, index }) => (
-      <SessionItemRow
-        item={item}
-        index={index}
-        vibrationEnabled={vibrationEnabled}
-        onChangeQuantity={onUpdateItemQuantity}
-      />
+      <SessionItemRow item={item} index={index} onChangeQuantity={onUpdateItemQuantity} />
     ),
-    [onUpdateItemQuantity, vibrationEnabled],
+    [onUpdateItemQuantity],
   );
 
   const pageHeader = useMemo(
@@ -148,22 +92,13 @@ export function SessionView({
             index={index}
             width={itemWidth}
             quantity={quantities.get(quickItem.name) ?? 0}
-            vibrationEnabled={vibrationEnabled}
             onPress={onAddQuickItem}
             onLongPress={onLongPressQuickItem}
           />
         ))}
       </View>
     ),
-    [
-      itemWidth,
-      onAddQuickItem,
-      onLongPressQuickItem,
-      quantities,
-      quickItemGap,
-      quickItems,
-      vibrationEnabled,
-    ],
+    [itemWidth, onAddQuickItem, onLongPressQuickItem, quantities, quickItemGap, quickItems],
   );
 
   const customItemButton = useMemo(
@@ -262,29 +197,21 @@ export function SessionView({
       />
       {hasLines ? finishButton : null}
       <CustomItemModal
-        visible={customItemModalVisible}
-        itemName={customItemName}
-        itemPrice={customItemPrice}
+        visible={sheets.customItemVisible}
         horizontalPadding={horizontalPadding}
-        onClose={onCloseCustomItemModal}
-        onNameChange={onCustomItemNameChange}
-        onPriceChange={onCustomItemPriceChange}
-        onAdd={onAddCustomItem}
+        onClose={sheets.onCloseCustomItemModal}
+        onAdd={sheets.onAddCustomItem}
       />
       <EditQuickItemModal
-        visible={editQuickItemModalVisible}
-        itemName={editQuickItemName}
-        itemPrice={editQuickItemPrice}
+        item={sheets.editingQuickItem}
         horizontalPadding={horizontalPadding}
-        onClose={onCloseEditQuickItemModal}
-        onNameChange={onEditQuickItemNameChange}
-        onPriceChange={onEditQuickItemPriceChange}
-        onSave={onSaveQuickItem}
+        onClose={sheets.onCloseEditQuickItemModal}
+        onSave={sheets.onSaveQuickItem}
       />
       <DeleteSessionModal
-        visible={deleteSessionModalVisible}
+        visible={sheets.discardVisible}
         shopName={shopName}
-        onClose={onCloseDeleteSessionModal}
+        onClose={sheets.onCloseDeleteSessionModal}
         onDelete={onDeleteSession}
       />
     </View>

@@ -1,66 +1,76 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
-import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
+import {
+  EMPTY_TRACKER_STATS,
+  getTrackerStats,
+  StorageKeys,
+  type Session,
+  type ShopSummary,
+} from '../../domain';
+import {
+  useAllShops,
+  useHaptics,
+  useHistory,
+  useReread,
+  useSavedShops,
+  useSettings,
+} from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
 import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
 import { NewSessionModal } from './NewSessionModal';
 import { ShopCard } from './ShopCard';
+import { useActiveLayout } from './useActiveLayout';
+import { useShopSelection } from './useShopSelection';
 
-export type ShopListViewProps = {
-  shops: ShopSummary[];
-  trackerStats: TrackerStats;
-  settings: AppSettings | undefined;
-  savedShopsList: string[];
-  vibrationEnabled: boolean;
-  refreshing: boolean;
-  isSelectionMode: boolean;
-  selectedShops: string[];
-  tabBarHeight: number;
-  horizontalPadding: number;
-  newSessionModalVisible: boolean;
-  deleteShopModalVisible: boolean;
-  onRefresh: () => void;
-  onShopPress: (name: string) => void;
-  onShopLongPress: (name: string) => void;
-  onExitSelectionMode: () => void;
-  onConfirmDeleteShops: () => void;
-  onOpenNewSessionModal: () => void;
-  onCloseNewSessionModal: () => void;
-  onStartSession: (name: string) => void;
-  onCloseDeleteShopModal: () => void;
-  onDeleteShop: () => void;
-};
+const trackerStatsOf = (history: Session[]) => getTrackerStats(history);
 
-export function ShopListView({
-  shops,
-  trackerStats,
-  settings,
-  savedShopsList,
-  vibrationEnabled,
-  refreshing,
-  isSelectionMode,
-  selectedShops,
-  tabBarHeight,
-  horizontalPadding,
-  newSessionModalVisible,
-  deleteShopModalVisible,
-  onRefresh,
-  onShopPress,
-  onShopLongPress,
-  onExitSelectionMode,
-  onConfirmDeleteShops,
-  onOpenNewSessionModal,
-  onCloseNewSessionModal,
-  onStartSession,
-  onCloseDeleteShopModal,
-  onDeleteShop,
-}: ShopListViewProps) {
+const REREAD = [StorageKeys.SAVED_SHOPS, StorageKeys.SESSIONS_HISTORY] as const;
+
+const NO_SHOPS: ShopSummary[] = [];
+const NO_NAMES: string[] = [];
+
+/** No session running: the month's card, the saved shops to start at, and the add button. */
+export function ShopListView() {
   const { theme } = useTheme();
+  const haptics = useHaptics();
+  const shops = useAllShops() ?? NO_SHOPS;
+  const savedShopsList = useSavedShops() ?? NO_NAMES;
+  const trackerStats = useHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
+  const settings = useSettings();
+  const { tabBarHeight, horizontalPadding } = useActiveLayout();
+  const { refreshing, onRefresh } = useReread(REREAD);
+  const {
+    selectedShops,
+    isSelectionMode,
+    deleteShopModalVisible,
+    startSession,
+    onShopPress,
+    onShopLongPress,
+    onExitSelectionMode,
+    onConfirmDeleteShops,
+    onCloseDeleteShopModal,
+    onDeleteShop,
+  } = useShopSelection();
+  const [newSessionModalVisible, setNewSessionModalVisible] = useState(false);
+
+  const onOpenNewSessionModal = useCallback(() => {
+    setNewSessionModalVisible(true);
+    haptics.light();
+  }, [haptics]);
+  const onCloseNewSessionModal = useCallback(() => setNewSessionModalVisible(false), []);
+  const onStartSession = useCallback(
+    async (shopName: string) => {
+      await startSession(shopName);
+      setNewSessionModalVisible(false);
+    },
+    [startSession],
+  );
 
   const header = (
     <>
@@ -164,7 +174,6 @@ export function ShopListView({
       <NewSessionModal
         visible={newSessionModalVisible}
         savedShopsList={savedShopsList}
-        vibrationEnabled={vibrationEnabled}
         horizontalPadding={horizontalPadding}
         onClose={onCloseNewSessionModal}
         onStartSession={onStartSession}

@@ -22,9 +22,9 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { loadDues } from './historyData';
+import { duesView } from './historyData';
 import { ShopDuesCard } from './ShopDuesCard';
-import { useFocusedLoad } from './useFocusedLoad';
+import { useHistoryView } from './useHistoryView';
 
 const keyOfShop = (shop: ShopDues) => shop.shopName;
 
@@ -35,7 +35,7 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
   const { width } = useWindowDimensions();
 
   // Read again on every focus: coming back from a session's details shows what was settled there.
-  const { data, refreshing, onRefresh } = useFocusedLoad(loadDues);
+  const { data, refreshing, onRefresh } = useHistoryView(duesView);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { formatCurrency, formatDateTime, type Session } from '../../domain';
+import { countPieces } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
@@ -18,7 +19,6 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
-import { countPieces } from './historyData';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const pressEasing = Easing.out(Easing.cubic);

@@ -12,9 +12,9 @@ import { EmptyState, LoadingText, PageHeader } from '../../components';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { HistoryCard } from './HistoryCard';
-import { loadHistory, type HistoryRow } from './historyData';
+import { historyView, type HistoryRow } from './historyData';
 import { MonthSummary } from './MonthSummary';
-import { useFocusedLoad } from './useFocusedLoad';
+import { useHistoryView } from './useHistoryView';
 
 const keyOfRow = (row: HistoryRow) => row.key;
 
@@ -24,7 +24,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const { data, refreshing, onRefresh } = useFocusedLoad(loadHistory);
+  const { data, refreshing, onRefresh } = useHistoryView(historyView);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),

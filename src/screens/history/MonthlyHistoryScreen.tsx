@@ -11,10 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
 import type { MonthlyHistoryEntry } from '../../domain';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
-import { loadMonthlyHistory } from './historyData';
+import { monthlyHistoryView } from './historyData';
 import { MonthCard } from './MonthCard';
 import { SpendingChart } from './SpendingChart';
-import { useFocusedLoad } from './useFocusedLoad';
+import { useHistoryView } from './useHistoryView';
 
 const keyOfEntry = (entry: MonthlyHistoryEntry) => `${entry.year}-${entry.month}`;
 
@@ -23,7 +23,7 @@ export function MonthlyHistoryScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  const { data, refreshing, onRefresh } = useFocusedLoad(loadMonthlyHistory);
+  const { data, refreshing, onRefresh } = useHistoryView(monthlyHistoryView);
 
   const currentMonth = data?.currentMonth;
   const currentYear = data?.currentYear;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ import {
   settleSessionDue,
   type Session,
 } from '../../domain';
-import { haptics } from '../../platform';
+import { countPieces } from '../../domain';
+import { useHaptics, useHistory } from '../../state';
 import {
   isNarrowWindow,
   sideSpacing,
@@ -24,15 +25,11 @@ import {
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
 import { DetailCard } from './DetailCard';
-import { countPieces, loadSessionDetail } from './historyData';
 import { ItemLineRow } from './ItemLineRow';
 import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';
 import { SettlementRow } from './SettlementRow';
-
-/** The session found for an id; a session is only ever shown under the id it was found for. */
-type Found = { sessionId: string; session: Session };
 
 export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<'SessionDetail'>) {
   const { sessionId } = route.params;
@@ -41,28 +38,20 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  const [found, setFound] = useState<Found | undefined>(undefined);
+  const haptics = useHaptics();
+  // The first stored session with the id, as stored now.
+  const session = useHistory(
+    useCallback(
+      (history: Session[]) => history.find((entry) => entry.id === sessionId),
+      [sessionId],
+    ),
+  );
   const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
   const [settleSheetVisible, setSettleSheetVisible] = useState(false);
   const [amountText, setAmountText] = useState('');
-  const vibrationRef = useRef(true);
   const deletingRef = useRef(false);
   const settlingRef = useRef(false);
   const amountTextRef = useRef('');
-
-  const session = found?.sessionId === sessionId ? found.session : undefined;
-
-  useEffect(() => {
-    let current = true;
-    void loadSessionDetail(sessionId).then((loaded) => {
-      if (!current) return;
-      vibrationRef.current = loaded.vibrationEnabled;
-      if (loaded.session) setFound({ sessionId, session: loaded.session });
-    });
-    return () => {
-      current = false;
-    };
-  }, [sessionId]);
 
   const onOpenDeleteDialog = useCallback(() => setDeleteDialogVisible(true), []);
   const onCancelDelete = useCallback(() => setDeleteDialogVisible(false), []);
@@ -77,11 +66,11 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
       setDeleteDialogVisible(false);
       return;
     }
-    if (vibrationRef.current) haptics.warning();
+    haptics.warning();
     setDeleteDialogVisible(false);
     showToast('Session deleted', 'success');
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, session, showToast]);
+  }, [haptics, navigation, session, showToast]);
 
   const onAmountTextChange = useCallback((text: string) => {
     amountTextRef.current = text;
@@ -104,10 +93,9 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         return;
       }
       const settled = outcome.session;
-      setFound({ sessionId: settled.id, session: settled });
       setSettleSheetVisible(false);
       onAmountTextChange('');
-      if (vibrationRef.current) haptics.success();
+      haptics.success();
       const left = remainingDue(settled);
       showToast(
         left === 0
@@ -116,7 +104,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         'success',
       );
     },
-    [onAmountTextChange, session, showToast],
+    [haptics, onAmountTextChange, session, showToast],
   );
 
   const onSettleAll = useCallback(() => {

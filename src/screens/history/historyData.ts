@@ -5,19 +5,16 @@ import {
   type ShopDues,
   getMonthlyHistory,
   getMonthlyStats,
-  getSessionsHistory,
-  getSettings,
   getSpendingByMonth,
   type MonthSpending,
   type MonthlyHistoryEntry,
   type MonthlyStats,
   type Session,
-  type SessionItem,
 } from '../../domain';
 
 /**
- * What the three history screens read and derive on each load. Everything a screen shows is
- * computed here once per load, so drawing a card never walks the whole history.
+ * What the history screens derive from the stored history. Everything a screen shows is worked
+ * out here once per change of the history, so drawing a card never walks the whole history.
  */
 
 /** One card of the History list; `key` is the session's id, made unique for a repeated id. */
@@ -34,15 +31,6 @@ export type MonthlyHistoryData = {
   currentYear: number;
 };
 
-export type SessionDetailData = { session: Session | undefined; vibrationEnabled: boolean };
-
-/** The number of pieces in a session: its lines' quantities added up. */
-export function countPieces(items: readonly SessionItem[]): number {
-  let pieces = 0;
-  for (const item of items) pieces += item.quantity;
-  return pieces;
-}
-
 /** The history may hold one session twice (a finish saved twice); each card still needs its own key. */
 function toRows(sessions: readonly Session[]): HistoryRow[] {
   const seen = new Map<string, number>();
@@ -54,31 +42,23 @@ function toRows(sessions: readonly Session[]): HistoryRow[] {
 }
 
 /** This month's sessions in stored order (newest first) and the month's figures. */
-export async function loadHistory(now = new Date()): Promise<HistoryData> {
-  const monthSessions = getCurrentMonthSessions(await getSessionsHistory(), now);
+export function historyView(history: readonly Session[], now = new Date()): HistoryData {
+  const monthSessions = getCurrentMonthSessions(history, now);
   return { rows: toRows(monthSessions), stats: getMonthlyStats(monthSessions, now) };
 }
 
-export async function loadMonthlyHistory(now = new Date()): Promise<MonthlyHistoryData> {
-  const history = await getSessionsHistory();
+export function monthlyHistoryView(
+  history: readonly Session[],
+  now = new Date(),
+): MonthlyHistoryData {
   const entries = getMonthlyHistory(history);
   const chart = getSpendingByMonth(history, now);
   return { entries, chart, currentMonth: now.getMonth(), currentYear: now.getFullYear() };
 }
 
-/** The first stored session with the id, if any, and whether vibration is allowed. */
-export async function loadSessionDetail(sessionId: string): Promise<SessionDetailData> {
-  const [history, settings] = await Promise.all([getSessionsHistory(), getSettings()]);
-  return {
-    session: history.find((session) => session.id === sessionId),
-    vibrationEnabled: settings.vibrationEnabled,
-  };
-}
-
 export type DuesData = { shops: ShopDues[]; totalDue: number };
 
 /** Every session with something left to pay, by shop, and what is owed in all. */
-export async function loadDues(): Promise<DuesData> {
-  const history = await getSessionsHistory();
+export function duesView(history: readonly Session[]): DuesData {
   return { shops: getDuesByShop(history), totalDue: getTotalDue(history) };
 }

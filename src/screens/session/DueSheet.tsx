@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,10 +24,9 @@ export type DueSheetProps = {
   visible: boolean;
   totalAmount: number;
   halfAmount: number;
-  customDueText: string;
   horizontalPadding: number;
-  onCustomDueTextChange: (text: string) => void;
-  onChooseDue: (kind: DueKind) => void;
+  /** The choice, with the custom amount as typed; resolves to whether it was taken. */
+  onChooseDue: (kind: DueKind, customText: string) => boolean;
   onClose: () => void;
 };
 
@@ -35,17 +35,20 @@ export function DueSheet({
   visible,
   totalAmount,
   halfAmount,
-  customDueText,
   horizontalPadding,
-  onCustomDueTextChange,
   onChooseDue,
   onClose,
 }: DueSheetProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  // Kept while the sheet is closed and opened again; emptied once the amount is taken.
+  const [customDueText, setCustomDueText] = useState('');
   const canConfirm = customDueText.length > 0;
+  const choose = (kind: DueKind) => {
+    if (onChooseDue(kind, customDueText) && kind === 'custom') setCustomDueText('');
+  };
   const confirmCustom = () => {
-    if (canConfirm) onChooseDue('custom');
+    if (canConfirm) choose('custom');
   };
 
   return (
@@ -82,7 +85,7 @@ export function DueSheet({
 
             <Pressable
               accessibilityRole="button"
-              onPress={() => onChooseDue('full')}
+              onPress={() => choose('full')}
               style={[amountOptionStyles.option, { backgroundColor: theme.backgroundSecondary }]}
             >
               <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
@@ -94,7 +97,7 @@ export function DueSheet({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => onChooseDue('half')}
+              onPress={() => choose('half')}
               style={[amountOptionStyles.option, { backgroundColor: theme.backgroundSecondary }]}
             >
               <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
@@ -117,7 +120,7 @@ export function DueSheet({
               <View style={amountOptionStyles.customRow}>
                 <TextField
                   value={customDueText}
-                  onChangeText={onCustomDueTextChange}
+                  onChangeText={setCustomDueText}
                   placeholder="Enter amount"
                   keyboardType="decimal-pad"
                   inputMode="decimal"

@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { BackButton, PageHeader, useToast } from '../../components';
 import {
   countPieces,
-  finishSession,
+  finishActiveSession,
   generateShareText,
-  getActiveSession,
-  getSettings,
   halfAmount,
   perPersonAmount,
   readDueAmount,
-  saveActiveSession,
-  saveSessionToHistory,
   type Session,
 } from '../../domain';
-import { haptics, share } from '../../platform';
+import { share } from '../../platform';
+import { useActiveSession, useHaptics } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { BillView } from './BillView';
@@ -31,101 +28,75 @@ export function FinishSessionScreen() {
   const { showToast } = useToast();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  const haptics = useHaptics();
 
-  const [session, setSession] = useState<Session | null>(null);
-  const [completed, setCompleted] = useState(false);
+  const running = useActiveSession();
+  // Once finished, the page shows the stored record; the slot it came from is empty by then.
+  const [finished, setFinished] = useState<Session | undefined>(undefined);
+  const session = finished ?? running;
   const [people, setPeople] = useState(1);
   const [dueSheetVisible, setDueSheetVisible] = useState(false);
-  const [customDueText, setCustomDueText] = useState('');
 
-  const sessionRef = useRef<Session | null>(null);
-  const vibrationRef = useRef(true);
-  const customDueRef = useRef('');
   // Set from the first finish until it fails; a finish that succeeded is never started again.
   const finishingRef = useRef(false);
 
   const narrow = isNarrowWindow(width);
 
-  useEffect(() => {
-    let open = true;
-    void Promise.all([getActiveSession(), getSettings()]).then(([stored, settings]) => {
-      if (!open) return;
-      sessionRef.current = stored;
-      vibrationRef.current = settings.vibrationEnabled;
-      setSession(stored);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const vibrate = useCallback((feedback: () => void) => {
-    if (vibrationRef.current) feedback();
-  }, []);
-
-  const applyCustomDueText = useCallback((text: string) => {
-    customDueRef.current = text;
-    setCustomDueText(text);
-  }, []);
-
   const finish = useCallback(
-    async (dueAmount?: number) => {
-      const current = sessionRef.current;
-      if (!current || finishingRef.current) return;
+    async (dueOf: (stored: Session) => number | undefined) => {
+      if (!running || finishingRef.current) return;
       finishingRef.current = true;
-      const finished = finishSession(current, dueAmount, new Date().toISOString());
-      if (!(await saveSessionToHistory(finished))) {
-        // The session stays active and on screen; nothing is lost. The app tells of the failure.
+      const outcome = await finishActiveSession(running.id, dueOf, new Date().toISOString());
+      // Not stored: the session stays running and on screen; the app tells of the failure.
+      if (outcome.kind !== 'finished') {
         finishingRef.current = false;
         return;
       }
-      await saveActiveSession(null);
-      vibrate(haptics.success);
-      setCompleted(true);
+      haptics.success();
+      setFinished(outcome.session);
     },
-    [vibrate],
+    [haptics, running],
   );
 
   const onPaidFull = useCallback(() => {
-    void finish();
+    void finish(() => undefined);
   }, [finish]);
 
   const onChooseDue = useCallback(
-    (kind: DueKind) => {
-      const current = sessionRef.current;
-      if (!current) return;
-      vibrate(haptics.selection);
-      let dueAmount: number | undefined;
-      if (kind === 'full') dueAmount = current.totalAmount;
-      else if (kind === 'half') dueAmount = halfAmount(current.totalAmount);
-      else {
-        dueAmount = readDueAmount(customDueRef.current, current.totalAmount);
-        if (dueAmount === undefined) return;
-        applyCustomDueText('');
+    (kind: DueKind, customText: string): boolean => {
+      if (!running) return false;
+      haptics.selection();
+      if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
+        return false;
       }
-      void finish(dueAmount);
+      // The due is taken from the session as stored when it is finished.
+      void finish((stored) => {
+        if (kind === 'full') return stored.totalAmount;
+        if (kind === 'half') return halfAmount(stored.totalAmount);
+        return readDueAmount(customText, stored.totalAmount);
+      });
       setDueSheetVisible(false);
+      return true;
     },
-    [applyCustomDueText, finish, vibrate],
+    [finish, haptics, running],
   );
 
   const onDecreasePeople = useCallback(() => {
-    vibrate(haptics.selection);
+    haptics.selection();
     setPeople((count) => Math.max(1, count - 1));
-  }, [vibrate]);
+  }, [haptics]);
 
   const onIncreasePeople = useCallback(() => {
-    vibrate(haptics.selection);
+    haptics.selection();
     setPeople((count) => count + 1);
-  }, [vibrate]);
+  }, [haptics]);
 
   const onShareBill = useCallback(async () => {
-    const current = sessionRef.current;
-    if (!current) return;
-    const outcome = await share.text(generateShareText({ ...current, splitCount: people }));
+    if (!finished) return;
+    const outcome = await share.text(generateShareText({ ...finished, splitCount: people }));
     if (outcome === 'shared') showToast('Bill shared!', 'success');
     else if (outcome === 'copied') showToast('Bill copied to clipboard', 'success');
-  }, [people, showToast]);
+  }, [finished, people, showToast]);
 
   const onDone = useCallback(() => {
     // The tabs stay as they were, now alone on the stack.
@@ -148,7 +119,7 @@ export function FinishSessionScreen() {
     );
   }
 
-  if (completed) {
+  if (finished) {
     return <CompletionView narrow={narrow} onShareBill={onShareBill} onDone={onDone} />;
   }
 
@@ -169,9 +140,7 @@ export function FinishSessionScreen() {
         visible={dueSheetVisible}
         totalAmount={session.totalAmount}
         halfAmount={halfAmount(session.totalAmount)}
-        customDueText={customDueText}
         horizontalPadding={sideSpacing(width)}
-        onCustomDueTextChange={applyCustomDueText}
         onChooseDue={onChooseDue}
         onClose={() => setDueSheetVisible(false)}
       />

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,17 +18,8 @@ import {
   TextField,
   useToast,
 } from '../../components';
-import {
-  addSavedShop,
-  generateId,
-  getActiveSession,
-  MAX_NAME_LENGTH,
-  getSavedShops,
-  getSettings,
-  saveActiveSession,
-  type Session,
-} from '../../domain';
-import { haptics } from '../../platform';
+import { MAX_NAME_LENGTH } from '../../domain';
+import { useHaptics, useSavedShops } from '../../state';
 import {
   BorderRadius,
   FontFamily,
@@ -40,10 +31,13 @@ import {
   useTheme,
 } from '../../theme';
 import { useAppNavigation } from '../routes';
+import { useStartSession } from '../useStartSession';
 import { FriendChip } from './FriendChip';
 import { ShopSuggestionList } from './ShopSuggestionList';
 
 const MAX_SUGGESTIONS = 5;
+
+const NO_SHOPS: string[] = [];
 
 /** A full-page form that starts a session at a shop, with the friends who came along. */
 export function NewSessionScreen() {
@@ -56,29 +50,13 @@ export function NewSessionScreen() {
   const [shopName, setShopName] = useState('');
   const [friends, setFriends] = useState<string[]>([]);
   const [friendName, setFriendName] = useState('');
-  const [savedShops, setSavedShops] = useState<string[]>([]);
   const [showSuggestions, setShowSuggestions] = useState(false);
+  const savedShops = useSavedShops() ?? NO_SHOPS;
+  const haptics = useHaptics();
+  const start = useStartSession();
 
-  const vibrationRef = useRef(true);
   const friendsRef = useRef<string[]>([]);
-  const startingRef = useRef(false);
   const friendField = useRef<TextInput>(null);
-
-  useEffect(() => {
-    let open = true;
-    void Promise.all([getSavedShops(), getSettings()]).then(([shops, settings]) => {
-      if (!open) return;
-      vibrationRef.current = settings.vibrationEnabled;
-      setSavedShops(shops);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const vibrate = useCallback((feedback: () => void) => {
-    if (vibrationRef.current) feedback();
-  }, []);
 
   const applyFriends = useCallback((next: string[]) => {
     friendsRef.current = next;
@@ -100,9 +78,9 @@ export function NewSessionScreen() {
     (name: string) => {
       setShopName(name);
       setShowSuggestions(false);
-      vibrate(haptics.selection);
+      haptics.selection();
     },
-    [vibrate],
+    [haptics],
   );
 
   const onAddFriend = useCallback(() => {
@@ -110,45 +88,26 @@ export function NewSessionScreen() {
     if (!name || friendsRef.current.includes(name)) return;
     applyFriends([...friendsRef.current, name]);
     setFriendName('');
-    vibrate(haptics.light);
-  }, [applyFriends, friendName, vibrate]);
+    haptics.light();
+  }, [applyFriends, friendName, haptics]);
 
   const onRemoveFriend = useCallback(
     (name: string) => {
       applyFriends(friendsRef.current.filter((friend) => friend !== name));
-      vibrate(haptics.light);
+      haptics.light();
     },
-    [applyFriends, vibrate],
+    [applyFriends, haptics],
   );
 
   const onStartTracking = useCallback(async () => {
     const name = shopName.trim();
-    if (!name || startingRef.current) return;
-    startingRef.current = true;
-    const running = await getActiveSession();
-    if (running) {
-      startingRef.current = false;
-      showToast(`Finish or discard the session at ${running.shopName} first`, 'error');
-      return;
-    }
-    const session: Session = {
-      id: generateId(),
-      shopName: name,
-      friends: friendsRef.current,
-      items: [],
-      startedAt: new Date().toISOString(),
-      totalAmount: 0,
-    };
-    if (!(await saveActiveSession(session))) {
-      // Not stored: the page stays open (the app tells of the failed write).
-      startingRef.current = false;
-      return;
-    }
-    await addSavedShop(name);
-    vibrate(haptics.success);
+    if (!name) return;
+    // Refused while a session runs, or not stored: the page stays open and the user is told.
+    if (!(await start(name, friendsRef.current))) return;
+    haptics.success();
     showToast('Session started!', 'success');
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, shopName, showToast, vibrate]);
+  }, [haptics, navigation, shopName, showToast, start]);
 
   const canAddFriend = friendName.trim().length > 0;
 

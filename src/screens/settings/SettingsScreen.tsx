@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -12,8 +11,14 @@ import {
   useFirstScreenShown,
   useToast,
 } from '../../components';
-import { getSettings, updateSettings, type AppSettings } from '../../domain';
-import { appVersion, browser, haptics, legalPageUrl, type LegalPage } from '../../platform';
+import {
+  appVersion,
+  browser,
+  haptics as device,
+  legalPageUrl,
+  type LegalPage,
+} from '../../platform';
+import { changeSettings, useHaptics, useSettings } from '../../state';
 import {
   sideSpacing,
   Spacing,
@@ -36,92 +41,43 @@ export function SettingsScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const [settings, setSettings] = useState<AppSettings | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
-
-  // The latest copy, for handlers that run before the next render.
-  const settingsRef = useRef<AppSettings | undefined>(undefined);
-  const changeCount = useRef(0);
-
-  const applySettings = useCallback((next: AppSettings) => {
-    changeCount.current += 1;
-    settingsRef.current = next;
-    setSettings(next);
-  }, []);
-
-  /** Shows what the store holds, unless a change was made here while it was being read. */
-  const loadSettings = useCallback(async () => {
-    const before = changeCount.current;
-    const stored = await getSettings();
-    if (changeCount.current === before) {
-      settingsRef.current = stored;
-      setSettings(stored);
-    }
-    setIsLoading(false);
-  }, []);
-
-  // The tab is created at start-up, before it is first shown, and reloads on every focus.
-  useEffect(() => {
-    // loadSettings sets state only once the store has answered, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadSettings();
-  }, [loadSettings]);
-  useFocusEffect(
-    useCallback(() => {
-      void loadSettings();
-    }, [loadSettings]),
-  );
-  useFirstScreenShown(!isLoading);
-
-  const vibrate = useCallback((feedback: () => void) => {
-    if (settingsRef.current?.vibrationEnabled ?? true) feedback();
-  }, []);
-
-  const vibrationAllowed = useCallback(() => settingsRef.current?.vibrationEnabled ?? true, []);
-  const data = useDataActions({ vibrationAllowed, onRestored: loadSettings });
+  const settings = useSettings();
+  const haptics = useHaptics();
+  useFirstScreenShown(settings !== undefined);
+  const data = useDataActions();
 
   const onSelectTheme = useCallback(
     async ({ value, themeName }: ThemeOption) => {
-      const stored = await setThemeMode(value);
-      const held = settingsRef.current;
-      if (held) applySettings({ ...held, darkMode: value });
       // Not stored: no confirmation (the app tells of the failed write).
-      if (!stored) return;
-      vibrate(haptics.selection);
+      if (!(await setThemeMode(value))) return;
+      haptics.selection();
       showToast(`${themeName} applied`, 'success');
     },
-    [applySettings, setThemeMode, showToast, vibrate],
+    [haptics, setThemeMode, showToast],
   );
 
   const onToggleVibration = useCallback(
     async (vibrationEnabled: boolean) => {
-      const held = settingsRef.current;
-      if (held) applySettings({ ...held, vibrationEnabled });
-      const mark = changeCount.current;
-      const stored = await updateSettings({ vibrationEnabled });
-      if (!stored) {
-        await loadSettings();
-        return;
-      }
-      if (changeCount.current === mark) applySettings(stored);
-      if (vibrationEnabled) haptics.light();
+      // The switch moves at once; a failed write puts it back (the app tells of the failure).
+      // Turned on, it says so with one light impact.
+      if ((await changeSettings({ vibrationEnabled })) && vibrationEnabled) device.light();
     },
-    [applySettings, loadSettings],
+    [],
   );
 
   const onOpenLegalPage = useCallback(
     async (page: LegalPage) => {
-      vibrate(haptics.selection);
+      haptics.selection();
       const url = legalPageUrl(page);
       if (url) await browser.open(url);
     },
-    [vibrate],
+    [haptics],
   );
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title="Settings" />
-      {isLoading ? (
+      {settings === undefined ? (
         <LoadingText bottomInset={tabBarHeight} />
       ) : (
         <ScrollView

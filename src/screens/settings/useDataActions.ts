@@ -12,8 +12,8 @@ import {
   type BackupContents,
   type RestorePlan,
 } from '../../domain';
-import { files, haptics } from '../../platform';
-import { useTheme } from '../../theme';
+import { files } from '../../platform';
+import { useHaptics } from '../../state';
 import { BACKUP_PROBLEM_MESSAGES, restoredMessage, restoreMessage } from './restoreTexts';
 
 /** Which action of the "Your Data" card is running, if any. */
@@ -22,13 +22,6 @@ export type DataAction = 'backup' | 'restore' | 'csv';
 /** A checked backup waiting for the user's yes. */
 export type PendingRestore = { contents: BackupContents; plan: RestorePlan; message: string };
 
-export type DataActionsOptions = {
-  /** Whether vibration is allowed now. */
-  vibrationAllowed: () => boolean;
-  /** Called once a restore has written the settings, so the screen shows them. */
-  onRestored: () => Promise<void>;
-};
-
 /** The day of an export in the file name: tapribook-backup-2025-03-01.json. */
 function fileDate(now: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
@@ -36,9 +29,9 @@ function fileDate(now: Date): string {
 }
 
 /** The handlers of the Settings tab's "Your Data" card: backup, restore and the CSV export. */
-export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOptions) {
+export function useDataActions() {
   const { showToast } = useToast();
-  const { setThemeMode } = useTheme();
+  const haptics = useHaptics();
   const [running, setRunning] = useState<DataAction | undefined>(undefined);
   const [pending, setPending] = useState<PendingRestore | undefined>(undefined);
   const runningRef = useRef<DataAction | undefined>(undefined);
@@ -58,10 +51,10 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
 
   const succeed = useCallback(
     (message: string) => {
-      if (vibrationAllowed()) haptics.success();
+      haptics.success();
       showToast(message, 'success');
     },
-    [showToast, vibrationAllowed],
+    [haptics, showToast],
   );
 
   const onExportBackup = useCallback(
@@ -132,14 +125,12 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
     if (!restoring) return;
     void run('restore', async () => {
       const { contents } = restoring;
+      // Every screen, the theme included, follows the restored records as they are written.
       const outcome = await restoreBackup(contents);
-      // The theme lives in memory too: show the restored one at once.
-      if (outcome.stored && contents.settings) await setThemeMode(contents.settings.darkMode);
-      await onRestored();
       // Not all stored: no success (the app tells of the failed write).
       if (outcome.stored) succeed(restoredMessage(outcome.sessionsAdded));
     });
-  }, [onRestored, pending, run, setThemeMode, succeed]);
+  }, [pending, run, succeed]);
 
   return {
     running,

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+
+import { useToast } from '../../components';
+import { exceedsMaxAmount, readPrice, updateQuickItem, type QuickItem } from '../../domain';
+import { useHaptics } from '../../state';
+import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+
+/**
+ * The running session's sheets: the custom item, the edit of a quick item (a long press on its
+ * tile) and the discard dialog, with what their buttons do.
+ */
+export function useSessionSheets(onAddItem: (name: string, price: number) => Promise<boolean>) {
+  const { showToast } = useToast();
+  const haptics = useHaptics();
+  const [customItemVisible, setCustomItemVisible] = useState(false);
+  const [editingQuickItem, setEditingQuickItem] = useState<QuickItem | undefined>(undefined);
+  const [discardVisible, setDiscardVisible] = useState(false);
+
+  const onAddCustomItem = useCallback(
+    async (nameText: string, priceText: string): Promise<boolean> => {
+      const name = nameText.trim();
+      const price = readPrice(priceText);
+      if (exceedsMaxAmount(priceText)) {
+        showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+        return false;
+      }
+      if (!name || price === undefined) return false;
+      // Closed before the write; a line the store refused is taken back and the sheet offered again.
+      setCustomItemVisible(false);
+      if (!(await onAddItem(name, price))) {
+        setCustomItemVisible(true);
+        return false;
+      }
+      haptics.success();
+      showToast(`${name} added`, 'success');
+      return true;
+    },
+    [haptics, onAddItem, showToast],
+  );
+
+  const onSaveQuickItem = useCallback(
+    async (item: QuickItem, nameText: string, priceText: string) => {
+      const name = nameText.trim();
+      const price = readPrice(priceText);
+      if (exceedsMaxAmount(priceText)) {
+        showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+        return;
+      }
+      if (!name || price === undefined) {
+        showToast('Please enter valid name and price', 'error');
+        return;
+      }
+      // Changed on the list as stored now, so a change made on another tab stays. Not stored: the
+      // sheet stays open; the app tells of the failed write.
+      if (!(await updateQuickItem(item.id, { name, price }))) return;
+      setEditingQuickItem(undefined);
+      haptics.success();
+      showToast('Item updated', 'success');
+    },
+    [haptics, showToast],
+  );
+
+  return {
+    customItemVisible,
+    editingQuickItem,
+    discardVisible,
+    onOpenCustomItemModal: useCallback(() => setCustomItemVisible(true), []),
+    onCloseCustomItemModal: useCallback(() => setCustomItemVisible(false), []),
+    onAddCustomItem,
+    onLongPressQuickItem: setEditingQuickItem,
+    onCloseEditQuickItemModal: useCallback(() => setEditingQuickItem(undefined), []),
+    onSaveQuickItem,
+    onOpenDeleteSessionModal: useCallback(() => setDiscardVisible(true), []),
+    onCloseDeleteSessionModal: useCallback(() => setDiscardVisible(false), []),
+  };
+}

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useToast } from '../../components';
+import { removeSavedShop } from '../../domain';
+import { useHaptics } from '../../state';
+import { useStartSession } from '../useStartSession';
+
+/**
+ * The shop list's taps: a tap starts a session there, a long press selects (selection mode is on
+ * exactly while a shop is selected), and the selected shops can be removed.
+ */
+export function useShopSelection() {
+  const { showToast } = useToast();
+  const haptics = useHaptics();
+  const start = useStartSession();
+  const [selectedShops, setSelectedShops] = useState<string[]>([]);
+  const [deleteShopModalVisible, setDeleteShopModalVisible] = useState(false);
+  // The latest selection, for a press that comes before the next render.
+  const selectedRef = useRef<string[]>([]);
+  const deletingRef = useRef(false);
+
+  const applySelection = useCallback((selected: string[]) => {
+    selectedRef.current = selected;
+    setSelectedShops(selected);
+  }, []);
+
+  const startSession = useCallback(
+    async (shopName: string) => {
+      haptics.medium();
+      if (await start(shopName)) showToast(`Session started at ${shopName}`, 'success');
+    },
+    [haptics, showToast, start],
+  );
+
+  const onShopPress = useCallback(
+    (shopName: string) => {
+      const selected = selectedRef.current;
+      if (selected.length === 0) {
+        void startSession(shopName);
+        return;
+      }
+      applySelection(
+        selected.includes(shopName)
+          ? selected.filter((name) => name !== shopName)
+          : [...selected, shopName],
+      );
+      haptics.selection();
+    },
+    [applySelection, haptics, startSession],
+  );
+
+  const onShopLongPress = useCallback(
+    (shopName: string) => {
+      haptics.medium();
+      if (selectedRef.current.length === 0) applySelection([shopName]);
+    },
+    [applySelection, haptics],
+  );
+
+  const onDeleteShop = useCallback(async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    try {
+      const removed = selectedRef.current;
+      if (removed.length > 0) {
+        for (const name of removed) await removeSavedShop(name);
+        setDeleteShopModalVisible(false);
+        applySelection([]);
+        showToast(`${removed.length} shops removed`, 'success');
+      }
+      haptics.success();
+    } finally {
+      deletingRef.current = false;
+    }
+  }, [applySelection, haptics, showToast]);
+
+  return {
+    selectedShops,
+    isSelectionMode: selectedShops.length > 0,
+    deleteShopModalVisible,
+    startSession,
+    onShopPress,
+    onShopLongPress,
+    onExitSelectionMode: useCallback(() => applySelection([]), [applySelection]),
+    onConfirmDeleteShops: useCallback(() => setDeleteShopModalVisible(true), []),
+    onCloseDeleteShopModal: useCallback(() => setDeleteShopModalVisible(false), []),
+    onDeleteShop,
+  };
+}

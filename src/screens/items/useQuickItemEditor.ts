@@ -1,0 +1,101 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useToast } from '../../components';
+import {
+  addQuickItem,
+  amountToText,
+  deleteQuickItem,
+  exceedsMaxAmount,
+  generateId,
+  readPrice,
+  updateQuickItem,
+  type QuickItem,
+} from '../../domain';
+import { useHaptics } from '../../state';
+import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+
+/**
+ * The Favourite Items sheet and the list's buttons: add, edit and delete, each on the list as
+ * stored now. A write the store refused changes nothing on screen and keeps the sheet open with
+ * its texts; the app tells of the failure.
+ */
+export function useQuickItemEditor() {
+  const { showToast } = useToast();
+  const haptics = useHaptics();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [editingItem, setEditingItem] = useState<QuickItem | undefined>(undefined);
+  const [nameText, setNameText] = useState('');
+  const [priceText, setPriceText] = useState('');
+  const submittingRef = useRef(false);
+  const deletingRef = useRef(new Set<string>());
+
+  const open = useCallback((item: QuickItem | undefined) => {
+    setEditingItem(item);
+    setNameText(item?.name ?? '');
+    setPriceText(item ? amountToText(item.price) : '');
+    setSheetVisible(true);
+  }, []);
+
+  const onCloseSheet = useCallback(() => {
+    setSheetVisible(false);
+    setEditingItem(undefined);
+    setNameText('');
+    setPriceText('');
+  }, []);
+
+  const onSubmit = useCallback(async () => {
+    if (submittingRef.current) return;
+    const name = nameText.trim();
+    const price = readPrice(priceText);
+    if (exceedsMaxAmount(priceText)) {
+      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      return;
+    }
+    if (!name || price === undefined) {
+      showToast('Please enter valid name and price', 'error');
+      return;
+    }
+    submittingRef.current = true;
+    try {
+      const stored = editingItem
+        ? await updateQuickItem(editingItem.id, { name, price })
+        : await addQuickItem({ id: generateId(), name, price, icon: 'circle' });
+      if (!stored) return;
+      haptics.success();
+      onCloseSheet();
+      showToast(editingItem ? 'Item updated' : `${name} added`, 'success');
+    } finally {
+      submittingRef.current = false;
+    }
+  }, [editingItem, haptics, nameText, onCloseSheet, priceText, showToast]);
+
+  const onDelete = useCallback(
+    async (item: QuickItem) => {
+      const deleting = deletingRef.current;
+      if (deleting.has(item.id)) return;
+      deleting.add(item.id);
+      try {
+        if (!(await deleteQuickItem(item.id))) return;
+        haptics.medium();
+        showToast(`${item.name || 'Item'} deleted`, 'info');
+      } finally {
+        deleting.delete(item.id);
+      }
+    },
+    [haptics, showToast],
+  );
+
+  return {
+    sheetVisible,
+    editing: editingItem !== undefined,
+    nameText,
+    priceText,
+    setNameText,
+    setPriceText,
+    onOpenAdd: useCallback(() => open(undefined), [open]),
+    onOpenEdit: open,
+    onCloseSheet,
+    onSubmit,
+    onDelete,
+  };
+}

@@ -1,0 +1,39 @@
+import { useCallback, useRef } from 'react';
+
+import { useToast } from '../components';
+import { generateId, startSession, type Session } from '../domain';
+
+/**
+ * Starts a session at a shop, with its friends: resolves to the session once stored. While one is
+ * running nothing is started and the user is told which; a failed write is told by the app.
+ * A second call while one is under way does nothing.
+ */
+export function useStartSession(): (
+  shopName: string,
+  friends?: readonly string[],
+) => Promise<Session | undefined> {
+  const { showToast } = useToast();
+  const starting = useRef(false);
+  return useCallback(
+    async (shopName, friends = []) => {
+      if (starting.current) return undefined;
+      starting.current = true;
+      try {
+        const outcome = await startSession(
+          generateId(),
+          shopName,
+          friends,
+          new Date().toISOString(),
+        );
+        if (outcome.kind === 'started') return outcome.session;
+        if (outcome.kind === 'running') {
+          showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');
+        }
+        return undefined;
+      } finally {
+        starting.current = false;
+      }
+    },
+    [showToast],
+  );
+}

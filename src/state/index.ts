@@ -1,0 +1,12 @@
+export { changeRunningSession, discardRunningSession, useActiveSession } from './activeSession';
+export { useHistory } from './history';
+export { useQuickItems } from './quickItems';
+export { RecordProvider } from './RecordProvider';
+export { forgetRecords, prefetchRecords, recordsPrefetched, type RecordKey } from './records';
+export { syncRecords } from './recordSync';
+export { changeSettings } from './changeSettings';
+export { useAllShops, useSavedShops } from './savedShops';
+export { useHaptics, useSettings } from './settings';
+export { useRecord } from './useRecord';
+export { useReread } from './useReread';
+export { useSessionEndedElsewhere } from './useSessionEndedElsewhere';

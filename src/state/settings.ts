@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { StorageKeys, type AppSettings } from '../domain';
+import { haptics } from '../platform';
+import { useRecord } from './useRecord';
+
+/** The settings as stored now, `undefined` until first read. */
+export function useSettings(): AppSettings | undefined {
+  return useRecord(StorageKeys.SETTINGS);
+}
+
+const vibrationOf = (settings: AppSettings) => settings.vibrationEnabled;
+
+type Haptics = typeof haptics;
+
+const silent: Haptics = {
+  light: () => undefined,
+  medium: () => undefined,
+  selection: () => undefined,
+  success: () => undefined,
+  warning: () => undefined,
+};
+
+/**
+ * Vibration feedback as the user set it: the device's haptics while "Vibration Feedback" is on
+ * (and while the settings are still being read), none once it is off.
+ */
+export function useHaptics(): Haptics {
+  const enabled = useRecord(StorageKeys.SETTINGS, vibrationOf) ?? true;
+  return useMemo(() => (enabled ? haptics : silent), [enabled]);
+}
