@@ -25,6 +25,11 @@ jest.mock('expo-glass-effect', () => ({
 // Every test ends with its screen settled and unmounted inside act, and fails if React logged an
 // update outside act at any point. Registered before the testing library's own cleanup, which
 // then finds nothing left to unmount.
+// Each test reads what it stored: nothing is left in the record cache from the test before.
+// Required here, not imported above, so a test file's own mocks of the store's modules apply.
+beforeEach(() => {
+  (require('./src/state') as typeof import('./src/state')).forgetRecords();
+});
 beforeEach(watchActWarnings);
 afterEach(async () => {
   await settleAndUnmount();

@@ -12,11 +12,7 @@ import {
   saveSessionToHistory,
   StorageKeys,
 } from '../src/domain';
-import {
-  loadHistory,
-  loadMonthlyHistory,
-  loadSessionDetail,
-} from '../src/screens/history/historyData';
+import { historyView, monthlyHistoryView } from '../src/screens/history/historyData';
 import { generateHistory, SHOP_POOL } from './history';
 
 const SIZES = [1_000, 10_000, 50_000];
@@ -110,9 +106,19 @@ it('prints store and calculation timings for large histories', async () => {
     // The history screens' loads: read, then everything each screen shows, computed once.
     const middle = parsed[Math.floor(size / 2)];
     if (!middle) throw new Error('no session to open');
-    add('History screen load', await measure(runs, () => loadHistory(NOW)));
-    add('Monthly screen load', await measure(runs, () => loadMonthlyHistory(NOW)));
-    add('Session detail load', await measure(runs, () => loadSessionDetail(middle.id)));
+    // A screen's first read: the history from the store, then what the screen derives from it.
+    add(
+      'History screen load',
+      await measure(runs, async () => historyView(await getSessionsHistory(), NOW)),
+    );
+    add(
+      'Monthly screen load',
+      await measure(runs, async () => monthlyHistoryView(await getSessionsHistory(), NOW)),
+    );
+    add(
+      'Session detail load',
+      await measure(runs, async () => (await getSessionsHistory()).find((s) => s.id === middle.id)),
+    );
     add(
       'deleteSessionFromHistory',
       await measure(runs, () => deleteSessionFromHistory(middle.id), restore),

@@ -63,8 +63,13 @@ export function cachedRecord<K extends RecordKey>(key: K): RecordValues[K] | und
   return recordClient.getQueryData<RecordValues[K]>(recordQueryKey(key));
 }
 
+/** Sets what the record holds now; a read of it still under way is dropped, being older. */
 export function setCachedRecord<K extends RecordKey>(key: K, value: RecordValues[K]): void {
-  recordClient.setQueryData<RecordValues[K]>(recordQueryKey(key), value);
+  const queryKey = recordQueryKey(key);
+  if (recordClient.isFetching({ queryKey, exact: true }) > 0) {
+    void recordClient.cancelQueries({ queryKey, exact: true }, { silent: true });
+  }
+  recordClient.setQueryData<RecordValues[K]>(queryKey, value);
 }
 
 /** Reads the record from the store again, into the cache. */

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WriteFailureNotice } from '../app/WriteFailureNotice';
 import { ToastProvider } from '../components';
+import { RecordProvider } from '../state';
 import { ThemeProvider } from '../theme';
 
 /** Fixed phone-sized safe-area metrics, so layouts that read the insets render in tests. */
@@ -16,14 +17,16 @@ export const TEST_SAFE_AREA = {
 
 export function TestProviders({ children }: { children: React.ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <ThemeProvider>
-        <ToastProvider>
-          <WriteFailureNotice />
-          {children}
-        </ToastProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <RecordProvider>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+        <ThemeProvider>
+          <ToastProvider>
+            <WriteFailureNotice />
+            {children}
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </RecordProvider>
   );
 }
 
@@ -44,5 +47,14 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
       </NavigationContainer>
     </TestProviders>,
     options,
+  );
+}
+
+/** The theme as the app gives it: over the record cache it reads the stored preference from. */
+export function TestThemeProvider({ children }: { children: React.ReactNode }) {
+  return (
+    <RecordProvider>
+      <ThemeProvider>{children}</ThemeProvider>
+    </RecordProvider>
   );
 }

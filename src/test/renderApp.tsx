@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootLayout } from '../app/RootLayout';
+import { RecordProvider } from '../state';
 import { ThemeProvider } from '../theme';
 import { TEST_SAFE_AREA } from './render';
 
@@ -14,11 +15,13 @@ import { TEST_SAFE_AREA } from './render';
  */
 export function renderApp(options?: RenderOptions) {
   return render(
-    <ThemeProvider>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-        <RootLayout showOnboarding={false} onOnboardingComplete={() => undefined} />
-      </SafeAreaProvider>
-    </ThemeProvider>,
+    <RecordProvider>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+          <RootLayout showOnboarding={false} onOnboardingComplete={() => undefined} />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </RecordProvider>,
     options,
   );
 }

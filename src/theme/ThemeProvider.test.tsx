@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { StorageKeys, type ThemeMode } from '../domain';
 import { setDeviceColorScheme } from '../test/deviceColorScheme';
-import { ThemeProvider, useTheme, useThemeContext } from './ThemeProvider';
+import { TestThemeProvider } from '../test/render';
+import { useTheme, useThemeContext } from './ThemeProvider';
 import { Colors } from './tokens';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -53,9 +54,9 @@ describe('the palette in force', () => {
     if (stored) await storeSettings({ darkMode: stored });
     setDeviceColorScheme(device);
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <Probe />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     const palette = shown.endsWith('dark') ? Colors.dark : Colors.light;
     expect(await screen.findByText(`${shown} ${palette.backgroundRoot}`)).toBeTruthy();
@@ -67,9 +68,9 @@ describe('the palette in force', () => {
   ] as const)('with %s stored, a device switch to dark gives "%s"', async (stored, shown) => {
     await storeSettings({ darkMode: stored });
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <Probe />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     await screen.findByText(new RegExp(`^${stored} light`));
     act(() => setDeviceColorScheme('dark'));
@@ -78,9 +79,9 @@ describe('the palette in force', () => {
 
   it('draws nothing until the preference is read', async () => {
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <Probe />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(screen.queryByText(/light|dark/)).toBeNull();
     expect(await screen.findByText(/^light light/)).toBeTruthy();
@@ -96,9 +97,9 @@ describe('setThemeMode', () => {
       trackerEnabled: true,
     });
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <Probe next="light" />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     fireEvent.press(await screen.findByText('change'));
     expect(screen.getByText(`light light ${Colors.light.backgroundRoot}`)).toBeTruthy();
@@ -111,18 +112,19 @@ describe('setThemeMode', () => {
     });
   });
 
-  it('keeps the new palette for this run when the write fails', async () => {
+  it('puts the stored palette back when the write fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <Probe next="dark" />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     fireEvent.press(await screen.findByText('change'));
+    expect(screen.getByText(`dark dark ${Colors.dark.backgroundRoot}`)).toBeTruthy();
     await act(async () => {});
     expect(setItem).toHaveBeenCalled();
-    expect(screen.getByText(`dark dark ${Colors.dark.backgroundRoot}`)).toBeTruthy();
+    expect(await screen.findByText(`light light ${Colors.light.backgroundRoot}`)).toBeTruthy();
   });
 
   it('leaves the stored settings alone when they cannot be read at the moment', async () => {
@@ -135,15 +137,16 @@ describe('setThemeMode', () => {
     } as const;
     await storeSettings(stored);
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <Probe next="light" />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     const change = await screen.findByText('change');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
     fireEvent.press(change);
-    await act(async () => {});
     expect(screen.getByText(`light light ${Colors.light.backgroundRoot}`)).toBeTruthy();
+    await act(async () => {});
+    expect(await screen.findByText(`dark dark ${Colors.dark.backgroundRoot}`)).toBeTruthy();
     expect(await storedSettings()).toEqual(stored);
   });
 });

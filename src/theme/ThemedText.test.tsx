@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../domain';
 import { ThemedText } from './ThemedText';
-import { ThemeProvider } from './ThemeProvider';
+import { TestThemeProvider } from '../test/render';
 import { Colors, FontFamily, LINK_COLOR } from './tokens';
 
 async function styleOf(
@@ -12,7 +12,7 @@ async function styleOf(
   text: React.ReactElement<React.ComponentProps<typeof ThemedText>>,
 ) {
   await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify({ darkMode: scheme }));
-  render(<ThemeProvider>{text}</ThemeProvider>);
+  render(<TestThemeProvider>{text}</TestThemeProvider>);
   return StyleSheet.flatten((await screen.findByText('Chai')).props.style);
 }
 

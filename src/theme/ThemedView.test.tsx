@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../domain';
 import { ThemedView } from './ThemedView';
-import { ThemeProvider } from './ThemeProvider';
+import { TestThemeProvider } from '../test/render';
 import { Colors } from './tokens';
 
 const LIGHT_CHOICE = '#FFEEDD';
@@ -22,9 +22,9 @@ describe('ThemedView background', () => {
   ] as const)('%s scheme with %o: %s', async (scheme, colors, expected) => {
     await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify({ darkMode: scheme }));
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <ThemedView testID="surface" {...colors} />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     const surface = await screen.findByTestId('surface');
     expect(StyleSheet.flatten(surface.props.style).backgroundColor).toBe(expected);
@@ -32,13 +32,13 @@ describe('ThemedView background', () => {
 
   it("puts the caller's style over the background and passes other inputs on", async () => {
     render(
-      <ThemeProvider>
+      <TestThemeProvider>
         <ThemedView
           testID="surface"
           accessibilityLabel="Card"
           style={{ backgroundColor: Colors.light.primary, padding: 4 }}
         />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     const surface = await screen.findByLabelText('Card');
     expect(StyleSheet.flatten(surface.props.style)).toMatchObject({

@@ -5,15 +5,19 @@ import { RefreshControl } from 'react-native';
 
 import {
   DEFAULT_QUICK_ITEMS,
+  restoreBackup,
   saveActiveSession,
+  startSession,
+  updateSettings,
+  type BackupContents,
   StorageKeys,
   type QuickItem,
   type Session,
   type SessionItem,
   type StorageKey,
 } from '../../domain';
+import { prefetchRecords, recordsPrefetched } from '../../state';
 import { renderApp } from '../../test/renderApp';
-import * as activeData from './activeData';
 
 /** What the store holds under `key` right now, read from the mock's own map. */
 function stored<T>(key: StorageKey): T | undefined {
@@ -83,34 +87,31 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-describe('opening with what the app read as it started', () => {
-  afterEach(() => activeData.endStartRead());
-
+describe('opening with the records read as the app started', () => {
   async function readAtStart() {
-    activeData.beginStartRead();
-    await activeData.startReadSettled();
+    void prefetchRecords();
+    await recordsPrefetched(1000);
   }
 
-  it('shows the stored session at once and reads the store again only on a later focus', async () => {
+  it('shows the stored session at once and never reads it again on a tab switch', async () => {
     await seed({ [StorageKeys.ACTIVE_SESSION]: running([line('Chai', 10, 2)]) });
     await readAtStart();
-    const read = jest.spyOn(activeData, 'readActiveData');
+    const read = jest.mocked(AsyncStorage.getItem);
+    read.mockClear();
     renderApp();
     expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(read).not.toHaveBeenCalled();
-
     fireEvent.press(screen.getByLabelText('History'));
     fireEvent.press(screen.getByLabelText('Active'));
-    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
-    read.mockRestore();
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(read).not.toHaveBeenCalledWith(StorageKeys.ACTIVE_SESSION);
   });
 
-  it('reads anew when something was stored after the start-up read began', async () => {
+  it('shows what was stored after the start-up read began', async () => {
     await seed({ [StorageKeys.ACTIVE_SESSION]: running([], 'Old Stall') });
-    activeData.beginStartRead();
+    void prefetchRecords();
     await saveActiveSession(running([], 'New Stall'));
-    await activeData.startReadSettled();
+    await recordsPrefetched(1000);
     renderApp();
     expect(await screen.findByText('New Stall')).toBeOnTheScreen();
     expect(screen.queryByText('Old Stall')).toBeNull();
@@ -800,5 +801,69 @@ describe('with vibration off', () => {
     ]);
     expect(notification).not.toHaveBeenCalled();
     expect(selection).not.toHaveBeenCalled();
+  });
+});
+
+describe('what other screens changed', () => {
+  const priceField = () => screen.getByPlaceholderText('Price (e.g., 35)');
+
+  it('shows and adds a quick item at the price set on Favourite Items', async () => {
+    await openSession(running());
+    fireEvent.press(screen.getByLabelText('Favourite Items'));
+    fireEvent.press(await screen.findByLabelText('Edit Chai'));
+    fireEvent.changeText(priceField(), '30');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Item updated')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Active'));
+    expect(tile('Chai')).toHaveAccessibleName('Chai, ₹30');
+    fireEvent.press(tile('Chai'));
+    await waitFor(() =>
+      expect(activeSession()?.items).toMatchObject([{ name: 'Chai', price: 30 }]),
+    );
+  });
+
+  it('shows the quick items and shops a restore brought, and the tracker turned on', async () => {
+    await openSession(running(), {
+      [StorageKeys.SESSIONS_HISTORY]: [
+        finished('Tapri', new Date().toISOString(), [line('Chai', 10)]),
+      ],
+    });
+    const backup: BackupContents = {
+      exportedAt: startedAt,
+      activeSession: null,
+      history: [],
+      quickItems: [{ id: 'r1', name: 'Bun Maska', price: 25, icon: 'circle' }],
+      savedShops: ['Irani Cafe'],
+      settings: null,
+      onboardingComplete: true,
+      unreadableEntries: 0,
+    };
+    await act(() => restoreBackup(backup));
+    expect(tile('Bun Maska')).toHaveAccessibleName('Bun Maska, ₹25');
+    expect(screen.queryByLabelText(/^Chai, /)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(await screen.findByText('Discard'));
+    expect(await screen.findByText('Irani Cafe')).toBeOnTheScreen();
+    expect(screen.queryByText('Tea/Chai')).toBeNull();
+    await act(() => updateSettings({ trackerEnabled: true }));
+    expect(screen.getByText('Tea/Chai')).toBeOnTheScreen();
+  });
+
+  it('shows a session started on the new session page, friends and all', async () => {
+    await seed({ [StorageKeys.SAVED_SHOPS]: ['Tapri'] });
+    renderApp();
+    expect(await screen.findByText('Tapri')).toBeOnTheScreen();
+    await act(async () => {
+      await startSession('s-friends', 'Chai Point', ['Ravi'], startedAt);
+    });
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(screen.getByText('Chai Point')).toBeOnTheScreen();
+    // A tap on a stale shop card could not have replaced it: the store refuses a second session.
+    await expect(startSession('other', 'Tapri', [], startedAt)).resolves.toMatchObject({
+      kind: 'running',
+      session: { id: 's-friends', friends: ['Ravi'] },
+    });
   });
 });

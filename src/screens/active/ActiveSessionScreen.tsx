@@ -14,6 +14,8 @@ import { styles as shared, useTheme } from '../../theme';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
 import { useActiveLayout } from './useActiveLayout';
+import { useCustomItemTexts } from './useCustomItemTexts';
+import { useShopSelection } from './useShopSelection';
 
 /**
  * The Active tab: the running session, or the shops to start one at. Both show the records as
@@ -23,6 +25,9 @@ export function ActiveSessionScreen() {
   const { theme } = useTheme();
   const session = useActiveSession();
   const { tabBarHeight } = useActiveLayout();
+  // Both outlive a session: a selection stays on, and typed custom item texts stay typed.
+  const selection = useShopSelection();
+  const customTexts = useCustomItemTexts();
   useFirstScreenShown(session !== undefined);
   useEndedElsewhereToast();
 
@@ -34,7 +39,11 @@ export function ActiveSessionScreen() {
       </View>
     );
   }
-  return session ? <SessionView key={session.id} session={session} /> : <ShopListView />;
+  return session ? (
+    <SessionView key={session.id} session={session} customTexts={customTexts} />
+  ) : (
+    <ShopListView selection={selection} />
+  );
 }
 
 /** Tells where a session went that this window showed running and another window ended. */

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
@@ -6,19 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVERLAY_COLOR, styles as shared, useTheme } from '../../theme';
 import { ItemForm, ReturnFocus } from '../../components';
+import type { CustomItemTexts } from './useCustomItemTexts';
 import { useSheetLayer } from './useSheetLayer';
 
 export type CustomItemModalProps = {
   visible: boolean;
+  texts: CustomItemTexts;
   horizontalPadding: number;
   onClose: () => void;
-  /** Adds the typed item; resolves to whether it was added, which empties the fields. */
-  onAdd: (name: string, price: string) => Promise<boolean>;
+  onAdd: () => void;
 };
 
-/** The sheet for an item that has no tile; it keeps what was typed until the item is added. */
+/** The sheet for an item that has no tile. */
 export const CustomItemModal = memo(function CustomItemModal({
   visible,
+  texts,
   horizontalPadding,
   onClose,
   onAdd,
@@ -26,24 +28,6 @@ export const CustomItemModal = memo(function CustomItemModal({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
-  const [itemName, setItemName] = useState('');
-  const [itemPrice, setItemPrice] = useState('');
-  // One add at a time: a second press while the first is stored would add the item again.
-  const adding = useRef(false);
-
-  const add = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    try {
-      if (await onAdd(itemName, itemPrice)) {
-        setItemName('');
-        setItemPrice('');
-      }
-    } finally {
-      adding.current = false;
-    }
-  };
-
   if (!drawn) return null;
 
   return (
@@ -82,12 +66,12 @@ export const CustomItemModal = memo(function CustomItemModal({
               pricePlaceholder="Price (e.g., 35)"
               autoFocusName={false}
               buttonText="Add Item"
-              itemName={itemName}
-              itemPrice={itemPrice}
+              itemName={texts.name}
+              itemPrice={texts.price}
               onClose={onClose}
-              onNameChange={setItemName}
-              onPriceChange={setItemPrice}
-              onSubmit={() => void add()}
+              onNameChange={texts.onNameChange}
+              onPriceChange={texts.onPriceChange}
+              onSubmit={onAdd}
             />
           </Animated.View>
         </KeyboardAwareScrollView>

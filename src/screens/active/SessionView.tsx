@@ -21,12 +21,17 @@ import { QuickItemButton } from './QuickItemButton';
 import { RunningTotal } from './RunningTotal';
 import { SessionItemRow } from './SessionItemRow';
 import { useActiveLayout } from './useActiveLayout';
+import type { CustomItemTexts } from './useCustomItemTexts';
 import { useRunningSession } from './useRunningSession';
 import { useSessionSheets } from './useSessionSheets';
 
 const NO_ITEMS: QuickItem[] = [];
 
-export type SessionViewProps = { session: Session };
+export type SessionViewProps = {
+  session: Session;
+  /** The custom item sheet's texts, kept by the tab across sessions. */
+  customTexts: CustomItemTexts;
+};
 
 const REREAD = [StorageKeys.ACTIVE_SESSION, StorageKeys.QUICK_ITEMS] as const;
 
@@ -45,13 +50,13 @@ function quantitiesByName(items: readonly SessionItem[]): Map<string, number> {
  * A running session: the total, the quick-add tiles, the added lines and their sheets. A tap
  * draws again only what it changed: the total, one tile and one line; the rest is memoized.
  */
-export function SessionView({ session }: SessionViewProps) {
+export function SessionView({ session, customTexts }: SessionViewProps) {
   const quickItems = useQuickItems() ?? NO_ITEMS;
   const { tabBarHeight, horizontalPadding, quickItemGap, itemWidth } = useActiveLayout();
   const { refreshing, onRefresh } = useReread(REREAD);
   const { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession } =
     useRunningSession(session);
-  const sheets = useSessionSheets(onAddItem);
+  const sheets = useSessionSheets(onAddItem, customTexts);
   const { onLongPressQuickItem, onOpenCustomItemModal, onOpenDeleteSessionModal } = sheets;
   const { theme } = useTheme();
   const { items, shopName, totalAmount } = session;
@@ -198,6 +203,7 @@ export function SessionView({ session }: SessionViewProps) {
       {hasLines ? finishButton : null}
       <CustomItemModal
         visible={sheets.customItemVisible}
+        texts={customTexts}
         horizontalPadding={horizontalPadding}
         onClose={sheets.onCloseCustomItemModal}
         onAdd={sheets.onAddCustomItem}

@@ -26,7 +26,7 @@ import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
 import { NewSessionModal } from './NewSessionModal';
 import { ShopCard } from './ShopCard';
 import { useActiveLayout } from './useActiveLayout';
-import { useShopSelection } from './useShopSelection';
+import type { ShopSelection } from './useShopSelection';
 
 const trackerStatsOf = (history: Session[]) => getTrackerStats(history);
 
@@ -35,8 +35,13 @@ const REREAD = [StorageKeys.SAVED_SHOPS, StorageKeys.SESSIONS_HISTORY] as const;
 const NO_SHOPS: ShopSummary[] = [];
 const NO_NAMES: string[] = [];
 
+export type ShopListViewProps = {
+  /** The shops selected for removal, kept by the tab across sessions. */
+  selection: ShopSelection;
+};
+
 /** No session running: the month's card, the saved shops to start at, and the add button. */
-export function ShopListView() {
+export function ShopListView({ selection }: ShopListViewProps) {
   const { theme } = useTheme();
   const haptics = useHaptics();
   const shops = useAllShops() ?? NO_SHOPS;
@@ -56,7 +61,7 @@ export function ShopListView() {
     onConfirmDeleteShops,
     onCloseDeleteShopModal,
     onDeleteShop,
-  } = useShopSelection();
+  } = selection;
   const [newSessionModalVisible, setNewSessionModalVisible] = useState(false);
 
   const onOpenNewSessionModal = useCallback(() => {

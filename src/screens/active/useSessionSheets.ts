@@ -4,39 +4,44 @@ import { useToast } from '../../components';
 import { exceedsMaxAmount, readPrice, updateQuickItem, type QuickItem } from '../../domain';
 import { useHaptics } from '../../state';
 import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import type { CustomItemTexts } from './useCustomItemTexts';
 
 /**
  * The running session's sheets: the custom item, the edit of a quick item (a long press on its
  * tile) and the discard dialog, with what their buttons do.
  */
-export function useSessionSheets(onAddItem: (name: string, price: number) => Promise<boolean>) {
+export function useSessionSheets(
+  onAddItem: (name: string, price: number) => Promise<boolean>,
+  customTexts: CustomItemTexts,
+) {
   const { showToast } = useToast();
   const haptics = useHaptics();
   const [customItemVisible, setCustomItemVisible] = useState(false);
   const [editingQuickItem, setEditingQuickItem] = useState<QuickItem | undefined>(undefined);
   const [discardVisible, setDiscardVisible] = useState(false);
 
-  const onAddCustomItem = useCallback(
-    async (nameText: string, priceText: string): Promise<boolean> => {
-      const name = nameText.trim();
-      const price = readPrice(priceText);
-      if (exceedsMaxAmount(priceText)) {
-        showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
-        return false;
-      }
-      if (!name || price === undefined) return false;
-      // Closed before the write; a line the store refused is taken back and the sheet offered again.
-      setCustomItemVisible(false);
-      if (!(await onAddItem(name, price))) {
-        setCustomItemVisible(true);
-        return false;
-      }
-      haptics.success();
-      showToast(`${name} added`, 'success');
-      return true;
-    },
-    [haptics, onAddItem, showToast],
-  );
+  const onAddCustomItem = useCallback(async () => {
+    const texts = customTexts.current();
+    const name = texts.name.trim();
+    const price = readPrice(texts.price);
+    if (exceedsMaxAmount(texts.price)) {
+      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      return;
+    }
+    if (!name || price === undefined) return;
+    // Closed and emptied before the write, so a second press cannot add the item again. A line
+    // the store refused is taken back, and the sheet offered again with its texts.
+    setCustomItemVisible(false);
+    customTexts.clear();
+    if (!(await onAddItem(name, price))) {
+      customTexts.onNameChange(texts.name);
+      customTexts.onPriceChange(texts.price);
+      setCustomItemVisible(true);
+      return;
+    }
+    haptics.success();
+    showToast(`${name} added`, 'success');
+  }, [customTexts, haptics, onAddItem, showToast]);
 
   const onSaveQuickItem = useCallback(
     async (item: QuickItem, nameText: string, priceText: string) => {

@@ -6,9 +6,12 @@ import { useHaptics } from '../../state';
 import { useStartSession } from '../useStartSession';
 
 /**
- * The shop list's taps: a tap starts a session there, a long press selects (selection mode is on
+ * The shop list's taps, held by the tab so that a selection outlives a session started and
+ * discarded meanwhile: a tap starts a session there, a long press selects (selection mode is on
  * exactly while a shop is selected), and the selected shops can be removed.
  */
+export type ShopSelection = ReturnType<typeof useShopSelection>;
+
 export function useShopSelection() {
   const { showToast } = useToast();
   const haptics = useHaptics();

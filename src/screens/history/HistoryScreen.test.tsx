@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StorageKeys, type Session } from '../../domain';
+import { saveSessionToHistory, StorageKeys, type Session } from '../../domain';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
 
@@ -141,11 +141,11 @@ describe('with no session this month', () => {
     expect(await screen.findByText(/^\w+ \d{4}$/)).toBeOnTheScreen();
   });
 
-  it('shows the sessions finished elsewhere when the tab comes back into focus', async () => {
+  it('shows a session finished while another tab was in front', async () => {
     await openHistory([]);
     expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
-    await seedStore({ [StorageKeys.SESSIONS_HISTORY]: [onePiece] });
     fireEvent.press(screen.getByLabelText('Active'));
+    await act(() => saveSessionToHistory(onePiece));
     fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
     expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
     expect(figure('Total Spent')).toBe('₹10');

@@ -56,14 +56,11 @@ export function SettingsScreen() {
     [haptics, setThemeMode, showToast],
   );
 
-  const onToggleVibration = useCallback(
-    async (vibrationEnabled: boolean) => {
-      // The switch moves at once; a failed write puts it back (the app tells of the failure).
-      // Turned on, it says so with one light impact.
-      if ((await changeSettings({ vibrationEnabled })) && vibrationEnabled) device.light();
-    },
-    [],
-  );
+  const onToggleVibration = useCallback(async (vibrationEnabled: boolean) => {
+    // The switch moves at once; a failed write puts it back (the app tells of the failure).
+    // Turned on, it says so with one light impact.
+    if ((await changeSettings({ vibrationEnabled })) && vibrationEnabled) device.light();
+  }, []);
 
   const onOpenLegalPage = useCallback(
     async (page: LegalPage) => {
