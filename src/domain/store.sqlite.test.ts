@@ -1,5 +1,5 @@
 import { sqliteTestStorage } from '../test/storeEngines';
-import { runStoreSuite } from './storeSuite';
+import { runStoreSuite } from '../test/storeSuite';
 
 // The store on SQLite's key-value store, the phones' engine (its in-memory stand-in).
 const mockStorage = sqliteTestStorage();

@@ -25,8 +25,8 @@ import {
   updateSettings,
   type QuickItem,
   type Session,
-} from './index';
-import type { TestStorage } from '../test/storeEngines';
+} from '../domain';
+import type { TestStorage } from './storeEngines';
 
 /** The store's whole suite, run on one engine. */
 export function runStoreSuite(storage: TestStorage): void {
