@@ -11,9 +11,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('expo-sqlite/kv-store', () => require('./src/test/sqliteKvStoreStandIn'));
+// expo-sqlite's native database, answered by SQLite in WebAssembly; its key-value store stays real.
+jest.mock('expo-sqlite', () => require('./src/test/sqlJsDatabase'));
 // Screens and components run on the AsyncStorage mock itself; the store's own suites choose
-// each real engine (IndexedDB, the SQLite stand-in) in their test files.
+// each real engine (IndexedDB, SQLite) in their test files.
 jest.mock('./src/domain/engines/platformEngine', () => ({
   openPlatformEngine: () => require('./src/domain/engines/legacyEngine').legacyEngine,
 }));
