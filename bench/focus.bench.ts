@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { getSessionsHistory, StorageKeys } from '../src/domain';
 import { readActiveData } from '../src/screens/active/activeData';
-import { generateHistory, SHOP_POOL } from './history';
+import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 
 const SIZES = [1_000, 5_000, 7_000];
 const RUNS = 15;
