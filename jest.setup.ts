@@ -2,6 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { endActWatch, watchActWarnings } from './src/test/actWarnings';
+import { toBeCheckedOnEitherPhone } from './src/test/androidSwitch';
 import { settleAndUnmount } from './src/test/settle';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -34,3 +35,5 @@ afterEach(async () => {
 
 // findBy…/waitFor wait up to 5 s: the suites run in parallel and a loaded machine is slow.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// After the testing library's own matchers, which it adds when first loaded.
+expect.extend({ toBeChecked: toBeCheckedOnEitherPhone });
