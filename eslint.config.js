@@ -24,6 +24,12 @@ const layerZones = [
       'A screen area does not import another; move what both need up to src/screens or down.',
   })),
   {
+    target: ['./src/app', './src/components', './src/screens', './src/theme'],
+    from: './src/domain',
+    except: ['./index.ts'],
+    message: "The UI takes the domain from its public face, src/domain's index.",
+  },
+  {
     target: './src/components',
     from: './src/screens',
     message: 'Components are shared by the screens and know none of them.',
