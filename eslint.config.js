@@ -4,9 +4,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// The layers import downwards only: domain and platform, theme, components, the record cache
-// (src/state), screens, app. Each folder of src/screens is one area; the files directly in
-// src/screens are shared by the areas.
+// Which layer may import which. The domain knows no UI. The record cache (src/state) builds on
+// the domain and the platform and is read by components, screens and the app. Each folder of
+// src/screens is one area and imports no other; the files directly in src/screens are shared.
 const areas = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -57,6 +57,8 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {
