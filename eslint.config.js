@@ -1,7 +1,51 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Which layer may import which. The domain knows no UI. The record cache (src/state) builds on
+// the domain and the platform and is read by the theme (the stored preference), components,
+// screens and the app. Each folder of
+// src/screens is one area and imports no other; the files directly in src/screens are shared.
+const areas = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const UI_LAYERS = ['components', 'screens', 'theme', 'app', 'state'];
+const layerZones = [
+  {
+    target: './src/domain',
+    from: UI_LAYERS.map((layer) => `./src/${layer}`),
+    message: 'The domain is plain TypeScript and knows nothing of the UI.',
+  },
+  ...areas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: areas.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+    message:
+      'A screen area does not import another; move what both need up to src/screens or down.',
+  })),
+  {
+    target: ['./src/app', './src/components', './src/screens', './src/theme'],
+    from: './src/domain',
+    except: ['./index.ts'],
+    message: "The UI takes the domain from its public face, src/domain's index.",
+  },
+  {
+    target: './src/components',
+    from: './src/screens',
+    message: 'Components are shared by the screens and know none of them.',
+  },
+  {
+    target: './src/state',
+    from: ['./src/components', './src/screens', './src/theme', './src/app'],
+    message: 'The record cache builds on the domain and the platform only.',
+  },
+  {
+    target: './src/platform',
+    from: './src/state',
+    message: 'The platform seams know nothing of the records.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,12 +58,56 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/domain/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react/*',
+                'react-dom',
+                'react-native',
+                'react-native/*',
+                'react-native-*',
+                '@react-navigation/*',
+                '@tanstack/react-query',
+                '@expo/vector-icons',
+                '@expo/vector-icons/*',
+                '@expo-google-fonts/*',
+                'expo-font',
+                'expo-glass-effect',
+                'expo-linear-gradient',
+                'expo-splash-screen',
+                'expo-status-bar',
+              ],
+              message: 'The domain is plain TypeScript and knows nothing of the UI.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

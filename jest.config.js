@@ -1,9 +1,32 @@
+const shared = require('./jest.shared');
+
+// The UI runs on both phone presets, so Platform.OS branches and .ios/.android files are each
+// taken; the domain is plain TypeScript and runs once.
+const UI_FOLDERS = 'src/{app,components,platform,screens,theme}';
+
+function phone(platform, displayName) {
+  return {
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    displayName,
+    testMatch: [
+      `<rootDir>/${UI_FOLDERS}/**/*.test.[jt]s?(x)`,
+      `<rootDir>/${UI_FOLDERS}/**/*.test.{${platform},native}.[jt]s?(x)`,
+    ],
+  };
+}
+
 module.exports = {
-  preset: 'jest-expo',
   testTimeout: 20000,
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg)',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: 'domain',
+      testMatch: ['<rootDir>/src/domain/**/*.test.[jt]s?(x)'],
+    },
+    phone('ios', 'iOS'),
+    phone('android', 'Android'),
   ],
 };

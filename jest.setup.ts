@@ -2,6 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { endActWatch, watchActWarnings } from './src/test/actWarnings';
+import { toBeCheckedOnEitherPhone } from './src/test/androidSwitch';
 import { settleAndUnmount } from './src/test/settle';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -11,9 +12,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('expo-sqlite/kv-store', () => require('./src/test/sqliteKvStoreStandIn'));
+// expo-sqlite's native database, answered by SQLite in WebAssembly; its key-value store stays real.
+jest.mock('expo-sqlite', () => require('./src/test/sqlJsDatabase'));
 // Screens and components run on the AsyncStorage mock itself; the store's own suites choose
-// each real engine (IndexedDB, the SQLite stand-in) in their test files.
+// each real engine (IndexedDB, SQLite) in their test files.
 jest.mock('./src/domain/engines/platformEngine', () => ({
   openPlatformEngine: () => require('./src/domain/engines/legacyEngine').legacyEngine,
 }));
@@ -38,3 +40,5 @@ afterEach(async () => {
 
 // findBy…/waitFor wait up to 5 s: the suites run in parallel and a loaded machine is slow.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// After the testing library's own matchers, which it adds when first loaded.
+expect.extend({ toBeChecked: toBeCheckedOnEitherPhone });

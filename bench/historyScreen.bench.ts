@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { getCurrentMonthSessions, getSessionsHistory, StorageKeys } from '../src/domain';
 import { renderApp } from '../src/test/renderApp';
-import { generateHistory } from './history';
+import { generateHistory } from '../src/test/fixtures/history';
 
 const SIZES = [1_000, 10_000, 50_000];
 const RUNS = 5;

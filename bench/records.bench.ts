@@ -14,7 +14,7 @@ import {
   startSession,
   StorageKeys,
 } from '../src/domain';
-import { generateHistory, SHOP_POOL } from './history';
+import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 
 const SIZES = [1_000, 5_000, 20_000];
 const RUNS = 15;

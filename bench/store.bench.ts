@@ -13,7 +13,7 @@ import {
   StorageKeys,
 } from '../src/domain';
 import { historyView, monthlyHistoryView } from '../src/screens/history/historyData';
-import { generateHistory, SHOP_POOL } from './history';
+import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 
 const SIZES = [1_000, 10_000, 50_000];
 const NOW = new Date('2025-06-15T12:00:00.000Z');

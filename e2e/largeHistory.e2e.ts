@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { generateHistory, SHOP_POOL } from '../bench/history';
+import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 import { readRecord, writeRecord } from './records';
 
 const LOCAL_STORAGE_CHARS = 5_242_880;

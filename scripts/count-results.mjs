@@ -1,8 +1,8 @@
 // Sums the Jest and Playwright results written under reports/ into one line "N passed, M failed".
-// Usage: node scripts/count-results.mjs JEST_JSON E2E_JSON NATIVE_BUNDLE_STATUS
+// Usage: node scripts/count-results.mjs JEST_JSON E2E_JSON NATIVE_BUNDLE_STATUS PREBUILD_STATUS
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile, nativeStatus = '0'] = process.argv.slice(2);
+const [jestFile, e2eFile, nativeStatus = '0', prebuildStatus = '0'] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
@@ -29,6 +29,11 @@ if (e2e) {
 
 if (nativeStatus !== '0') {
   console.log('The Android and iOS bundles did not build');
+  failed += 1;
+}
+
+if (prebuildStatus !== '0') {
+  console.log('The Android and iOS projects did not generate as configured');
   failed += 1;
 }
 

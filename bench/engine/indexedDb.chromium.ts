@@ -1,6 +1,6 @@
 import { test, type Page } from '@playwright/test';
 
-import { generateHistory } from '../history';
+import { generateHistory } from '../../src/test/fixtures/history';
 
 const SIZES = [1_000, 10_000, 20_000, 50_000];
 const NOW = new Date('2025-06-15T12:00:00.000Z');

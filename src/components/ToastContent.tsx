@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { ToastItem } from './ToastItem';
-import type { Toast } from './ToastProvider';
+import type { Toast } from './ToastTypes';
 
 export type ToastContentProps = {
   toasts: Toast[];

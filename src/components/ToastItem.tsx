@@ -18,7 +18,7 @@ import {
   Spacing,
   tint,
 } from '../theme';
-import type { Toast, ToastType } from './ToastProvider';
+import type { Toast, ToastType } from './ToastTypes';
 
 const SHOW_DURATION = 2500;
 const ENTER_DURATION = 200;

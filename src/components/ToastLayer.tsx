@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacing } from '../theme';
 import { ToastContent } from './ToastContent';
-import type { Toast } from './ToastProvider';
+import type { Toast } from './ToastTypes';
 
 export type ToastLayerProps = { toasts: Toast[]; onRemove: (id: string) => void };
 

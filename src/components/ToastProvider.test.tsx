@@ -4,7 +4,8 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { ToastHost } from './ToastHost';
-import { type ToastType, useToast } from './ToastProvider';
+import { useToast } from './ToastProvider';
+import type { ToastType } from './ToastTypes';
 
 const ENTER = 200;
 const SHOWN = 2500;

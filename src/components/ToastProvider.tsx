@@ -1,14 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { ToastLayer } from './ToastLayer';
-
-export type ToastType = 'success' | 'error' | 'warning' | 'info';
-
-export type Toast = {
-  id: string;
-  message: string;
-  type: ToastType;
-};
+import type { Toast, ToastType } from './ToastTypes';
 
 type ToastContextValue = {
   showToast: (message: string, type?: ToastType) => void;

@@ -24,5 +24,6 @@ export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { TextField, type TextFieldProps } from './TextField';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';
-export { type Toast, ToastProvider, type ToastType, useToast } from './ToastProvider';
+export { ToastProvider, useToast } from './ToastProvider';
+export type { Toast, ToastType } from './ToastTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';

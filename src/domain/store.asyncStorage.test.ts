@@ -1,5 +1,5 @@
 import { asyncStorageTestStorage } from '../test/storeEngines';
-import { runStoreSuite } from './storeSuite';
+import { runStoreSuite } from '../test/storeSuite';
 
 // The store on AsyncStorage, where the records lived before and where the app stays when a move fails.
 const mockStorage = asyncStorageTestStorage();

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { indexedDbTestStorage } from '../test/storeEngines';
-import { runStoreSuite } from './storeSuite';
+import { runStoreSuite } from '../test/storeSuite';
 
 // The store on IndexedDB, the browser's engine.
 const mockStorage = indexedDbTestStorage();

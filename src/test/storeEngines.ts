@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import { clear, createStore, keys } from 'idb-keyval';
 
 import { openIndexedDbEngine } from '../domain/engines/indexedDbEngine';
 import { legacyEngine } from '../domain/engines/legacyEngine';
 import { openSqliteEngine } from '../domain/engines/sqliteEngine';
 import type { StorageEngine } from '../domain/engines/StorageEngine';
-import { clearSqliteStandIn, SQLiteStorage } from './sqliteKvStoreStandIn';
+import { refuseNextStatement } from './sqlJsDatabase';
 
 /**
  * An engine for the store's suites, with ways to seed, read, list and empty it that go around the
@@ -17,6 +18,11 @@ export type TestStorage = {
   read(key: string): Promise<string | null>;
   keys(): Promise<string[]>;
   clear(): Promise<void>;
+  /**
+   * Where the engine itself can be made to fail, makes its next call of this kind fail there and
+   * gives what its error message reads.
+   */
+  refuseNext?(method: keyof StorageEngine): RegExp;
 };
 
 /** Seeding and reading through the engine's own functions, taken before any spy replaces them. */
@@ -47,12 +53,19 @@ export function indexedDbTestStorage(name = 'tapribook-test'): TestStorage {
   };
 }
 
+/** SQLite's key-value store on the database `name` (see sqlJsDatabase.ts under Jest). */
 export function sqliteTestStorage(name = 'tapribook-test.db'): TestStorage {
   const engine = openSqliteEngine(name);
+  const table = new SQLiteStorage(name);
   return {
     engine,
     ...around(engine),
-    keys: () => new SQLiteStorage(name).getAllKeys(),
-    clear: async () => clearSqliteStandIn(),
+    keys: () => table.getAllKeys(),
+    clear: () => table.clear(),
+    refuseNext(method) {
+      const read = method === 'getItem';
+      refuseNextStatement(name, read ? 'read' : 'write');
+      return read ? /no such table: storage/ : /attempt to write a readonly database/;
+    },
   };
 }

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
 
-import { clearSqliteStandIn } from '../../test/sqliteKvStoreStandIn';
+import { deleteDatabases, queryDatabase } from '../../test/sqlJsDatabase';
 import { openIndexedDbEngine } from './indexedDbEngine';
-import { openSqliteEngine } from './sqliteEngine';
+import { openSqliteEngine, SQLITE_DATABASE_NAME } from './sqliteEngine';
 import type { StorageEngine } from './StorageEngine';
 
 let database = 0;
@@ -13,7 +13,7 @@ const engines: [string, () => StorageEngine][] = [
   ['SQLite', () => openSqliteEngine()],
 ];
 
-beforeEach(() => clearSqliteStandIn());
+beforeEach(() => deleteDatabases());
 
 describe.each(engines)('the %s engine', (_, open) => {
   it('keeps texts by key, gives null for an absent key and removes', async () => {
@@ -27,6 +27,17 @@ describe.each(engines)('the %s engine', (_, open) => {
     expect(await engine.getItem('tapribook_onboarding_complete')).toBe('true');
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['quotes and SQL', `'); DROP TABLE storage; --"`],
+    ['letters of other scripts and emoji', 'चाय ☕ Čaj 茶 🫖'],
+    ['line breaks and tabs', 'one\ntwo\r\n\tthree'],
+  ])('keeps %s exactly', async (_, text) => {
+    const engine = open();
+    await engine.setItem('tapribook_saved_shops', text);
+    expect(await engine.getItem('tapribook_saved_shops')).toBe(text);
+  });
+
   it('holds a history far beyond the 5 M characters of localStorage', async () => {
     const engine = open();
     const text = JSON.stringify(
@@ -36,6 +47,13 @@ describe.each(engines)('the %s engine', (_, open) => {
     await engine.setItem('tapribook_sessions_history', text);
     expect(await engine.getItem('tapribook_sessions_history')).toBe(text);
   });
+});
+
+it("keeps the records in the SQLite key-value store's own table", async () => {
+  await openSqliteEngine().setItem('tapribook_onboarding_complete', 'true');
+  expect(await queryDatabase(SQLITE_DATABASE_NAME, 'SELECT key, value FROM storage')).toEqual([
+    { key: 'tapribook_onboarding_complete', value: 'true' },
+  ]);
 });
 
 it('reads a value IndexedDB holds as something other than a text as text', async () => {

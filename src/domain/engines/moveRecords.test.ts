@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSqliteStandIn } from '../../test/sqliteKvStoreStandIn';
+import { deleteDatabases } from '../../test/sqlJsDatabase';
 import { MOVE_DONE_KEY, openMovedEngine } from './moveRecords';
 import { openSqliteEngine } from './sqliteEngine';
 import type { LegacyEngine, StorageEngine } from './StorageEngine';
@@ -29,7 +29,7 @@ const recordKeys = records.map(([key]) => key);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  clearSqliteStandIn();
+  deleteDatabases();
   next = openSqliteEngine();
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

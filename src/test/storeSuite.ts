@@ -25,8 +25,8 @@ import {
   updateSettings,
   type QuickItem,
   type Session,
-} from './index';
-import type { TestStorage } from '../test/storeEngines';
+} from '../domain';
+import type { TestStorage } from './storeEngines';
 
 /** The store's whole suite, run on one engine. */
 export function runStoreSuite(storage: TestStorage): void {
@@ -684,8 +684,12 @@ export function runStoreSuite(storage: TestStorage): void {
     it.each(failureCases)('%s logs, falls back and leaves the store as it was', async (_, c) => {
       const before = storedBefore[c.key] ?? null;
       if (before !== null) await seed(c.key, before);
-      const failure = new Error('disk full');
-      jest.spyOn(engine, c.method).mockRejectedValueOnce(failure);
+      // SQLite refuses the call itself; the other engines' calls are made to reject.
+      const refused = storage.refuseNext?.(c.method);
+      const failure = refused
+        ? expect.objectContaining({ message: expect.stringMatching(refused) })
+        : new Error('disk full');
+      if (!refused) jest.spyOn(engine, c.method).mockRejectedValueOnce(failure);
 
       expect(await c.run()).toEqual(c.result);
 
