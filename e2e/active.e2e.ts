@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readJson, writeRecord } from './records';
+import { announceRecord, readJson, writeRecord } from './records';
 
 type StoredLine = { name: string; price: number; quantity: number };
 type StoredSession = { shopName: string; items: StoredLine[]; totalAmount: number };
@@ -121,12 +121,11 @@ test('a session from start to discard, again from the card, across a restart, th
   await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
   await expect(page.getByText('2 items added')).toBeVisible();
 
-  // Coming back to the tab reloads what changed elsewhere.
-  await page.getByRole('tab', { name: 'History' }).click();
+  // What another window of the app stores shows here at once.
   const items = (await readJson<{ name: string }[]>(page, 'tapribook_quick_items')) ?? [];
   items[0]!.name = 'Kadak Chai';
   await writeRecord(page, 'tapribook_quick_items', JSON.stringify(items));
-  await page.getByRole('tab', { name: 'Active' }).click();
+  await announceRecord(page, 'tapribook_quick_items');
   await expect(tile(page, 'Kadak Chai')).toHaveAccessibleName('Kadak Chai, ₹10');
 
   // Select a shop by holding it, and delete it.

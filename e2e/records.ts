@@ -57,3 +57,12 @@ export function writeRecord(page: Page, key: string, text: string): Promise<void
     [key, text] as const,
   );
 }
+
+/** Tells the app a record changed, as another of its windows does after each write. */
+export function announceRecord(page: Page, key: string): Promise<void> {
+  return page.evaluate((name) => {
+    const channel = new BroadcastChannel('tapribook-records');
+    channel.postMessage(name);
+    channel.close();
+  }, key);
+}

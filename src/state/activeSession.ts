@@ -7,7 +7,7 @@ import {
   type SessionChangeOutcome,
 } from '../domain';
 import { tellSessionEnded } from './recordSync';
-import { cachedRecord } from './records';
+import { cachedRecord, rereadRecord } from './records';
 import { useRecord } from './useRecord';
 import { writeAhead } from './writeAhead';
 
@@ -36,7 +36,10 @@ export function changeRunningSession(
     (outcome) => {
       if (outcome.kind === 'failed') return undefined;
       if (outcome.kind !== 'gone') return outcome.session;
-      if (shown?.id === sessionId) tellSessionEnded(shown);
+      // Ended in another window whose word has not come yet: its history tells how it ended.
+      if (shown?.id === sessionId) {
+        void rereadRecord(StorageKeys.SESSIONS_HISTORY).then(() => tellSessionEnded(shown));
+      }
       return outcome.stored;
     },
   );

@@ -3,7 +3,7 @@ export { useHistory } from './history';
 export { useQuickItems } from './quickItems';
 export { RecordProvider } from './RecordProvider';
 export { forgetRecords, prefetchRecords, recordsPrefetched, type RecordKey } from './records';
-export { syncRecords } from './recordSync';
+export { syncRecords, type EndedSession } from './recordSync';
 export { changeSettings } from './changeSettings';
 export { useAllShops, useSavedShops } from './savedShops';
 export { useHaptics, useSettings } from './settings';

@@ -1,4 +1,10 @@
-import { onStoredChange, StorageKeys, type Session, type StoredChange } from '../domain';
+import {
+  isFinishedCopyOf,
+  onStoredChange,
+  StorageKeys,
+  type Session,
+  type StoredChange,
+} from '../domain';
 import { cachedRecord, decodeRecord, isRecordKey, setCachedRecord } from './records';
 
 /**
@@ -30,7 +36,10 @@ export function isHeld(key: string): boolean {
   return held.has(key);
 }
 
-type EndedListener = (session: Session) => void;
+/** A running session shown here that ended elsewhere: finished (in the history) or discarded. */
+export type EndedSession = { session: Session; finished: boolean };
+
+type EndedListener = (ended: EndedSession) => void;
 
 const endedListeners = new Set<EndedListener>();
 
@@ -41,7 +50,9 @@ export function onSessionEndedElsewhere(listener: EndedListener): () => void {
 }
 
 export function tellSessionEnded(session: Session): void {
-  for (const listener of endedListeners) listener(session);
+  const history = cachedRecord(StorageKeys.SESSIONS_HISTORY) ?? [];
+  const finished = history.some((entry) => isFinishedCopyOf(session, entry));
+  for (const listener of endedListeners) listener({ session, finished });
 }
 
 function apply({ key, text, elsewhere }: StoredChange): void {

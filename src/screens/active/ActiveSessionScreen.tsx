@@ -8,8 +8,7 @@ import {
   useFirstScreenShown,
   useToast,
 } from '../../components';
-import { isFinishedCopyOf, StorageKeys, type Session } from '../../domain';
-import { useActiveSession, useRecord, useSessionEndedElsewhere } from '../../state';
+import { useActiveSession, useSessionEndedElsewhere, type EndedSession } from '../../state';
 import { styles as shared, useTheme } from '../../theme';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
@@ -49,16 +48,13 @@ export function ActiveSessionScreen() {
 /** Tells where a session went that this window showed running and another window ended. */
 function useEndedElsewhereToast(): void {
   const { showToast } = useToast();
-  const history = useRecord(StorageKeys.SESSIONS_HISTORY);
   const onEnded = useCallback(
-    (session: Session) => {
-      const finished = history?.some((entry) => isFinishedCopyOf(session, entry)) ?? false;
+    ({ session, finished }: EndedSession) =>
       showToast(
         `Session at ${session.shopName} was ${finished ? 'finished' : 'discarded'} in another window`,
         'info',
-      );
-    },
-    [history, showToast],
+      ),
+    [showToast],
   );
   useSessionEndedElsewhere(onEnded);
 }

@@ -1,0 +1,263 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { readJson } from './records';
+
+// Whichever address the app was opened on, and whichever of its windows made a change, every
+// screen shows the records as stored now.
+
+type Line = { name: string; price: number; quantity: number };
+type StoredSession = { id: string; shopName: string; items: Line[]; friends: string[] };
+type StoredQuickItem = { id: string; name: string; price: number };
+
+const now = new Date().toISOString();
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const activeOf = (page: Page) => readJson<StoredSession>(page, 'tapribook_active_session');
+const historyOf = (page: Page) => readJson<StoredSession[]>(page, 'tapribook_sessions_history');
+
+function finished(id: string, shopName: string, price: number, due: number) {
+  return {
+    id,
+    shopName,
+    friends: [],
+    items: [{ id: `line-${id}`, name: 'Chai', price, quantity: 1, addedAt: now }],
+    startedAt: now,
+    totalAmount: price,
+    finishedAt: now,
+    isPaid: due === 0,
+    dueAmount: due,
+  };
+}
+
+const running = {
+  id: 'tea-point',
+  shopName: 'Tea Point',
+  friends: [],
+  items: [{ id: 'line-1', name: 'Chai', price: 10, quantity: 1, addedAt: now }],
+  startedAt: now,
+  totalAmount: 10,
+};
+
+/** Records in the older store, moved into IndexedDB by the first page of the context only. */
+async function seed(context: BrowserContext, records: Record<string, unknown>) {
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('tapribook_onboarding_complete')) return;
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+    localStorage.setItem('tapribook_onboarding_complete', 'true');
+  }, records);
+}
+
+test.describe('opened on another address', () => {
+  test.beforeEach(async ({ context }) => {
+    await seed(context, { tapribook_active_session: running, tapribook_saved_shops: ['Tapri'] });
+  });
+
+  test('a price changed on /items: the Active tab shows it and a tap stores it', async ({
+    page,
+  }) => {
+    await page.goto('/items');
+    await page.getByRole('button', { name: 'Edit Chai' }).click();
+    await page.getByPlaceholder('Price (e.g., 35)').fill('30');
+    await page.getByText('Save Changes', { exact: true }).click();
+    await expect(page.getByText('Item updated', { exact: true })).toBeVisible();
+
+    await tab(page, 'Active').click();
+    await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹30, 1 added');
+    await tile(page, 'Cutting Chai').click();
+    await tile(page, 'Chai').click();
+    await expect
+      .poll(async () => (await activeOf(page))?.items)
+      .toEqual([
+        expect.objectContaining({ name: 'Chai', price: 10, quantity: 2 }),
+        expect.objectContaining({ name: 'Cutting Chai', price: 8, quantity: 1 }),
+      ]);
+    // A line keeps its own price; a new line takes the tile's.
+    await page.getByRole('button', { name: 'Decrease Chai' }).click();
+    await page.getByRole('button', { name: 'Decrease Chai' }).click();
+    await tile(page, 'Chai').click();
+    await expect
+      .poll(async () => (await activeOf(page))?.items.find((line) => line.name === 'Chai')?.price)
+      .toBe(30);
+  });
+
+  test('a backup restored on /settings: the Active tab offers its items', async ({ page }) => {
+    await page.goto('/settings');
+    const backup = {
+      format: 'tapribook-backup',
+      version: 1,
+      exportedAt: now,
+      records: {
+        tapribook_active_session: null,
+        tapribook_sessions_history: null,
+        tapribook_saved_shops: null,
+        tapribook_settings: null,
+        tapribook_onboarding_complete: 'true',
+        tapribook_quick_items: JSON.stringify([
+          { id: 'q1', name: 'Bun Maska', price: 25, icon: 'circle' },
+        ]),
+      },
+    };
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^Import Backup,/ }).click();
+    await (
+      await choosing
+    ).setFiles({
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+    await page.getByText('Restore', { exact: true }).click();
+    await expect(page.getByText(/^Backup restored/)).toBeVisible();
+
+    await tab(page, 'Active').click();
+    await expect(tile(page, 'Bun Maska')).toHaveAccessibleName('Bun Maska, ₹25');
+    await expect(tile(page, 'Samosa')).toHaveCount(0);
+    await tile(page, 'Bun Maska').click();
+    await expect
+      .poll(async () => (await activeOf(page))?.items.map((line) => line.name))
+      .toEqual(['Chai', 'Bun Maska']);
+  });
+
+  test('a session started on /new-session: the Active tab shows it, and a card cannot replace it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Discard', { exact: true }).click();
+    await expect(page.getByText('Tapri', { exact: true })).toBeVisible();
+
+    await page.goto('/new-session');
+    await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Chai Point');
+    await page.getByPlaceholder(/friend/i).fill('Ravi');
+    await page.getByRole('button', { name: 'Add friend' }).click();
+    await page.getByText('Start Tracking', { exact: true }).click();
+    await expect(page.getByText('Session started!', { exact: true })).toBeVisible();
+
+    await tab(page, 'Active').click();
+    await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chai Point' })).toBeVisible();
+    expect(await activeOf(page)).toMatchObject({ shopName: 'Chai Point', friends: ['Ravi'] });
+  });
+});
+
+test.describe('two windows', () => {
+  test('one finishes the session the other shows: the other follows and never writes it back', async ({
+    context,
+  }) => {
+    await seed(context, { tapribook_active_session: running });
+    const a = await context.newPage();
+    await a.goto('/');
+    await expect(tile(a, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
+    const b = await context.newPage();
+    await b.goto('/');
+    await expect(tile(b, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
+
+    await a.getByRole('button', { name: 'Finish session' }).click();
+    await a.getByText('I Paid Full', { exact: true }).click();
+    await expect(a.getByText('Session Complete', { exact: true })).toBeVisible();
+
+    await expect(b.getByText('Session at Tea Point was finished in another window')).toBeVisible();
+    await expect(b.getByText('No Shops Yet')).toBeVisible();
+    expect(await activeOf(b)).toBeNull();
+    expect(await historyOf(b)).toEqual([
+      expect.objectContaining({ id: 'tea-point', totalAmount: 10 }),
+    ]);
+  });
+
+  test('a tap in a window that has not heard yet stores nothing over the finished session', async ({
+    context,
+  }) => {
+    await seed(context, { tapribook_active_session: running });
+    const b = await context.newPage();
+    // Window B hears nothing from the others: as if A's word were still on its way.
+    await b.addInitScript(() => {
+      BroadcastChannel.prototype.addEventListener = () => undefined;
+    });
+    await b.goto('/');
+    await expect(tile(b, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
+    const a = await context.newPage();
+    await a.goto('/finish');
+    await a.getByText('I Paid Full', { exact: true }).click();
+    await expect(a.getByText('Session Complete', { exact: true })).toBeVisible();
+
+    // The tap is refused by the store: B takes what is stored, and says where the session went.
+    await tile(b, 'Chai').click();
+    await expect(b.getByText('Session at Tea Point was finished in another window')).toBeVisible();
+    await expect(b.getByText('No Shops Yet')).toBeVisible();
+    expect(await activeOf(b)).toBeNull();
+    expect(await historyOf(b)).toHaveLength(1);
+  });
+
+  test('changes made in both at the same moment are all stored, once, and shown in both', async ({
+    context,
+  }) => {
+    await seed(context, {
+      tapribook_sessions_history: [
+        finished('one', 'Corner Stall', 40, 40),
+        finished('two', 'Bablu Tea', 30, 30),
+        finished('three', 'Gold Stall', 20, 0),
+        finished('four', 'Irani Cafe', 50, 0),
+      ],
+    });
+    const a = await context.newPage();
+    await a.goto('/history/one');
+    const b = await context.newPage();
+    await b.goto('/history/two');
+    await expect(a.getByText('₹40 Due', { exact: true })).toBeVisible();
+    await expect(b.getByText('₹30 Due', { exact: true })).toBeVisible();
+
+    // Each settles its due at the same moment.
+    for (const page of [a, b]) await page.getByRole('button', { name: 'Settle Due' }).click();
+    await Promise.all(
+      [a, b].map((page) => page.getByRole('button', { name: 'Paid in Full' }).click()),
+    );
+    await expect(a.getByText('Due settled at Corner Stall')).toBeVisible();
+    await expect(b.getByText('Due settled at Bablu Tea')).toBeVisible();
+
+    // Each deletes a session at the same moment.
+    await a.goto('/history/three');
+    await b.goto('/history/four');
+    for (const page of [a, b]) {
+      await page.getByRole('button', { name: 'Delete Session' }).click();
+    }
+    await Promise.all([a, b].map((page) => page.getByText('Delete', { exact: true }).click()));
+    await expect(a.getByText('Session deleted', { exact: true })).toBeVisible();
+    await expect(b.getByText('Session deleted', { exact: true })).toBeVisible();
+
+    // Each edits a quick item at the same moment.
+    await a.goto('/items');
+    await b.goto('/items');
+    await a.getByRole('button', { name: 'Edit Chai', exact: true }).click();
+    await b.getByRole('button', { name: 'Edit Samosa' }).click();
+    await a.getByPlaceholder('Price (e.g., 35)').fill('12');
+    await b.getByPlaceholder('Price (e.g., 35)').fill('18');
+    await Promise.all(
+      [a, b].map((page) => page.getByText('Save Changes', { exact: true }).click()),
+    );
+    await expect(a.getByText('Item updated', { exact: true })).toBeVisible();
+    await expect(b.getByText('Item updated', { exact: true })).toBeVisible();
+
+    const history = (await historyOf(a)) ?? [];
+    expect(history.map((session) => session.id)).toEqual(['one', 'two']);
+    expect(
+      history.map((session) => (session as unknown as { dueAmount: number }).dueAmount),
+    ).toEqual([0, 0]);
+    const items = (await readJson<StoredQuickItem[]>(a, 'tapribook_quick_items')) ?? [];
+    expect(items.find((item) => item.name === 'Chai')?.price).toBe(12);
+    expect(items.find((item) => item.name === 'Samosa')?.price).toBe(18);
+
+    // Each window shows the other's changes without a reload.
+    const row = (page: Page, name: string) =>
+      page.getByRole('button', { name: `Edit ${name}`, exact: true }).locator('xpath=..');
+    await expect(row(a, 'Samosa')).toContainText('₹18');
+    await expect(row(b, 'Chai')).toContainText('₹12');
+    await b.goto('/history');
+    await expect(b.getByText('Gold Stall')).toHaveCount(0);
+    await tab(a, 'History').click();
+    await expect(a.getByText('Irani Cafe')).toHaveCount(0);
+    await expect(a.getByText('Corner Stall').first()).toBeVisible();
+  });
+});
