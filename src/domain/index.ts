@@ -28,7 +28,12 @@ export {
   getSavedShops,
   getSessionsHistory,
   getSettings,
+  putBackQuickItem,
+  putBackSavedShops,
+  putBackSession,
   readStoredRecords,
+  replaceStoredSession,
+  type ReplaceOutcome,
   removeSavedShop,
   saveActiveSession,
   saveQuickItems,
@@ -71,13 +76,24 @@ export {
   discardActiveSession,
   finishActiveSession,
   getRunningSession,
+  putBackRunningSession,
   startSession,
+  type PutBackOutcome,
   type DiscardOutcome,
   type FinishOutcome,
   type SessionChangeOutcome,
   type StartOutcome,
 } from './sessionFlows';
-export { addPiece, changeQuantity, newSession, withItems, type NewLine } from './sessionChanges';
+export {
+  addPiece,
+  changeQuantity,
+  newSession,
+  withItems,
+  withLineAt,
+  type NewLine,
+} from './sessionChanges';
+export { editFinishedSession } from './editSession';
+export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
 export { onStoredChange, type StoredChange } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';

@@ -1,4 +1,5 @@
 import { calculateSessionTotal } from './calculations';
+import { insertAt } from './putBack';
 import type { Session, SessionItem } from './records';
 
 /**
@@ -49,4 +50,14 @@ export function changeQuantity(
     .map((item) => (item.id === lineId ? { ...item, quantity: item.quantity + delta } : item))
     .filter((item) => item.quantity > 0);
   return withItems(session, items);
+}
+
+/** A removed line back at `index`, the place it had; `undefined` while the session holds its id. */
+export function withLineAt(
+  session: Session,
+  line: SessionItem,
+  index: number,
+): Session | undefined {
+  if (session.items.some((item) => item.id === line.id)) return undefined;
+  return withItems(session, insertAt(session.items, line, index));
 }

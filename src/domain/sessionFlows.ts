@@ -200,3 +200,24 @@ export async function finishActiveSession(
   const done = history.find((entry) => entry.id === sessionId && entry.finishedAt !== undefined);
   return done ? { kind: 'finished', session: done } : { kind: 'gone' };
 }
+
+export type PutBackOutcome = 'restored' | 'occupied' | 'failed';
+
+/**
+ * Puts a discarded running session back, only while the slot is empty: a session started
+ * meanwhile (here or in another window) is never replaced, and then "occupied" is given.
+ */
+export async function putBackRunningSession(session: Session): Promise<PutBackOutcome> {
+  let outcome: PutBackOutcome = 'occupied';
+  try {
+    await updateText(ACTIVE, (text) => {
+      if (text) return undefined;
+      outcome = 'restored';
+      return JSON.stringify(session);
+    });
+  } catch (error) {
+    failedWrite('Error saving active session:', error);
+    return 'failed';
+  }
+  return outcome;
+}

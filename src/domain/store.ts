@@ -1,6 +1,7 @@
 import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from './backup';
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
+import { insertAllAt, insertAt, type Placed } from './putBack';
 import { settleDue } from './settle';
 import { reportWriteFailure } from './writeFailures';
 import {
@@ -265,6 +266,48 @@ export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
   );
 }
 
+/**
+ * Puts a deleted session back into the history at `index`, the place it had. Nothing is written
+ * when the history holds its id again (another window put it back). Resolves to whether the
+ * history holds it now.
+ */
+export async function putBackSession(session: Session, index: number): Promise<boolean> {
+  return changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) =>
+      history.some((entry) => idOf(entry) === session.id)
+        ? undefined
+        : insertAt(history, session, index),
+    'Error putting back session:',
+  );
+}
+
+/** How replacing a stored session went. */
+export type ReplaceOutcome = 'replaced' | 'gone' | 'failed';
+
+/**
+ * Stores `session` in place of the first readable stored session with its id, in one write:
+ * "gone" when none has the id any more (nothing is written), "failed" when the history could not
+ * be written (logged and told).
+ */
+export async function replaceStoredSession(session: Session): Promise<ReplaceOutcome> {
+  let found = false;
+  const stored = await changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) => {
+      const at = history.findIndex((entry) => isSession(entry) && entry.id === session.id);
+      found = at >= 0;
+      if (!found) return undefined;
+      const next = [...history];
+      next[at] = session;
+      return next;
+    },
+    'Error changing session:',
+  );
+  if (!stored) return 'failed';
+  return found ? 'replaced' : 'gone';
+}
+
 /** How a payment towards a stored session's due went. */
 export type SettleOutcome =
   { kind: 'settled'; session: Session } | { kind: 'refused' } | { kind: 'failed' };
@@ -391,6 +434,13 @@ export function deleteQuickItem(id: string): Promise<QuickItem[] | undefined> {
   return changeQuickItems((entries) => entries.filter((entry) => idOf(entry) !== id));
 }
 
+/** Puts a deleted quick item back at `index`, unless an item with its id is stored again. */
+export function putBackQuickItem(item: QuickItem, index: number): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) =>
+    entries.some((entry) => idOf(entry) === item.id) ? undefined : insertAt(entries, item, index),
+  );
+}
+
 const isShopName = (value: unknown): value is string => typeof value === 'string';
 
 const SHOPS_FAILURE = 'Error getting saved shops:';
@@ -428,6 +478,21 @@ export function removeSavedShop(shopName: string): Promise<boolean> {
     StorageKeys.SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
     'Error removing saved shop:',
+  );
+}
+
+/**
+ * Puts removed shops back at the places they had, while there is room among the saved shops; a
+ * name saved again meanwhile stays where it is now. Resolves to whether the list was stored.
+ */
+export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boolean> {
+  return changeList(
+    StorageKeys.SAVED_SHOPS,
+    (stored) => {
+      const next = insertAllAt(stored, shops, (name, list) => list.includes(name), MAX_SAVED_SHOPS);
+      return next.length === stored.length ? undefined : next;
+    },
+    'Error putting back saved shops:',
   );
 }
 
