@@ -21,6 +21,8 @@ import {
 import type { Toast, ToastType } from './ToastTypes';
 
 const SHOW_DURATION = 2500;
+/** Long enough to read the toast and reach its button. */
+const ACTION_SHOW_DURATION = 5000;
 const ENTER_DURATION = 200;
 const EXIT_DURATION = 150;
 const SLIDE_DISTANCE = 100;
@@ -54,7 +56,8 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   const scale = useSharedValue(0.9);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dismissed = useRef(false);
-  const { id } = toast;
+  const { id, action } = toast;
+  const showDuration = action ? ACTION_SHOW_DURATION : SHOW_DURATION;
 
   const dismiss = useCallback(() => {
     if (dismissed.current) return;
@@ -85,12 +88,12 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
     );
     opacity.set(withTiming(1, { duration: ENTER_DURATION }));
     scale.set(withTiming(1, { duration: ENTER_DURATION, easing: Easing.out(Easing.cubic) }));
-    timer.current = setTimeout(dismiss, SHOW_DURATION);
+    timer.current = setTimeout(dismiss, showDuration);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [dismiss, opacity, scale, translateY]);
+  }, [dismiss, opacity, scale, showDuration, translateY]);
 
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: opacity.get(),
@@ -98,6 +101,12 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   }));
 
   const look = toastLook(toast.type, theme);
+
+  const onAction = useCallback(() => {
+    if (dismissed.current) return;
+    action?.onPress();
+    dismiss();
+  }, [action, dismiss]);
 
   return (
     <Animated.View
@@ -114,6 +123,16 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       <Text style={[styles.message, { color: theme.text }]} numberOfLines={2} ellipsizeMode="tail">
         {toast.message}
       </Text>
+      {action ? (
+        <Pressable
+          onPress={onAction}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          style={[styles.action, { backgroundColor: tint(theme.primary, '20') }]}
+        >
+          <Text style={[styles.actionText, { color: theme.primary }]}>{action.label}</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         onPress={dismiss}
         hitSlop={8}
@@ -147,6 +166,16 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.full,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  action: {
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.md,
+    borderRadius: BorderRadius.full,
+  },
+  actionText: {
+    fontFamily: FontFamily.bold,
+    fontSize: 14,
   },
   message: {
     flex: 1,

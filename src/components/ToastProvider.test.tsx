@@ -158,3 +158,48 @@ describe('toasts', () => {
     expect(() => render(<Harness />)).toThrow('useToast must be used within ToastProvider');
   });
 });
+
+describe('a toast with an action', () => {
+  function UndoHarness({ onUndo }: { onUndo: () => void }) {
+    const { showToast } = useToast();
+    return (
+      <>
+        <Pressable
+          onPress={() =>
+            showToast('Session deleted', 'success', { label: 'Undo', onPress: onUndo })
+          }
+        >
+          <Text>undoable</Text>
+        </Pressable>
+        <Pressable onPress={() => showToast('Message plain')}>
+          <Text>plain</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('stays 5 s while a plain one keeps its 2.5 s', async () => {
+    renderWithProviders(<UndoHarness onUndo={jest.fn()} />);
+    fireEvent.press(await screen.findByText('undoable'));
+    fireEvent.press(screen.getByText('plain'));
+    await advance(SHOWN + EXIT);
+    expect(screen.queryByText('Message plain')).toBeNull();
+    expect(screen.getByText('Session deleted')).toBeTruthy();
+    await advance(5000 - SHOWN - EXIT - 1);
+    expect(screen.getByText('Session deleted')).toBeTruthy();
+    await advance(1 + EXIT);
+    expect(screen.queryByText('Session deleted')).toBeNull();
+  });
+
+  it('runs its action once and leaves', async () => {
+    const onUndo = jest.fn();
+    renderWithProviders(<UndoHarness onUndo={onUndo} />);
+    fireEvent.press(await screen.findByText('undoable'));
+    await advance(ENTER);
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await advance(EXIT);
+    expect(onUndo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Session deleted')).toBeNull();
+  });
+});

@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { ToastLayer } from './ToastLayer';
-import type { Toast, ToastType } from './ToastTypes';
+import type { Toast, ToastAction, ToastType } from './ToastTypes';
 
 type ToastContextValue = {
-  showToast: (message: string, type?: ToastType) => void;
+  showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
 };
 
 /** What a toast layer needs: the list, the removal, and which host draws it now. */
@@ -29,11 +29,15 @@ export function ToastProvider({ children }: ToastProviderProps) {
   const [hosts, setHosts] = useState<string[]>([]);
   const counter = useRef(0);
 
-  const showToast = useCallback((message: string, type: ToastType = 'info') => {
-    counter.current += 1;
-    const toast: Toast = { id: `toast-${counter.current}`, message, type };
-    setToasts((prev) => [...prev, toast]);
-  }, []);
+  const showToast = useCallback(
+    (message: string, type: ToastType = 'info', action?: ToastAction) => {
+      counter.current += 1;
+      const id = `toast-${counter.current}`;
+      const toast: Toast = action ? { id, message, type, action } : { id, message, type };
+      setToasts((prev) => [...prev, toast]);
+    },
+    [],
+  );
 
   const removeToast = useCallback((id: string) => {
     setToasts((prev) => prev.filter((toast) => toast.id !== id));

@@ -25,5 +25,5 @@ export { TextField, type TextFieldProps } from './TextField';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';
 export { ToastProvider, useToast } from './ToastProvider';
-export type { Toast, ToastType } from './ToastTypes';
+export type { Toast, ToastAction, ToastType } from './ToastTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
