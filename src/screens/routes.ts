@@ -21,9 +21,12 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  NewSession: undefined;
+  NewSession: { shopName?: string } | undefined;
   FinishSession: undefined;
   SessionDetail: { sessionId: string };
+  EditSession: { sessionId: string };
+  /** `month` is the month's key, "2026-11" for November 2026. */
+  MonthHistory: { month: string };
   MonthlyHistory: undefined;
   Dues: undefined;
 };

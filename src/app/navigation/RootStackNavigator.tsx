@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DuesScreen } from '../../screens/history/DuesScreen';
+import { EditSessionScreen } from '../../screens/history/EditSessionScreen';
+import { MonthHistoryScreen } from '../../screens/history/MonthHistoryScreen';
 import { MonthlyHistoryScreen } from '../../screens/history/MonthlyHistoryScreen';
 import { SessionDetailScreen } from '../../screens/history/SessionDetailScreen';
 import type { RootStackParamList } from '../../screens/routes';
@@ -29,7 +31,9 @@ export function RootStackNavigator() {
         component={SessionDetailScreen}
         options={{ animation: 'none', animationDuration: 0, freezeOnBlur: true }}
       />
+      <Stack.Screen name="EditSession" component={EditSessionScreen} />
       <Stack.Screen name="MonthlyHistory" component={MonthlyHistoryScreen} />
+      <Stack.Screen name="MonthHistory" component={MonthHistoryScreen} />
       <Stack.Screen name="Dues" component={DuesScreen} />
     </Stack.Navigator>
   );

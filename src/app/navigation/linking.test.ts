@@ -28,6 +28,8 @@ describe('linking', () => {
     ['/items', ['Main', 'QuickItemsTab', 'QuickItems']],
     ['/settings', ['Main', 'SettingsTab', 'Settings']],
     ['/history/s-42', ['SessionDetail']],
+    ['/history/s-42/edit', ['EditSession']],
+    ['/history/month/2026-11', ['MonthHistory']],
     ['/monthly', ['MonthlyHistory']],
     ['/dues', ['Dues']],
     ['/finish', ['FinishSession']],
@@ -56,6 +58,7 @@ describe('linking', () => {
 
   it.each([
     ['/history/s-42', 'HistoryTab'],
+    ['/history/month/2026-11', 'HistoryTab'],
     ['/monthly', 'HistoryTab'],
     ['/dues', 'HistoryTab'],
     ['/finish', undefined],

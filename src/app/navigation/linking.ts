@@ -29,7 +29,9 @@ export const linkingConfig: Config = {
     NewSession: 'new-session',
     FinishSession: 'finish',
     SessionDetail: 'history/:sessionId',
+    EditSession: 'history/:sessionId/edit',
     MonthlyHistory: 'monthly',
+    MonthHistory: 'history/month/:month',
     Dues: 'dues',
   },
 };
@@ -37,7 +39,9 @@ export const linkingConfig: Config = {
 /** The root routes that are opened from the History tab, and go back to it. */
 const OPENED_FROM_HISTORY: readonly (keyof RootStackParamList)[] = [
   'SessionDetail',
+  'EditSession',
   'MonthlyHistory',
+  'MonthHistory',
   'Dues',
 ];
 

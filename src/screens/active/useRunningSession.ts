@@ -1,15 +1,25 @@
 import { useCallback } from 'react';
 
 import { useToast } from '../../components';
-import { addPiece, changeQuantity, generateId, type Session } from '../../domain';
+import {
+  addPiece,
+  changeQuantity,
+  generateId,
+  putBackRunningSession,
+  withLineAt,
+  type Session,
+  type SessionItem,
+} from '../../domain';
 import { changeRunningSession, discardRunningSession, useHaptics } from '../../state';
 import { useAppNavigation } from '../routes';
+import { useUndoToast } from '../useUndoToast';
 
 /** What the running session's controls do: add pieces, change a line, finish or discard it. */
 export function useRunningSession(session: Session) {
   const { showToast } = useToast();
   const navigation = useAppNavigation();
   const haptics = useHaptics();
+  const showUndoToast = useUndoToast();
   const sessionId = session.id;
 
   /** One piece more of `name`; resolves to whether the changed session was stored. */
@@ -24,19 +34,23 @@ export function useRunningSession(session: Session) {
 
   const onUpdateItemQuantity = useCallback(
     async (lineId: string, delta: number) => {
-      let removed: string | undefined;
+      let removed: { line: SessionItem; index: number } | undefined;
       const outcome = await changeRunningSession(sessionId, (stored) => {
         const next = changeQuantity(stored, lineId, delta);
-        const line = stored.items.find((item) => item.id === lineId);
+        const index = stored.items.findIndex((item) => item.id === lineId);
+        const line = stored.items[index];
         const gone = next && !next.items.some((item) => item.id === lineId);
-        removed = gone && line ? line.name : undefined;
+        removed = gone && line ? { line, index } : undefined;
         return next;
       });
-      if (outcome.kind === 'changed' && removed !== undefined) {
-        showToast(`${removed} removed`, 'info');
+      const taken = removed;
+      if (outcome.kind === 'changed' && taken !== undefined) {
+        showUndoToast(`${taken.line.name} removed`, 'info', () =>
+          changeRunningSession(sessionId, (stored) => withLineAt(stored, taken.line, taken.index)),
+        );
       }
     },
-    [sessionId, showToast],
+    [sessionId, showUndoToast],
   );
 
   const onFinishSession = useCallback(() => {
@@ -46,8 +60,15 @@ export function useRunningSession(session: Session) {
 
   const onDeleteSession = useCallback(async () => {
     haptics.light();
-    await discardRunningSession(sessionId);
-  }, [haptics, sessionId]);
+    const outcome = await discardRunningSession(sessionId);
+    if (outcome.kind !== 'discarded') return;
+    const discarded = outcome.session;
+    showUndoToast(`Session at ${discarded.shopName} discarded`, 'info', async () => {
+      if ((await putBackRunningSession(discarded)) === 'occupied') {
+        showToast('Finish or discard the running session first', 'error');
+      }
+    });
+  }, [haptics, sessionId, showToast, showUndoToast]);
 
   return { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession };
 }

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components';
-import { removeSavedShop } from '../../domain';
-import { useHaptics } from '../../state';
+import { putBackSavedShops, removeSavedShop } from '../../domain';
+import { useHaptics, useSavedShops } from '../../state';
 import { useStartSession } from '../useStartSession';
+import { useUndoToast } from '../useUndoToast';
 
 /**
  * The shop list's taps, held by the tab so that a selection outlives a session started and
@@ -16,6 +17,8 @@ export function useShopSelection() {
   const { showToast } = useToast();
   const haptics = useHaptics();
   const start = useStartSession();
+  const showUndoToast = useUndoToast();
+  const savedShops = useSavedShops();
   const [selectedShops, setSelectedShops] = useState<string[]>([]);
   const [deleteShopModalVisible, setDeleteShopModalVisible] = useState(false);
   // The latest selection, for a press that comes before the next render.
@@ -66,16 +69,23 @@ export function useShopSelection() {
     try {
       const removed = selectedRef.current;
       if (removed.length > 0) {
+        // The places they had among the saved shops, so an undo puts each back there.
+        const placed = removed.flatMap((entry) => {
+          const index = savedShops?.indexOf(entry) ?? -1;
+          return index < 0 ? [] : [{ entry, index }];
+        });
         for (const name of removed) await removeSavedShop(name);
         setDeleteShopModalVisible(false);
         applySelection([]);
-        showToast(`${removed.length} shops removed`, 'success');
+        showUndoToast(`${removed.length} shops removed`, 'success', () =>
+          putBackSavedShops(placed),
+        );
       }
       haptics.success();
     } finally {
       deletingRef.current = false;
     }
-  }, [applySelection, haptics, showToast]);
+  }, [applySelection, haptics, savedShops, showUndoToast]);
 
   return {
     selectedShops,

@@ -1,49 +1,52 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type ListRenderItem,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyState, LoadingText, PageHeader } from '../../components';
-import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
+import { LoadingText, PageHeader } from '../../components';
+import { formatCurrency } from '../../domain';
+import { Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
-import { HistoryCard } from './HistoryCard';
-import { historyView, type HistoryRow } from './historyData';
+import { historyView } from './historyData';
+import { MonthList } from './MonthList';
 import { MonthSummary } from './MonthSummary';
+import { StatRow } from './StatRow';
 import { useHistoryView } from './useHistoryView';
-
-const keyOfRow = (row: HistoryRow) => row.key;
 
 export function HistoryScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const { data, refreshing, onRefresh } = useHistoryView(historyView);
 
-  const onSessionPress = useCallback(
-    (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
-    [navigation],
-  );
-
   const onChartPress = useCallback(() => navigation.navigate('MonthlyHistory'), [navigation]);
   const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
-
-  const renderCard = useCallback<ListRenderItem<HistoryRow>>(
-    ({ item }) => <HistoryCard session={item.session} onPress={onSessionPress} />,
-    [onSessionPress],
-  );
 
   if (!data) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
         <PageHeader title="History" />
         <LoadingText bottomInset={tabBarHeight} />
+      </View>
+    );
+  }
+
+  let header = null;
+  if (data.rows.length > 0) {
+    header = <MonthSummary stats={data.stats} onDuePress={onDuePress} />;
+  } else if (data.allDue > 0) {
+    // No session this month, but earlier months still owe: their dues stay one tap away.
+    header = (
+      <View style={styles.dues}>
+        <StatRow
+          icon="credit-card"
+          label="Total Spent"
+          value={formatCurrency(data.stats.totalSpent)}
+          secondaryLabel="Total Due"
+          secondaryValue={formatCurrency(data.allDue)}
+          onSecondaryPress={onDuePress}
+          secondaryHint="Shows every due, by shop"
+        />
       </View>
     );
   }
@@ -56,38 +59,19 @@ export function HistoryScreen() {
         onRightPress={onChartPress}
         rightAccessibilityLabel="Monthly spending"
       />
-      <FlatList
-        data={data.rows}
-        keyExtractor={keyOfRow}
-        renderItem={renderCard}
-        ListHeaderComponent={
-          data.rows.length > 0 ? <MonthSummary stats={data.stats} onDuePress={onDuePress} /> : null
-        }
-        ListEmptyComponent={
-          <View style={shared.emptyContainer}>
-            <EmptyState
-              image="emptyHistory"
-              title="No Sessions This Month"
-              subtitle="Your finished adda sessions for this month will appear here"
-            />
-          </View>
-        }
-        initialNumToRender={10}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.primary}
-            colors={[theme.primary]}
-          />
-        }
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: sideSpacing(width),
-          paddingBottom: tabBarHeight + Spacing.xl,
-        }}
+      <MonthList
+        rows={data.rows}
+        header={header}
+        emptyTitle="No Sessions This Month"
+        emptySubtitle="Your finished adda sessions for this month will appear here"
+        bottomInset={tabBarHeight}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dues: { marginBottom: Spacing.lg },
+});

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { FitAmountText } from '../../components';
@@ -46,36 +46,51 @@ export type MonthCardProps = {
   entry: MonthlyHistoryEntry;
   index: number;
   isCurrentMonth: boolean;
+  /** Opens the month's page. */
+  onPress: (entry: MonthlyHistoryEntry) => void;
 };
 
-/** One month of spending on the monthly screen. */
-export const MonthCard = memo(function MonthCard({ entry, index, isCurrentMonth }: MonthCardProps) {
+/** One month of spending on the monthly screen; a tap opens the month's page. */
+export const MonthCard = memo(function MonthCard({
+  entry,
+  index,
+  isCurrentMonth,
+  onPress,
+}: MonthCardProps) {
   const { theme } = useTheme();
   return (
     <Animated.View
       entering={FadeInDown.delay(Math.min(index, MAX_STAGGERED) * STAGGER_MS).duration(300)}
       style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
     >
-      <View style={styles.head}>
-        <View style={styles.title}>
-          <ThemedText numberOfLines={1} style={[styles.month, { color: theme.text }]}>
-            {`${entry.monthName} ${entry.year}`}
-          </ThemedText>
-          {isCurrentMonth ? (
-            <ThemedText style={[styles.current, { color: theme.primaryText }]}>
-              Current Month
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.monthName} ${entry.year}`}
+        accessibilityHint="Shows the month's sessions"
+        onPress={() => onPress(entry)}
+        style={({ pressed }) => [styles.press, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <View style={styles.head}>
+          <View style={styles.title}>
+            <ThemedText numberOfLines={1} style={[styles.month, { color: theme.text }]}>
+              {`${entry.monthName} ${entry.year}`}
             </ThemedText>
-          ) : null}
+            {isCurrentMonth ? (
+              <ThemedText style={[styles.current, { color: theme.primaryText }]}>
+                Current Month
+              </ThemedText>
+            ) : null}
+          </View>
+          <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
+            <Feather name="calendar" size={18} color={theme.primary} />
+          </View>
         </View>
-        <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
-          <Feather name="calendar" size={18} color={theme.primary} />
+        <View style={styles.figures}>
+          <Figure label="Total Spent" value={formatCurrency(entry.totalSpent)} highlight />
+          <Figure label="Sessions" value={String(entry.sessionCount)} />
+          <Figure label="Average" value={formatCurrency(entry.averagePerSession)} />
         </View>
-      </View>
-      <View style={styles.figures}>
-        <Figure label="Total Spent" value={formatCurrency(entry.totalSpent)} highlight />
-        <Figure label="Sessions" value={String(entry.sessionCount)} />
-        <Figure label="Average" value={formatCurrency(entry.averagePerSession)} />
-      </View>
+      </Pressable>
     </Animated.View>
   );
 });
@@ -83,8 +98,11 @@ export const MonthCard = memo(function MonthCard({ entry, index, isCurrentMonth 
 const styles = StyleSheet.create({
   card: {
     borderRadius: BorderRadius.lg,
-    padding: Spacing.lg,
     marginBottom: Spacing.md,
+  },
+  press: {
+    padding: Spacing.lg,
+    borderRadius: BorderRadius.lg,
   },
   head: {
     flexDirection: 'row',

@@ -6,16 +6,24 @@ import { StatRow } from './StatRow';
 
 export type MonthSummaryProps = {
   stats: MonthlyStats;
+  /** The month's name above its figures and above its cards. */
+  title?: string;
+  sessionsTitle?: string;
   /** Opens the list of every session with something left to pay. */
   onDuePress: () => void;
 };
 
-/** The head of the History list: this month's figures above the month's cards. */
-export function MonthSummary({ stats, onDuePress }: MonthSummaryProps) {
+/** The head of a month's list: the month's figures above its cards. */
+export function MonthSummary({
+  stats,
+  title = 'This Month',
+  sessionsTitle = "This Month's Sessions",
+  onDuePress,
+}: MonthSummaryProps) {
   const { theme } = useTheme();
   return (
     <View>
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>This Month</ThemedText>
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{title}</ThemedText>
       <View style={styles.figures}>
         <StatRow
           icon="credit-card"
@@ -34,9 +42,7 @@ export function MonthSummary({ stats, onDuePress }: MonthSummaryProps) {
           secondaryValue={formatCurrency(stats.averagePerSession)}
         />
       </View>
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>
-        {"This Month's Sessions"}
-      </ThemedText>
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{sessionsTitle}</ThemedText>
     </View>
   );
 }

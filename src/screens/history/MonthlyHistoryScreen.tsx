@@ -9,9 +9,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
-import type { MonthlyHistoryEntry } from '../../domain';
+import type { MonthlyHistoryEntry, MonthSpending } from '../../domain';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
-import { monthlyHistoryView } from './historyData';
+import { useAppNavigation } from '../routes';
+import { monthKeyOf, monthlyHistoryView } from './historyData';
 import { MonthCard } from './MonthCard';
 import { SpendingChart } from './SpendingChart';
 import { useHistoryView } from './useHistoryView';
@@ -22,6 +23,12 @@ export function MonthlyHistoryScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const onMonthPress = useCallback(
+    (entry: MonthlyHistoryEntry | MonthSpending) =>
+      navigation.navigate('MonthHistory', { month: monthKeyOf(entry) }),
+    [navigation],
+  );
 
   const { data, refreshing, onRefresh } = useHistoryView(monthlyHistoryView);
 
@@ -33,9 +40,10 @@ export function MonthlyHistoryScreen() {
         entry={item}
         index={index}
         isCurrentMonth={item.month === currentMonth && item.year === currentYear}
+        onPress={onMonthPress}
       />
     ),
-    [currentMonth, currentYear],
+    [currentMonth, currentYear, onMonthPress],
   );
 
   const header = <PageHeader title="Monthly Spending" leftComponent={<BackButton />} />;
@@ -56,7 +64,11 @@ export function MonthlyHistoryScreen() {
         data={data.entries}
         keyExtractor={keyOfEntry}
         renderItem={renderCard}
-        ListHeaderComponent={data.entries.length > 0 ? <SpendingChart months={data.chart} /> : null}
+        ListHeaderComponent={
+          data.entries.length > 0 ? (
+            <SpendingChart months={data.chart} onMonthPress={onMonthPress} />
+          ) : null
+        }
         ListEmptyComponent={
           <View style={shared.emptyContainer}>
             <EmptyState

@@ -6,6 +6,7 @@ import { BackButton, ConfirmDialog, LoadingText, PageHeader, useToast } from '..
 import {
   deleteSessionFromHistory,
   formatCurrency,
+  putBackSession,
   readSettlementAmount,
   remainingDue,
   settlementsOf,
@@ -24,6 +25,8 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
+import { SessionNotFound } from '../SessionNotFound';
+import { useUndoToast } from '../useUndoToast';
 import { DetailCard } from './DetailCard';
 import { ItemLineRow } from './ItemLineRow';
 import { SessionHead } from './SessionHead';
@@ -40,12 +43,19 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const haptics = useHaptics();
   // The first stored session with the id, as stored now.
-  const session = useHistory(
+  const place = useHistory(
     useCallback(
-      (history: Session[]) => history.find((entry) => entry.id === sessionId),
+      (history: Session[]) => history.findIndex((entry) => entry.id === sessionId),
       [sessionId],
     ),
   );
+  const session = useHistory(
+    useCallback(
+      (history: Session[]) => history.find((entry) => entry.id === sessionId) ?? null,
+      [sessionId],
+    ),
+  );
+  const showUndoToast = useUndoToast();
   const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
   const [settleSheetVisible, setSettleSheetVisible] = useState(false);
   const [amountText, setAmountText] = useState('');
@@ -68,9 +78,16 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     }
     haptics.warning();
     setDeleteDialogVisible(false);
-    showToast('Session deleted', 'success');
+    const deletedSession = session;
+    const index = place === undefined || place < 0 ? 0 : place;
+    showUndoToast('Session deleted', 'success', () => putBackSession(deletedSession, index));
     if (navigation.canGoBack()) navigation.goBack();
-  }, [haptics, navigation, session, showToast]);
+  }, [haptics, navigation, place, session, showUndoToast]);
+
+  const onEdit = useCallback(
+    () => navigation.navigate('EditSession', { sessionId }),
+    [navigation, sessionId],
+  );
 
   const onAmountTextChange = useCallback((text: string) => {
     amountTextRef.current = text;
@@ -129,6 +146,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
 
+  if (session === null) return <SessionNotFound title="Session Details" />;
   if (!session) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -185,6 +203,14 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
           </DetailCard>
         ) : null}
         <TintedActionButton
+          label="Edit"
+          glyph="edit-2"
+          color={theme.primary}
+          textColor={theme.primaryText}
+          style={styles.editButton}
+          onPress={onEdit}
+        />
+        <TintedActionButton
           label="Delete Session"
           glyph="trash-2"
           color={theme.error}
@@ -208,7 +234,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         visible={deleteDialogVisible}
         type="danger"
         title="Delete Session?"
-        message="This will permanently remove this session from your history. This action cannot be undone."
+        message="This will remove this session from your history."
         confirmText="Delete"
         cancelText="Keep It"
         onConfirm={onConfirmDelete}
@@ -221,5 +247,6 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 const styles = StyleSheet.create({
   friends: Typography.body,
   settleButton: { marginBottom: Spacing.lg },
-  deleteButton: { marginTop: Spacing.sm },
+  editButton: { marginTop: Spacing.sm },
+  deleteButton: { marginTop: Spacing.md },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { formatCurrency, type MonthSpending } from '../../domain';
@@ -10,7 +10,11 @@ const BAR_GAP_RATIO = 0.35;
 /** Below this many points per bar the month names shrink to their first letter. */
 const SHORT_LABEL_WIDTH = 26;
 
-export type SpendingChartProps = { months: MonthSpending[] };
+export type SpendingChartProps = {
+  months: MonthSpending[];
+  /** Opens a month's page from its bar. */
+  onMonthPress: (entry: MonthSpending) => void;
+};
 
 const abbreviation = (entry: MonthSpending, short: boolean) =>
   short ? entry.monthName.slice(0, 1) : entry.monthName.slice(0, 3);
@@ -27,7 +31,7 @@ function describe(months: readonly MonthSpending[]): string {
  * The last twelve months' spending as bars, oldest on the left. Every month has its track, so a
  * month without sessions shows as an empty bar; the current month is drawn in the full colour.
  */
-export function SpendingChart({ months }: SpendingChartProps) {
+export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -39,12 +43,7 @@ export function SpendingChart({ months }: SpendingChartProps) {
   const short = slot < SHORT_LABEL_WIDTH;
 
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={describe(months)}
-      style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
-    >
+    <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <View style={styles.head}>
         <View style={styles.headColumn}>
           <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
@@ -65,55 +64,75 @@ export function SpendingChart({ months }: SpendingChartProps) {
           </View>
         ) : null}
       </View>
-      <View onLayout={onLayout} style={styles.plot}>
-        {width > 0 ? (
-          <Svg width={width} height={CHART_HEIGHT}>
-            {months.map((entry, index) => {
-              const x = index * slot + (slot - barWidth) / 2;
-              const height = highest > 0 ? (entry.totalSpent / highest) * CHART_HEIGHT : 0;
-              const radius = Math.min(4, barWidth / 2);
-              return [
-                <Rect
-                  key={`track-${entry.year}-${entry.month}`}
-                  x={x}
-                  y={0}
-                  width={barWidth}
-                  height={CHART_HEIGHT}
-                  rx={radius}
-                  fill={theme.backgroundSecondary}
-                />,
-                height > 0 ? (
+      <View>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={describe(months)}
+          onLayout={onLayout}
+          style={styles.plot}
+        >
+          {width > 0 ? (
+            <Svg width={width} height={CHART_HEIGHT}>
+              {months.map((entry, index) => {
+                const x = index * slot + (slot - barWidth) / 2;
+                const height = highest > 0 ? (entry.totalSpent / highest) * CHART_HEIGHT : 0;
+                const radius = Math.min(4, barWidth / 2);
+                return [
                   <Rect
-                    key={`bar-${entry.year}-${entry.month}`}
+                    key={`track-${entry.year}-${entry.month}`}
                     x={x}
-                    y={CHART_HEIGHT - Math.max(height, 2)}
+                    y={0}
                     width={barWidth}
-                    height={Math.max(height, 2)}
+                    height={CHART_HEIGHT}
                     rx={radius}
-                    fill={entry.isCurrentMonth ? theme.primary : tint(theme.primary, '80')}
-                  />
-                ) : null,
-              ];
-            })}
-          </Svg>
-        ) : null}
-      </View>
-      <View style={styles.labels}>
-        {months.map((entry) => (
-          <ThemedText
-            key={`${entry.year}-${entry.month}`}
-            numberOfLines={1}
-            style={[
-              styles.month,
-              {
-                color: entry.isCurrentMonth ? theme.primaryText : theme.textSecondary,
-                fontFamily: entry.isCurrentMonth ? FontFamily.bold : FontFamily.regular,
-              },
-            ]}
-          >
-            {abbreviation(entry, short)}
-          </ThemedText>
-        ))}
+                    fill={theme.backgroundSecondary}
+                  />,
+                  height > 0 ? (
+                    <Rect
+                      key={`bar-${entry.year}-${entry.month}`}
+                      x={x}
+                      y={CHART_HEIGHT - Math.max(height, 2)}
+                      width={barWidth}
+                      height={Math.max(height, 2)}
+                      rx={radius}
+                      fill={entry.isCurrentMonth ? theme.primary : tint(theme.primary, '80')}
+                    />
+                  ) : null,
+                ];
+              })}
+            </Svg>
+          ) : null}
+        </View>
+        <View style={styles.labels}>
+          {months.map((entry) => (
+            <ThemedText
+              key={`${entry.year}-${entry.month}`}
+              numberOfLines={1}
+              style={[
+                styles.month,
+                {
+                  color: entry.isCurrentMonth ? theme.primaryText : theme.textSecondary,
+                  fontFamily: entry.isCurrentMonth ? FontFamily.bold : FontFamily.regular,
+                },
+              ]}
+            >
+              {abbreviation(entry, short)}
+            </ThemedText>
+          ))}
+        </View>
+        {/* A button over each bar's column, its label below included. */}
+        <View style={styles.bars}>
+          {months.map((entry) => (
+            <Pressable
+              key={`press-${entry.year}-${entry.month}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${entry.monthName} ${entry.year}: ${formatCurrency(entry.totalSpent)}`}
+              onPress={() => onMonthPress(entry)}
+              style={styles.bar}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -144,6 +163,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
   },
   plot: { height: CHART_HEIGHT },
+  bars: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  bar: { flex: 1 },
   labels: {
     flexDirection: 'row',
     marginTop: Spacing.sm,

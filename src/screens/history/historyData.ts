@@ -20,7 +20,12 @@ import {
 /** One card of the History list; `key` is the session's id, made unique for a repeated id. */
 export type HistoryRow = { key: string; session: Session };
 
-export type HistoryData = { rows: HistoryRow[]; stats: MonthlyStats };
+export type HistoryData = {
+  rows: HistoryRow[];
+  stats: MonthlyStats;
+  /** What every session of every month still owes, so earlier months' dues stay in reach. */
+  allDue: number;
+};
 
 export type MonthlyHistoryData = {
   entries: MonthlyHistoryEntry[];
@@ -41,10 +46,28 @@ function toRows(sessions: readonly Session[]): HistoryRow[] {
   });
 }
 
-/** This month's sessions in stored order (newest first) and the month's figures. */
-export function historyView(history: readonly Session[], now = new Date()): HistoryData {
-  const monthSessions = getCurrentMonthSessions(history, now);
-  return { rows: toRows(monthSessions), stats: getMonthlyStats(monthSessions, now) };
+/** The month of `day`: its sessions in stored order (newest first) and its figures. */
+export function historyView(history: readonly Session[], day = new Date()): HistoryData {
+  const monthSessions = getCurrentMonthSessions(history, day);
+  return {
+    rows: toRows(monthSessions),
+    stats: getMonthlyStats(monthSessions, day),
+    allDue: getTotalDue(history),
+  };
+}
+
+/** A calendar month named in an address: "2026-11" is November 2026 (`month` counts from 0). */
+export type CalendarMonth = { year: number; month: number };
+
+export function readMonthKey(key: string): CalendarMonth | undefined {
+  const match = /^(\d{4})-(\d{2})$/.exec(key);
+  if (!match) return undefined;
+  const month = Number(match[2]) - 1;
+  return month >= 0 && month < 12 ? { year: Number(match[1]), month } : undefined;
+}
+
+export function monthKeyOf({ year, month }: CalendarMonth): string {
+  return `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}`;
 }
 
 export function monthlyHistoryView(

@@ -7,12 +7,14 @@ import {
   deleteQuickItem,
   exceedsMaxAmount,
   generateId,
+  putBackQuickItem,
   readPrice,
   updateQuickItem,
   type QuickItem,
 } from '../../domain';
-import { useHaptics } from '../../state';
+import { useHaptics, useQuickItems } from '../../state';
 import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { useUndoToast } from '../useUndoToast';
 
 /**
  * The Favourite Items sheet and the list's buttons: add, edit and delete, each on the list as
@@ -22,6 +24,8 @@ import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 export function useQuickItemEditor() {
   const { showToast } = useToast();
   const haptics = useHaptics();
+  const showUndoToast = useUndoToast();
+  const quickItems = useQuickItems();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [editingItem, setEditingItem] = useState<QuickItem | undefined>(undefined);
   const [nameText, setNameText] = useState('');
@@ -74,15 +78,19 @@ export function useQuickItemEditor() {
       const deleting = deletingRef.current;
       if (deleting.has(item.id)) return;
       deleting.add(item.id);
+      // Its place as shown, so an undo puts it back there.
+      const index = quickItems?.findIndex((entry) => entry.id === item.id) ?? -1;
       try {
         if (!(await deleteQuickItem(item.id))) return;
         haptics.medium();
-        showToast(`${item.name || 'Item'} deleted`, 'info');
+        showUndoToast(`${item.name || 'Item'} deleted`, 'info', () =>
+          putBackQuickItem(item, index < 0 ? Number.POSITIVE_INFINITY : index),
+        );
       } finally {
         deleting.delete(item.id);
       }
     },
-    [haptics, showToast],
+    [haptics, quickItems, showUndoToast],
   );
 
   return {

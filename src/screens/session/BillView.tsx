@@ -33,7 +33,10 @@ export type BillViewProps = {
   onMarkDue: () => void;
 };
 
-/** The final bill: total, item lines, the split calculator and the two ways to finish. */
+/**
+ * The final bill: total, item lines and the split calculator scroll; the two ways to finish stay
+ * in a footer under them.
+ */
 export function BillView({
   session,
   pieceCount,
@@ -55,7 +58,7 @@ export function BillView({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
           paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
-          paddingBottom: insets.bottom + Spacing['2xl'],
+          paddingBottom: Spacing.lg,
         }}
       >
         <Animated.View entering={FadeIn.duration(ENTRY_MS)} style={styles.totalBlock}>
@@ -97,24 +100,39 @@ export function BillView({
             onIncrease={onIncreasePeople}
           />
         </Animated.View>
-
-        <Animated.View entering={FadeInUp.delay(400).duration(ENTRY_MS)}>
-          <Button onPress={onPaidFull} style={styles.bigButton}>
-            I Paid Full
-          </Button>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mark Due"
-            onPress={onMarkDue}
-            style={[styles.dueButton, { backgroundColor: theme.backgroundDefault }]}
-          >
-            <Feather name="clock" size={18} color={theme.primary} />
-            <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
-              Mark Due
-            </ThemedText>
-          </Pressable>
-        </Animated.View>
       </ScrollView>
+      {/* The two ways to finish stay on screen under the bill, however long it is. */}
+      <Animated.View
+        entering={FadeInUp.delay(400).duration(ENTRY_MS)}
+        style={[
+          styles.footer,
+          {
+            backgroundColor: theme.backgroundRoot,
+            borderTopColor: theme.border,
+            paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
+            paddingBottom: insets.bottom + (narrow ? Spacing.md : Spacing.lg),
+          },
+        ]}
+      >
+        <Button onPress={onPaidFull} style={styles.bigButton}>
+          I Paid Full
+        </Button>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mark Due"
+          onPress={onMarkDue}
+          style={[
+            styles.dueButton,
+            {
+              backgroundColor: theme.backgroundDefault,
+              marginTop: narrow ? Spacing.sm : Spacing.md,
+            },
+          ]}
+        >
+          <Feather name="clock" size={18} color={theme.primary} />
+          <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>Mark Due</ThemedText>
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
@@ -149,6 +167,10 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     marginBottom: Spacing.xs,
   },
+  footer: {
+    paddingTop: Spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   bigButton: {
     height: 56,
   },
@@ -158,7 +180,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 56,
     borderRadius: BorderRadius.full,
-    marginTop: Spacing.md,
     gap: Spacing.sm,
   },
   dueLabel: {

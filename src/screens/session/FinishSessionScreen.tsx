@@ -15,6 +15,7 @@ import { share } from '../../platform';
 import { useActiveSession, useHaptics } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
+import { SessionNotFound } from '../SessionNotFound';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
 import { DueSheet, type DueKind } from './DueSheet';
@@ -106,6 +107,7 @@ export function FinishSessionScreen() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [navigation]);
 
+  if (!session && running === null) return <SessionNotFound title="Finish Session" />;
   if (!session) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>

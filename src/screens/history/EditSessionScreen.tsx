@@ -1,0 +1,179 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton, Button, LoadingText, PageHeader, useToast } from '../../components';
+import {
+  editFinishedSession,
+  formatCurrency,
+  generateId,
+  replaceStoredSession,
+  type Session,
+} from '../../domain';
+import { useHaptics, useHistory } from '../../state';
+import {
+  sideSpacing,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  Typography,
+  useTheme,
+} from '../../theme';
+import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { useAppNavigation, type RootStackScreenProps } from '../routes';
+import { SessionNotFound } from '../SessionNotFound';
+import { useUndoToast } from '../useUndoToast';
+import { EditLineRow } from './EditLineRow';
+import { draftOf, draftsTotal, readDrafts, type LineDraft } from './lineDrafts';
+
+/** Corrects a finished session's lines: names, prices, quantities, lines added and removed. */
+export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>) {
+  const { sessionId } = route.params;
+  const session = useHistory(
+    useCallback(
+      (history: Session[]) => history.find((entry) => entry.id === sessionId) ?? null,
+      [sessionId],
+    ),
+  );
+  if (session === null) return <SessionNotFound title="Edit Session" />;
+  if (session === undefined) return <LoadingPage />;
+  return <EditLines session={session} />;
+}
+
+function LoadingPage() {
+  const { theme } = useTheme();
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader title="Edit Session" leftComponent={<BackButton />} />
+      <LoadingText />
+    </View>
+  );
+}
+
+function EditLines({ session }: { session: Session }) {
+  const { theme } = useTheme();
+  const { showToast } = useToast();
+  const showUndoToast = useUndoToast();
+  const haptics = useHaptics();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const [drafts, setDrafts] = useState<LineDraft[]>(() => session.items.map(draftOf));
+  const savingRef = useRef(false);
+
+  const onChange = useCallback((id: string, change: Partial<LineDraft>) => {
+    setDrafts((prev) => prev.map((draft) => (draft.id === id ? { ...draft, ...change } : draft)));
+  }, []);
+
+  const onRemove = useCallback((id: string) => {
+    setDrafts((prev) => prev.filter((draft) => draft.id !== id));
+  }, []);
+
+  const onAddLine = useCallback(() => {
+    const line = { id: generateId(), name: '', priceText: '', quantity: 1 };
+    setDrafts((prev) => [...prev, { ...line, addedAt: new Date().toISOString() }]);
+  }, []);
+
+  const onSave = useCallback(async () => {
+    if (savingRef.current) return;
+    const reading = readDrafts(drafts);
+    if (reading.kind === 'tooLarge') {
+      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      return;
+    }
+    if (reading.kind === 'invalid') {
+      showToast('Please enter valid name and price', 'error');
+      return;
+    }
+    const edited = editFinishedSession(session, reading.items);
+    if (!edited) return;
+    savingRef.current = true;
+    const outcome = await replaceStoredSession(edited);
+    savingRef.current = false;
+    // Not stored: the page stays with its texts (the app tells of the failed write).
+    if (outcome === 'failed') return;
+    if (outcome === 'gone') {
+      showToast('This session is no longer stored', 'error');
+      return;
+    }
+    haptics.success();
+    const before = session;
+    showUndoToast('Session updated', 'success', () => replaceStoredSession(before));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [drafts, haptics, navigation, session, showToast, showUndoToast]);
+
+  const side = sideSpacing(width);
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      <PageHeader title="Edit Session" leftComponent={<BackButton />} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
+      >
+        <ThemedText numberOfLines={2} style={[styles.shop, { color: theme.textSecondary }]}>
+          {session.shopName}
+        </ThemedText>
+        {drafts.map((draft, index) => (
+          <EditLineRow
+            key={draft.id}
+            draft={draft}
+            position={index + 1}
+            onChange={onChange}
+            onRemove={onRemove}
+          />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Item"
+          onPress={onAddLine}
+          style={[shared.customItemButton, { backgroundColor: theme.backgroundSecondary }]}
+        >
+          <Feather name="plus" size={18} color={theme.text} />
+          <ThemedText style={[shared.customItemText, { color: theme.text }]}>Add Item</ThemedText>
+        </Pressable>
+      </ScrollView>
+      <View
+        style={[
+          styles.footer,
+          {
+            backgroundColor: theme.backgroundRoot,
+            borderTopColor: theme.border,
+            paddingHorizontal: side,
+            paddingBottom: insets.bottom + Spacing.lg,
+          },
+        ]}
+      >
+        <View style={styles.totalRow}>
+          <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>Total</ThemedText>
+          <ThemedText
+            testID="edit-total"
+            numberOfLines={1}
+            style={[styles.total, { color: theme.text }]}
+          >
+            {formatCurrency(draftsTotal(drafts))}
+          </ThemedText>
+        </View>
+        <Button onPress={() => void onSave()} style={styles.save}>
+          Save Changes
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shop: { ...Typography.body, marginVertical: Spacing.md },
+  footer: { paddingTop: Spacing.md, borderTopWidth: StyleSheet.hairlineWidth },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Spacing.md,
+  },
+  totalLabel: Typography.bodyMedium,
+  total: { ...Typography.h3, flexShrink: 1 },
+  save: { height: 56 },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton, LoadingText, PageHeader, useFirstScreenShown } from '../../components';
+import { getMonthName, StorageKeys, type Session } from '../../domain';
+import { useHistory, useReread } from '../../state';
+import { styles as shared, ThemedText, useTheme } from '../../theme';
+import type { RootStackScreenProps } from '../routes';
+import { historyView, readMonthKey } from './historyData';
+import { MonthList } from './MonthList';
+import { MonthSummary } from './MonthSummary';
+
+const REREAD = [StorageKeys.SESSIONS_HISTORY] as const;
+
+/** One month's page: its figures and its sessions, as the History tab shows the current month. */
+export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'MonthHistory'>) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const month = useMemo(() => readMonthKey(route.params.month), [route.params.month]);
+  const title = month ? `${getMonthName(month.month)} ${month.year}` : 'Month';
+
+  // The middle of the month: a day no time zone moves into the next or the last one.
+  const data = useHistory(
+    useCallback(
+      (history: Session[]) =>
+        month ? historyView(history, new Date(month.year, month.month, 15)) : null,
+      [month],
+    ),
+  );
+  useFirstScreenShown(data !== undefined);
+  const { refreshing, onRefresh } = useReread(REREAD);
+  const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
+
+  const header = <PageHeader title={title} leftComponent={<BackButton />} />;
+
+  if (data === null) {
+    return (
+      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+        {header}
+        <View style={shared.centered}>
+          <ThemedText style={[shared.loadingText, { color: theme.text }]}>
+            Month not found
+          </ThemedText>
+        </View>
+      </View>
+    );
+  }
+  if (!data) {
+    return (
+      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+        {header}
+        <LoadingText />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
+      {header}
+      <MonthList
+        rows={data.rows}
+        header={
+          data.rows.length > 0 ? (
+            <MonthSummary
+              stats={data.stats}
+              title={title}
+              sessionsTitle="Sessions"
+              onDuePress={onDuePress}
+            />
+          ) : null
+        }
+        emptyTitle="No Sessions"
+        emptySubtitle={`No finished sessions in ${title}`}
+        bottomInset={insets.bottom}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}

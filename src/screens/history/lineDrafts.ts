@@ -1,0 +1,43 @@
+import { amountToText, exceedsMaxAmount, readPrice, type SessionItem } from '../../domain';
+
+/** A line of a finished session as it is being edited: its texts as typed. */
+export type LineDraft = {
+  id: string;
+  name: string;
+  priceText: string;
+  quantity: number;
+  addedAt: string;
+};
+
+export function draftOf(item: SessionItem): LineDraft {
+  return {
+    id: item.id,
+    name: item.name,
+    priceText: amountToText(item.price),
+    quantity: item.quantity,
+    addedAt: item.addedAt,
+  };
+}
+
+export type DraftReading =
+  { kind: 'lines'; items: SessionItem[] } | { kind: 'invalid' } | { kind: 'tooLarge' };
+
+/** The lines the drafts stand for, each keeping its id and time; refused while one is not valid. */
+export function readDrafts(drafts: readonly LineDraft[]): DraftReading {
+  const items: SessionItem[] = [];
+  for (const draft of drafts) {
+    if (exceedsMaxAmount(draft.priceText)) return { kind: 'tooLarge' };
+    const name = draft.name.trim();
+    const price = readPrice(draft.priceText);
+    if (!name || price === undefined) return { kind: 'invalid' };
+    items.push({ id: draft.id, name, price, quantity: draft.quantity, addedAt: draft.addedAt });
+  }
+  return { kind: 'lines', items };
+}
+
+/** The total of the drafts whose price reads, for the figure shown while editing. */
+export function draftsTotal(drafts: readonly LineDraft[]): number {
+  let total = 0;
+  for (const draft of drafts) total += (readPrice(draft.priceText) ?? 0) * draft.quantity;
+  return total;
+}
