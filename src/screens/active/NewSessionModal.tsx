@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, NameLengthHint, ReturnFocus, SheetHeader, TextField } from '../../components';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { useHaptics } from '../../state';
-import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { FontFamily, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useSheetLayer } from './useSheetLayer';
 
 const MAX_SUGGESTIONS = 4;
@@ -19,6 +19,8 @@ export type NewSessionModalProps = {
   horizontalPadding: number;
   onClose: () => void;
   onStartSession: (shopName: string) => void;
+  /** Opens the new session page with the friends line, taking the typed shop along. */
+  onAddFriends: (shopName: string) => void;
 };
 
 export function NewSessionModal({
@@ -27,6 +29,7 @@ export function NewSessionModal({
   horizontalPadding,
   onClose,
   onStartSession,
+  onAddFriends,
 }: NewSessionModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -56,6 +59,11 @@ export function NewSessionModal({
     const name = shopName.trim();
     if (!name) return;
     onStartSession(name);
+    reset();
+  };
+
+  const addFriends = () => {
+    onAddFriends(shopName.trim());
     reset();
   };
 
@@ -146,6 +154,17 @@ export function NewSessionModal({
               <Button onPress={start} disabled={!shopName.trim()}>
                 Start Session
               </Button>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add friends"
+                onPress={addFriends}
+                style={styles.friends}
+              >
+                <Feather name="user-plus" size={16} color={theme.primary} />
+                <ThemedText style={[styles.friendsText, { color: theme.primaryText }]}>
+                  Add friends
+                </ThemedText>
+              </Pressable>
             </View>
           </Animated.View>
         </Animated.View>
@@ -156,4 +175,13 @@ export function NewSessionModal({
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
+  friends: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    minHeight: 44,
+    marginTop: Spacing.sm,
+  },
+  friendsText: { fontFamily: FontFamily.semiBold, fontSize: 15 },
 });

@@ -12,7 +12,7 @@ import {
 import { BackButton, DeleteButton, PageHeader } from '../../components';
 import { StorageKeys, type QuickItem, type Session, type SessionItem } from '../../domain';
 import { useQuickItems, useReread } from '../../state';
-import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
 import { EditQuickItemModal } from './EditQuickItemModal';
@@ -26,6 +26,9 @@ import { useRunningSession } from './useRunningSession';
 import { useSessionSheets } from './useSessionSheets';
 
 const NO_ITEMS: QuickItem[] = [];
+
+/** The finish button's band: the button with its gap above and below. */
+const FAB_BAND = Spacing.lg + FAB_SIZE + Spacing.lg;
 
 export type SessionViewProps = {
   session: Session;
@@ -168,9 +171,18 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     [onRefresh, refreshing, theme],
   );
 
+  // With lines, the finish button has a band of its own above the tab bar: the list ends above
+  // it, so the button never lies over a line's controls, however the lines are scrolled.
+  const listStyle = useMemo(
+    () => (hasLines ? { marginBottom: tabBarHeight + FAB_BAND } : undefined),
+    [hasLines, tabBarHeight],
+  );
   const contentContainerStyle = useMemo(
-    () => ({ paddingHorizontal: horizontalPadding, paddingBottom: tabBarHeight + FAB_INSET }),
-    [horizontalPadding, tabBarHeight],
+    () => ({
+      paddingHorizontal: horizontalPadding,
+      paddingBottom: hasLines ? Spacing.sm : tabBarHeight + FAB_INSET,
+    }),
+    [hasLines, horizontalPadding, tabBarHeight],
   );
 
   const finishButton = useMemo(
@@ -198,6 +210,7 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
         ListEmptyComponent={emptyHint}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
+        style={listStyle}
         contentContainerStyle={contentContainerStyle}
       />
       {hasLines ? finishButton : null}

@@ -20,6 +20,7 @@ import {
   useSettings,
 } from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
 import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
@@ -44,6 +45,7 @@ export type ShopListViewProps = {
 export function ShopListView({ selection }: ShopListViewProps) {
   const { theme } = useTheme();
   const haptics = useHaptics();
+  const navigation = useAppNavigation();
   const shops = useAllShops() ?? NO_SHOPS;
   const savedShopsList = useSavedShops() ?? NO_NAMES;
   const trackerStats = useHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
@@ -75,6 +77,14 @@ export function ShopListView({ selection }: ShopListViewProps) {
       setNewSessionModalVisible(false);
     },
     [startSession],
+  );
+
+  const onAddFriends = useCallback(
+    (shopName: string) => {
+      setNewSessionModalVisible(false);
+      navigation.navigate('NewSession', shopName ? { shopName } : undefined);
+    },
+    [navigation],
   );
 
   const header = (
@@ -182,6 +192,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
         horizontalPadding={horizontalPadding}
         onClose={onCloseNewSessionModal}
         onStartSession={onStartSession}
+        onAddFriends={onAddFriends}
       />
     </View>
   );

@@ -30,7 +30,7 @@ import {
   ThemedText,
   useTheme,
 } from '../../theme';
-import { useAppNavigation } from '../routes';
+import type { RootStackScreenProps } from '../routes';
 import { useStartSession } from '../useStartSession';
 import { FriendChip } from './FriendChip';
 import { ShopSuggestionList } from './ShopSuggestionList';
@@ -39,15 +39,18 @@ const MAX_SUGGESTIONS = 5;
 
 const NO_SHOPS: string[] = [];
 
-/** A full-page form that starts a session at a shop, with the friends who came along. */
-export function NewSessionScreen() {
+/**
+ * A full-page form that starts a session at a shop, with the friends who came along. Opened from
+ * the Active tab's sheet, it starts with the shop typed there.
+ */
+export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'NewSession'>) {
   const { theme } = useTheme();
   const { showToast } = useToast();
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  const [shopName, setShopName] = useState('');
+  const carriedShop = route.params?.shopName ?? '';
+  const [shopName, setShopName] = useState(carriedShop);
   const [friends, setFriends] = useState<string[]>([]);
   const [friendName, setFriendName] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
@@ -127,7 +130,7 @@ export function NewSessionScreen() {
         </ThemedText>
         <View style={styles.shopFieldWrapper}>
           <TextField
-            autoFocus
+            autoFocus={carriedShop === ''}
             value={shopName}
             onChangeText={onShopNameChange}
             onFocus={() => setShowSuggestions(shopName.length > 0)}
@@ -152,6 +155,7 @@ export function NewSessionScreen() {
           <View style={[shared.nameField, styles.friendField]}>
             <TextField
               ref={friendField}
+              autoFocus={carriedShop !== ''}
               value={friendName}
               onChangeText={setFriendName}
               placeholder="Add friend name"
