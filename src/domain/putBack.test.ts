@@ -49,6 +49,16 @@ describe('insertAt', () => {
   ])('at %p', (index, expected) => {
     expect(insertAt(['a', 'b'], 'x', index)).toEqual(expected);
   });
+
+  it.each([
+    // Places count readable entries only: an unreadable one (7) stays where it is stored.
+    [0, [7, 'x', 'a', 'b']],
+    [1, [7, 'a', 'x', 'b']],
+    [2, [7, 'a', 'b', 'x']],
+  ])('at %p among readable entries', (index, expected) => {
+    const readable = (value: unknown) => typeof value === 'string';
+    expect(insertAt<unknown>([7, 'a', 'b'], 'x', index, readable)).toEqual(expected);
+  });
 });
 
 describe('insertAllAt', () => {
@@ -77,7 +87,7 @@ describe('insertAllAt', () => {
       ['a', 'b'],
     ],
   ])('%s', (_, list, placed, room, expected) => {
-    expect(insertAllAt(list, placed, isThere, room)).toEqual(expected);
+    expect(insertAllAt(list, placed, isThere, undefined, room)).toEqual(expected);
   });
 });
 
@@ -103,6 +113,18 @@ describe('withLineAt', () => {
 });
 
 describe('putting back through the store', () => {
+  it('a session goes back at its place among readable sessions, past an unreadable entry', async () => {
+    const unreadable = { id: 'u', shopName: 7 };
+    await seed(StorageKeys.SESSIONS_HISTORY, [unreadable, session('a'), session('b')]);
+    await deleteSessionFromHistory('a');
+    await putBackSession(session('a'), 0);
+    expect(await stored(StorageKeys.SESSIONS_HISTORY)).toEqual([
+      unreadable,
+      session('a'),
+      session('b'),
+    ]);
+  });
+
   it('a deleted session goes back at its index with every field', async () => {
     const owing = session('b', {
       dueAmount: 5,

@@ -1,11 +1,31 @@
 /**
- * Putting back what an undone delete took: the entry goes in again at the place it had, or at the
- * end when the list has grown shorter since.
+ * Putting back what an undone delete took. Places are counted among the entries the app can
+ * read, as the screens show them: entries it cannot read stay where they are stored, and the
+ * entry goes back just before the readable one that now holds its place (at the end when the
+ * list has grown shorter since).
  */
 
-/** `list` with `entry` at `index`, clamped to the list's length. */
-export function insertAt<T>(list: readonly T[], entry: T, index: number): T[] {
-  const at = Number.isInteger(index) ? Math.min(Math.max(index, 0), list.length) : list.length;
+const always = (): boolean => true;
+
+/** `list` with `entry` at the `index`-th place among the entries `readable` accepts. */
+export function insertAt<T>(
+  list: readonly T[],
+  entry: T,
+  index: number,
+  readable: (value: T) => boolean = always,
+): T[] {
+  let at = list.length;
+  if (Number.isInteger(index)) {
+    let seen = 0;
+    for (let position = 0; position < list.length; position += 1) {
+      if (!readable(list[position] as T)) continue;
+      if (seen >= index) {
+        at = position;
+        break;
+      }
+      seen += 1;
+    }
+  }
   return [...list.slice(0, at), entry, ...list.slice(at)];
 }
 
@@ -21,12 +41,13 @@ export function insertAllAt<T>(
   list: readonly T[],
   placed: readonly Placed<T>[],
   isThere: (entry: T, list: readonly T[]) => boolean,
+  readable: (value: T) => boolean = always,
   room = Number.POSITIVE_INFINITY,
 ): T[] {
   let next = [...list];
   for (const { entry, index } of [...placed].sort((a, b) => a.index - b.index)) {
     if (next.length >= room) break;
-    if (!isThere(entry, next)) next = insertAt(next, entry, index);
+    if (!isThere(entry, next)) next = insertAt(next, entry, index, readable);
   }
   return next;
 }

@@ -268,16 +268,16 @@ export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
 
 /**
  * Puts a deleted session back into the history at `index`, the place it had. Nothing is written
- * when the history holds its id again (another window put it back). Resolves to whether the
+ * when a readable session with its id is stored again (another window put it back). Resolves to whether the
  * history holds it now.
  */
 export async function putBackSession(session: Session, index: number): Promise<boolean> {
   return changeList(
     StorageKeys.SESSIONS_HISTORY,
     (history) =>
-      history.some((entry) => idOf(entry) === session.id)
+      history.some((entry) => isSession(entry) && entry.id === session.id)
         ? undefined
-        : insertAt(history, session, index),
+        : insertAt(history, session, index, isSession),
     'Error putting back session:',
   );
 }
@@ -437,7 +437,9 @@ export function deleteQuickItem(id: string): Promise<QuickItem[] | undefined> {
 /** Puts a deleted quick item back at `index`, unless an item with its id is stored again. */
 export function putBackQuickItem(item: QuickItem, index: number): Promise<QuickItem[] | undefined> {
   return changeQuickItems((entries) =>
-    entries.some((entry) => idOf(entry) === item.id) ? undefined : insertAt(entries, item, index),
+    entries.some((entry) => idOf(entry) === item.id)
+      ? undefined
+      : insertAt(entries, item, index, isQuickItem),
   );
 }
 
@@ -489,7 +491,13 @@ export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boo
   return changeList(
     StorageKeys.SAVED_SHOPS,
     (stored) => {
-      const next = insertAllAt(stored, shops, (name, list) => list.includes(name), MAX_SAVED_SHOPS);
+      const next = insertAllAt(
+        stored,
+        shops,
+        (name, list) => list.includes(name),
+        isShopName,
+        MAX_SAVED_SHOPS,
+      );
       return next.length === stored.length ? undefined : next;
     },
     'Error putting back saved shops:',

@@ -128,7 +128,7 @@ describe('this month', () => {
 
 describe('with no session this month', () => {
   it('shows the empty state without figures, while the chart button still leads on', async () => {
-    await openHistory([lateLastMonth]);
+    await openHistory([{ ...lateLastMonth, dueAmount: 0, isPaid: true }]);
     expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
     expect(
       screen.getByText('Your finished adda sessions for this month will appear here'),
@@ -139,6 +139,15 @@ describe('with no session this month', () => {
     fireEvent.press(screen.getByLabelText('Monthly spending'));
     expect(await screen.findByText('Monthly Spending')).toBeOnTheScreen();
     expect(await screen.findByText(/^\w+ \d{4}$/)).toBeOnTheScreen();
+  });
+
+  it('shows "Total Due" of earlier months, which opens the Dues page', async () => {
+    await openHistory([lateLastMonth]);
+    expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
+    expect(figure('Total Spent')).toBe('₹0');
+    expect(figure('Total Due')).toBe('₹100');
+    fireEvent.press(screen.getByRole('button', { name: 'Total Due ₹100' }));
+    expect(await screen.findByText('Last Month Stall')).toBeOnTheScreen();
   });
 
   it('shows a session finished while another tab was in front', async () => {

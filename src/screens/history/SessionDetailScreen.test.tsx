@@ -81,7 +81,7 @@ describe('the details', () => {
 });
 
 describe('the session id', () => {
-  it('shows "Loading..." for an unknown id, and each session only under its own id', async () => {
+  it('says "Session not found" for an unknown id, and each session only under its own id', async () => {
     await seedStore({ [StorageKeys.SESSIONS_HISTORY]: [bablu] });
     const navigation = createNavigationContainerRef<RootStackParamList>();
     render(
@@ -95,11 +95,12 @@ describe('the session id', () => {
     await waitFor(() => expect(navigation.isReady()).toBe(true));
 
     act(() => navigation.navigate('SessionDetail', { sessionId: 'gone' }));
-    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText('Session not found')).toBeOnTheScreen();
     act(() => navigation.setParams({ sessionId: 'bablu' }));
     expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
     act(() => navigation.setParams({ sessionId: 'gone' }));
-    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText('Session not found')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByText('Bablu Tea')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -114,11 +115,7 @@ describe('deleting', () => {
 
     fireEvent.press(screen.getByText('Delete Session'));
     expect(await screen.findByText('Delete Session?')).toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'This will permanently remove this session from your history. This action cannot be undone.',
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('This will remove this session from your history.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Keep It'));
     await waitFor(() => expect(screen.queryByText('Delete Session?')).toBeNull());
     expect(screen.getByText('Session Details')).toBeOnTheScreen();
@@ -135,6 +132,19 @@ describe('deleting', () => {
     await waitFor(() => expect(screen.queryByText('Corner Stall')).toBeNull());
     expect(screen.getByText('Bablu Tea')).toBeOnTheScreen();
     expect(storedHistory()).toEqual([unreadable, bablu]);
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('puts the session back, exactly as stored and in its place, on "Undo"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openDetails([unreadable, corner, bablu], 'Corner Stall');
+    fireEvent.press(screen.getByText('Delete Session'));
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Session deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(storedHistory()).toEqual([unreadable, bablu]));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(storedHistory()).toEqual([unreadable, corner, bablu]));
+    expect(await screen.findByText('Corner Stall')).toBeOnTheScreen();
     jest.mocked(console.error).mockRestore();
   });
 

@@ -115,12 +115,16 @@ describe('the bill', () => {
     expect(successes()).toBe(0);
   });
 
-  it('stays on "Loading..." with a way back when no session is running', async () => {
-    const ref = await openFinish(null);
-    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Active'));
-  });
+  it.each(['Back', 'Go Back'])(
+    'says "Session not found" when no session is running, and "%s" leads back',
+    async (control) => {
+      const ref = await openFinish(null);
+      expect(await screen.findByText('Session not found')).toBeOnTheScreen();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Active'));
+    },
+  );
 
   it('goes back from the bill leaving the session running', async () => {
     const ref = await openFinish(bill35);

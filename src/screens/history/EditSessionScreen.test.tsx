@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageKeys, type Session } from '../../domain';
+import { renderApp } from '../../test/renderApp';
+import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
+
+const payments = [{ amount: 10, settledAt: localTime(0, 2, 10) }];
+const owing = finishedSession({
+  id: 'owing',
+  shopName: 'Corner Stall',
+  items: [line('Chai', 10, 4), line('Samosa', 15, 2)],
+  startedAt: localTime(0, 1, 19),
+  // ₹70 in all; ₹20 paid at the stall and ₹10 since: ₹40 still due.
+  dueAmount: 40,
+  settlements: payments,
+});
+
+const storedHistory = (): Session[] =>
+  JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY) ?? '[]') as Session[];
+
+async function openEdit(history: Session[]) {
+  await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
+  renderApp();
+  await screen.findByText('Tapribook');
+  fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
+  fireEvent.press(await screen.findByText(history[0]!.shopName));
+  fireEvent.press(await screen.findByLabelText('Edit'));
+  await screen.findByText('Save Changes');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('editing a finished session', () => {
+  it('changes, adds and removes lines in one write: total again, the due follows, payments kept', async () => {
+    await openEdit([owing]);
+    expect(screen.getByTestId('edit-total')).toHaveTextContent('₹70');
+
+    fireEvent.changeText(screen.getByLabelText('Price of Chai'), '12');
+    fireEvent.press(screen.getByLabelText('Remove Samosa'));
+    fireEvent.press(screen.getByLabelText('Add Item'));
+    fireEvent.changeText(screen.getByLabelText('Name of line 2'), 'Bun');
+    fireEvent.changeText(screen.getByLabelText('Price of Bun'), '6');
+    fireEvent.press(screen.getByLabelText('Increase Bun'));
+    expect(screen.getByTestId('edit-total')).toHaveTextContent('₹60');
+
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Session updated')).toBeOnTheScreen();
+    const [edited] = storedHistory();
+    // ₹30 was paid of the old bill; of ₹60 now, ₹30 is due.
+    expect(edited).toMatchObject({
+      id: 'owing',
+      totalAmount: 60,
+      dueAmount: 30,
+      isPaid: false,
+      settlements: payments,
+      finishedAt: owing.finishedAt,
+    });
+    expect(edited!.items.map(({ name, price, quantity }) => [name, price, quantity])).toEqual([
+      ['Chai', 12, 4],
+      ['Bun', 6, 2],
+    ]);
+    expect(edited!.items[0]!.id).toBe(owing.items[0]!.id);
+    // Back on the details, which show the stored session.
+    expect(await screen.findByText('₹30 Due')).toBeOnTheScreen();
+  });
+
+  it('never leaves more due than the new total', async () => {
+    await openEdit([owing]);
+    fireEvent.press(screen.getByLabelText('Remove Samosa'));
+    fireEvent.changeText(screen.getByLabelText('Price of Chai'), '5');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Session updated');
+    // ₹20 now, ₹30 paid already: nothing is due.
+    expect(storedHistory()[0]).toMatchObject({ totalAmount: 20, dueAmount: 0, isPaid: true });
+  });
+
+  it('refuses a line without a name or price, writing nothing', async () => {
+    await openEdit([owing]);
+    fireEvent.changeText(screen.getByLabelText('Price of Chai'), 'abc');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Please enter valid name and price')).toBeOnTheScreen();
+    expect(storedHistory()).toEqual([owing]);
+    expect(screen.getByText('Save Changes')).toBeOnTheScreen();
+  });
+
+  it('puts the session back as it was on "Undo"', async () => {
+    await openEdit([owing]);
+    fireEvent.press(screen.getByLabelText('Remove Chai'));
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Session updated');
+    await waitFor(() => expect(storedHistory()[0]!.totalAmount).toBe(30));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(storedHistory()).toEqual([owing]));
+  });
+});
