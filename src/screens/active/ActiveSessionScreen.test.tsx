@@ -261,6 +261,16 @@ describe('adding to a running session', () => {
     await waitFor(() => expect(activeSession()).toMatchObject({ items: [], totalAmount: 0 }));
   });
 
+  it('puts a line removed by "−" back in its place on "Undo"', async () => {
+    const lines = [line('Chai', 10, 2), line('Samosa', 15), line('Bun', 5, 3)];
+    await openSession(running(lines));
+    fireEvent.press(screen.getByLabelText('Decrease Samosa'));
+    expect(await screen.findByText('Samosa removed')).toBeOnTheScreen();
+    await waitFor(() => expect(activeSession()?.items).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(activeSession()).toEqual(running(lines)));
+  });
+
   it('keeps a change made while a reload was reading the older session', async () => {
     await openSession(running());
     const getItem = jest.mocked(AsyncStorage.getItem);
@@ -531,13 +541,11 @@ describe('when the store cannot keep a change', () => {
 });
 
 describe('discarding and restoring', () => {
-  it('discards after a confirmation without a toast or a history entry', async () => {
+  it('discards after a confirmation without a history entry', async () => {
     await openSession(running([line('Chai', 10)], 'Corner Tapri'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(
-      await screen.findByText(
-        'This will discard your current session at "Corner Tapri". This action cannot be undone.',
-      ),
+      await screen.findByText('This will discard your current session at "Corner Tapri".'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Discard Session?')).toBeNull());
@@ -550,6 +558,31 @@ describe('discarding and restoring', () => {
     expect(stored(StorageKeys.SESSIONS_HISTORY)).toBeUndefined();
     expect(screen.queryByText(/removed|added|started/)).toBeNull();
     expect(impacts(Haptics.ImpactFeedbackStyle.Light)).toBe(1);
+  });
+
+  it('puts the discarded session back on "Undo", only while none runs', async () => {
+    const session = running([line('Chai', 10, 2), line('Samosa', 15)], 'Corner Tapri');
+    await openSession(session);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(await screen.findByText('Discard'));
+    expect(await screen.findByText('Session at Corner Tapri discarded')).toBeOnTheScreen();
+    await waitFor(() => expect(activeSession()).toBeUndefined());
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(activeSession()).toEqual(session));
+    expect(await screen.findByText('Corner Tapri')).toBeOnTheScreen();
+  });
+
+  it('leaves a session started meanwhile as it is on "Undo"', async () => {
+    await openSession(running([line('Chai', 10)], 'Corner Tapri'));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(await screen.findByText('Discard'));
+    await screen.findByText('Session at Corner Tapri discarded');
+    const other = await act(() => startSession('other', 'Other Stall', [], startedAt));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(
+      await screen.findByText('Finish or discard the running session first'),
+    ).toBeOnTheScreen();
+    expect(activeSession()).toEqual(other.kind === 'started' ? other.session : undefined);
   });
 
   it('opens straight on a stored running session with all its lines', async () => {
@@ -672,6 +705,13 @@ describe('selection mode', () => {
     fireEvent.press(screen.getByText('A Shop'));
     expect(screen.queryByText(/Selected/)).toBeNull();
     expect(screen.getByText('Your Shops')).toBeOnTheScreen();
+
+    // "Undo" puts both back where they were.
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() =>
+      expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['A Shop', 'B Shop', 'C Shop']),
+    );
+    expect(await screen.findByText('C Shop')).toBeOnTheScreen();
   });
 
   it('names one shop in the dialog and keeps the selection on cancel', async () => {

@@ -23,7 +23,7 @@ export const DeleteSessionModal = memo(function DeleteSessionModal({
     <DestructiveDialog
       visible={visible}
       title="Discard Session?"
-      message={`This will discard your current session at "${shopName}". This action cannot be undone.`}
+      message={`This will discard your current session at "${shopName}".`}
       confirmText="Discard"
       onCancel={onClose}
       onConfirm={confirm}

@@ -109,6 +109,18 @@ describe('the list', () => {
     expect(screen.queryAllByLabelText(/^Delete /)).toHaveLength(0);
   });
 
+  it('puts a deleted item back, the same record in its place, on "Undo"', async () => {
+    const kulhad: QuickItem = { id: 'k1', name: 'Kulhad', price: 25, icon: 'coffee' };
+    const items = [DEFAULT_QUICK_ITEMS[0]!, kulhad, DEFAULT_QUICK_ITEMS[1]!];
+    await openItems({ [StorageKeys.QUICK_ITEMS]: items });
+    fireEvent.press(screen.getByLabelText('Delete Kulhad'));
+    expect(await screen.findByText('Kulhad deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(storedItems()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(storedItems()).toEqual(items));
+    await waitFor(() => expect(listedNames()).toEqual(['Chai', 'Kulhad', 'Cutting Chai']));
+  });
+
   it('tells two items of one name apart', async () => {
     await openItems();
     fireEvent.press(screen.getByLabelText('Add item'));
