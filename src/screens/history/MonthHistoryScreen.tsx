@@ -65,7 +65,7 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
             <MonthSummary
               stats={data.stats}
               title={title}
-              sessionsTitle="Sessions"
+              sessionsTitle={`${getMonthName(month?.month ?? 0)}'s Sessions`}
               onDuePress={onDuePress}
             />
           ) : null

@@ -79,3 +79,49 @@ it('shows the empty state without sessions, and goes back to the History tab', a
   fireEvent.press(screen.getByLabelText('Back'));
   expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
 });
+
+describe("a month's page", () => {
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const lastMonthTitle = `${getMonthName(lastMonth.getMonth())} ${lastMonth.getFullYear()}`;
+  const earlier = [
+    finishedSession({
+      id: 'l1',
+      shopName: 'Bablu Tea',
+      startedAt: localTime(1, 10, 18),
+      items: [line('Chai', 10, 3)],
+      dueAmount: 30,
+    }),
+    finishedSession({
+      id: 'l2',
+      shopName: 'Corner Stall',
+      startedAt: localTime(1, 4, 18),
+      items: [line('Bun', 5)],
+    }),
+  ];
+  const history = [session('now', localTime(0, 1, 10), 40), ...earlier];
+
+  it('opens from its card with its figures and sessions, each opening its details', async () => {
+    await openMonthly(history);
+    fireEvent.press(screen.getByRole('button', { name: lastMonthTitle }));
+    expect(
+      await screen.findByText(`${getMonthName(lastMonth.getMonth())}'s Sessions`),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText(lastMonthTitle).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('₹35').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Total Due ₹30' })).toBeOnTheScreen();
+    expect(screen.getByText('Bablu Tea')).toBeOnTheScreen();
+    expect(screen.getByText('Corner Stall')).toBeOnTheScreen();
+    expect(screen.queryByText('Chai Stall')).toBeNull();
+
+    fireEvent.press(screen.getByText('Corner Stall'));
+    expect(await screen.findByText('Session Details')).toBeOnTheScreen();
+  });
+
+  it('opens from its chart bar, and its due leads to the Dues page', async () => {
+    await openMonthly(history);
+    fireEvent.press(screen.getByRole('button', { name: `${lastMonthTitle}: ₹35` }));
+    expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Total Due ₹30' }));
+    expect(await screen.findByText('Dues')).toBeOnTheScreen();
+  });
+});
