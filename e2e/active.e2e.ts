@@ -97,9 +97,7 @@ test('a session from start to discard, again from the card, across a restart, th
   // Discard through the back button, cancelling first.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(
-    page.getByText(
-      'This will discard your current session at "Chai Point". This action cannot be undone.',
-    ),
+    page.getByText('This will discard your current session at "Chai Point".'),
   ).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Discard Session?')).toBeHidden();

@@ -153,14 +153,14 @@ test.describe('addresses opened directly', () => {
     });
   }
 
-  test('a session that does not exist shows the details loading, and its back button works', async ({
+  test('a session that does not exist says so on the details, and its back button works', async ({
     page,
   }) => {
     await seed(page, { history });
     await page.goto('/history/no-such-session');
     await expect(heading(page, 'Session Details')).toBeVisible();
-    await expect(page.getByText('Loading...').filter({ visible: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Session not found').filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(heading(page, 'History')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/history');
     expect(await readJson(page, 'tapribook_sessions_history')).toEqual(history);

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readJson } from './records';
+
+const now = new Date();
+
+/** A local time in the month `monthsAgo` months back (the browser runs in the same zone). */
+function at(monthsAgo: number, day: number, hour: number): string {
+  return new Date(now.getFullYear(), now.getMonth() - monthsAgo, day, hour).toISOString();
+}
+
+function finished(id: string, shopName: string, startedAt: string, price: number, due = 0) {
+  return {
+    id,
+    shopName,
+    friends: [],
+    items: [{ id: `line-${id}`, name: 'Chai', price, quantity: 1, addedAt: startedAt }],
+    startedAt,
+    totalAmount: price,
+    finishedAt: startedAt,
+    isPaid: due === 0,
+    dueAmount: due,
+  };
+}
+
+async function seed(page: Page, records: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'true');
+    localStorage.setItem('tapribook_onboarding_complete', 'true');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, records);
+}
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
+test('the Dues page is reached from the History tab with dues only in earlier months', async ({
+  page,
+}) => {
+  const history = [
+    finished('old', 'Corner Stall', at(2, 12, 18), 25, 25),
+    finished('older', 'Bablu Tea', at(3, 5, 18), 30),
+  ];
+  await seed(page, { tapribook_sessions_history: history });
+  await page.goto('/history');
+  await expect(page.getByText('No Sessions This Month')).toBeVisible();
+  await page.getByRole('button', { name: 'Total Due ₹25' }).click();
+  await expect(heading(page, 'Dues')).toBeVisible();
+  await expect(page.getByText('Corner Stall').filter({ visible: true }).first()).toBeVisible();
+
+  // The month itself opens from the monthly screen, its session from there.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  const month = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+  const title = `${month.toLocaleString('en-US', { month: 'long' })} ${month.getFullYear()}`;
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(heading(page, title)).toBeVisible();
+  const key = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/history/month/${key}`);
+  await page.getByText('Corner Stall').filter({ visible: true }).first().click();
+  await expect(heading(page, 'Session Details')).toBeVisible();
+});
+
+test('friends are added from the Active tab, the typed shop carried over', async ({ page }) => {
+  await seed(page, { tapribook_saved_shops: ['Corner Stall'] });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Sharma Tea');
+  await page.getByRole('button', { name: 'Add friends' }).click();
+  await expect(heading(page, 'New Session')).toBeVisible();
+  // The sheet has gone: only the page's own field is left.
+  await expect(page.getByRole('dialog', { name: 'New Session' })).toBeHidden();
+  await expect(
+    page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').filter({ visible: true }),
+  ).toHaveValue('Sharma Tea');
+  const friend = page.getByPlaceholder('Add friend name');
+  await friend.fill('Ravi');
+  await friend.press('Enter');
+  await friend.fill('Priya');
+  await friend.press('Enter');
+  await page.getByRole('button', { name: 'Start Tracking' }).click();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
+  expect(await readJson(page, 'tapribook_active_session')).toMatchObject({
+    shopName: 'Sharma Tea',
+    friends: ['Ravi', 'Priya'],
+  });
+});
+
+test('a deleted session comes back, the same record in its place, on "Undo"', async ({ page }) => {
+  const history = [
+    finished('a', 'Corner Stall', at(0, 2, 19), 40, 40),
+    finished('b', 'Bablu Tea', at(0, 1, 18), 30),
+    finished('c', 'Chai Point', at(0, 1, 10), 20),
+  ];
+  await seed(page, { tapribook_sessions_history: history });
+  await page.goto('/history/b');
+  await expect(heading(page, 'Session Details')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete Session' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Session deleted')).toBeVisible();
+  await expect
+    .poll(() => readJson(page, 'tapribook_sessions_history'))
+    .toEqual([history[0], history[2]]);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => readJson(page, 'tapribook_sessions_history')).toEqual(history);
+  await expect(page.getByText('Bablu Tea').filter({ visible: true })).toBeVisible();
+});
