@@ -174,7 +174,7 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   // With lines, the finish button has a band of its own above the tab bar: the list ends above
   // it, so the button never lies over a line's controls, however the lines are scrolled.
   const listStyle = useMemo(
-    () => (hasLines ? { marginBottom: tabBarHeight + FAB_BAND } : undefined),
+    () => [styles.listArea, hasLines ? { marginBottom: tabBarHeight + FAB_BAND } : null],
     [hasLines, tabBarHeight],
   );
   const contentContainerStyle = useMemo(
@@ -202,17 +202,18 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       {pageHeader}
-      <FlatList
-        data={items}
-        keyExtractor={keyOfLine}
-        renderItem={renderLine}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyHint}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        style={listStyle}
-        contentContainerStyle={contentContainerStyle}
-      />
+      <View style={listStyle}>
+        <FlatList
+          data={items}
+          keyExtractor={keyOfLine}
+          renderItem={renderLine}
+          ListHeaderComponent={header}
+          ListEmptyComponent={emptyHint}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          contentContainerStyle={contentContainerStyle}
+        />
+      </View>
       {hasLines ? finishButton : null}
       <CustomItemModal
         visible={sheets.customItemVisible}
@@ -238,6 +239,7 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
 }
 
 const styles = StyleSheet.create({
+  listArea: { flex: 1 },
   hint: {
     fontSize: 14,
     lineHeight: 20,

@@ -64,7 +64,7 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
           data.rows.length > 0 ? (
             <MonthSummary
               stats={data.stats}
-              title={title}
+              title="Month Summary"
               sessionsTitle={`${getMonthName(month?.month ?? 0)}'s Sessions`}
               onDuePress={onDuePress}
             />
