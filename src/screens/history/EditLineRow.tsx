@@ -17,8 +17,8 @@ export type EditLineRowProps = {
   draft: LineDraft;
   /** Its place among the lines, for the controls' names. */
   position: number;
-  onChange: (id: string, change: Partial<LineDraft>) => void;
-  onRemove: (id: string) => void;
+  onChange: (key: string, change: Partial<LineDraft>) => void;
+  onRemove: (key: string) => void;
 };
 
 /** One line of a finished session being corrected: its name, price and quantity, and removal. */
@@ -35,14 +35,14 @@ export const EditLineRow = memo(function EditLineRow({
       <View style={styles.fields}>
         <TextField
           value={draft.name}
-          onChangeText={(name) => onChange(draft.id, { name })}
+          onChangeText={(name) => onChange(draft.key, { name })}
           placeholder="Item name"
           accessibilityLabel={`Name of ${label}`}
           style={styles.name}
         />
         <TextField
           value={draft.priceText}
-          onChangeText={(priceText) => onChange(draft.id, { priceText })}
+          onChangeText={(priceText) => onChange(draft.key, { priceText })}
           placeholder="Price"
           accessibilityLabel={`Price of ${label}`}
           keyboardType="decimal-pad"
@@ -56,7 +56,7 @@ export const EditLineRow = memo(function EditLineRow({
           accessibilityLabel={`Decrease ${label}`}
           accessibilityState={{ disabled: draft.quantity <= 1 }}
           disabled={draft.quantity <= 1}
-          onPress={() => onChange(draft.id, { quantity: draft.quantity - 1 })}
+          onPress={() => onChange(draft.key, { quantity: draft.quantity - 1 })}
           style={[
             styles.control,
             { backgroundColor: theme.backgroundSecondary },
@@ -69,7 +69,7 @@ export const EditLineRow = memo(function EditLineRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Increase ${label}`}
-          onPress={() => onChange(draft.id, { quantity: draft.quantity + 1 })}
+          onPress={() => onChange(draft.key, { quantity: draft.quantity + 1 })}
           style={[styles.control, { backgroundColor: theme.primary }]}
         >
           <Feather name="plus" size={16} color={ON_FILL_COLOR} />
@@ -78,7 +78,7 @@ export const EditLineRow = memo(function EditLineRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${label}`}
-          onPress={() => onRemove(draft.id)}
+          onPress={() => onRemove(draft.key)}
           style={styles.remove}
         >
           <Feather name="trash-2" size={18} color={theme.error} />

@@ -62,16 +62,17 @@ function EditLines({ session }: { session: Session }) {
   const [drafts, setDrafts] = useState<LineDraft[]>(() => session.items.map(draftOf));
   const savingRef = useRef(false);
 
-  const onChange = useCallback((id: string, change: Partial<LineDraft>) => {
-    setDrafts((prev) => prev.map((draft) => (draft.id === id ? { ...draft, ...change } : draft)));
+  const onChange = useCallback((key: string, change: Partial<LineDraft>) => {
+    setDrafts((prev) => prev.map((draft) => (draft.key === key ? { ...draft, ...change } : draft)));
   }, []);
 
-  const onRemove = useCallback((id: string) => {
-    setDrafts((prev) => prev.filter((draft) => draft.id !== id));
+  const onRemove = useCallback((key: string) => {
+    setDrafts((prev) => prev.filter((draft) => draft.key !== key));
   }, []);
 
   const onAddLine = useCallback(() => {
-    const line = { id: generateId(), name: '', priceText: '', quantity: 1 };
+    const id = generateId();
+    const line = { key: `new-${id}`, id, name: '', priceText: '', quantity: 1 };
     setDrafts((prev) => [...prev, { ...line, addedAt: new Date().toISOString() }]);
   }, []);
 
@@ -118,7 +119,7 @@ function EditLines({ session }: { session: Session }) {
         </ThemedText>
         {drafts.map((draft, index) => (
           <EditLineRow
-            key={draft.id}
+            key={draft.key}
             draft={draft}
             position={index + 1}
             onChange={onChange}

@@ -2,6 +2,8 @@ import { amountToText, exceedsMaxAmount, readPrice, type SessionItem } from '../
 
 /** A line of a finished session as it is being edited: its texts as typed. */
 export type LineDraft = {
+  /** Tells the drafts apart on screen, even two stored lines that share an id. */
+  key: string;
   id: string;
   name: string;
   priceText: string;
@@ -9,8 +11,9 @@ export type LineDraft = {
   addedAt: string;
 };
 
-export function draftOf(item: SessionItem): LineDraft {
+export function draftOf(item: SessionItem, index: number): LineDraft {
   return {
+    key: `stored-${index}`,
     id: item.id,
     name: item.name,
     priceText: amountToText(item.price),

@@ -6,6 +6,7 @@ import * as Haptics from 'expo-haptics';
 import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type StorageKey } from '../../domain';
 import { TestProviders } from '../../test/render';
+import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../routes';
 
 function stored<T>(key: StorageKey): T | undefined {
@@ -230,5 +231,22 @@ describe('typed names', () => {
       fireEvent.changeText(field, 'x'.repeat(52));
     }
     expect(screen.getAllByText('52/60')).toHaveLength(2);
+  });
+});
+
+describe('from the Active tab', () => {
+  it('"Add friends" in the sheet opens the page with the typed shop, friends start along', async () => {
+    await AsyncStorage.setItem(StorageKeys.SAVED_SHOPS, JSON.stringify(['Corner Stall']));
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Add shop'));
+    fireEvent.changeText(await screen.findByPlaceholderText(SHOP_PLACEHOLDER), 'Sharma Tea');
+    fireEvent.press(screen.getByLabelText('Add friends'));
+    expect(await screen.findByText('Start Tracking')).toBeOnTheScreen();
+    expect(shopField()).toHaveDisplayValue('Sharma Tea');
+    fireEvent.changeText(screen.getByPlaceholderText('Add friend name'), 'Ravi');
+    fireEvent.press(screen.getByLabelText('Add friend'));
+    fireEvent.press(screen.getByText('Start Tracking'));
+    expect(await screen.findByText('Session started!')).toBeOnTheScreen();
+    expect(activeSession()).toMatchObject({ shopName: 'Sharma Tea', friends: ['Ravi'] });
   });
 });
