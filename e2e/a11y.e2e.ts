@@ -323,7 +323,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await tab(page, 'Settings').click();
     await check(page, 'Settings', problems);
 
-    // The full-page form has no button of its own; its address opens it.
+    // The full-page form, opened here by its address.
     await page.goto('/new-session');
     await expect(page.getByRole('heading', { name: 'New Session' })).toBeVisible();
     await check(page, 'New session page', problems);

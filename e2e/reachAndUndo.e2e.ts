@@ -56,7 +56,7 @@ test('the Dues page is reached from the History tab with dues only in earlier mo
   await page.getByRole('button', { name: 'Monthly spending' }).click();
   const month = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const title = `${month.toLocaleString('en-US', { month: 'long' })} ${month.getFullYear()}`;
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${title}, Total Spent`) }).click();
   await expect(heading(page, title)).toBeVisible();
   const key = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/history/month/${key}`);

@@ -65,7 +65,12 @@ export const MonthCard = memo(function MonthCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${entry.monthName} ${entry.year}`}
+        accessibilityLabel={[
+          `${entry.monthName} ${entry.year}${isCurrentMonth ? ' Current Month' : ''}`,
+          `Total Spent ${formatCurrency(entry.totalSpent)}`,
+          `Sessions ${entry.sessionCount}`,
+          `Average ${formatCurrency(entry.averagePerSession)}`,
+        ].join(', ')}
         accessibilityHint="Shows the month's sessions"
         onPress={() => onPress(entry)}
         style={({ pressed }) => [styles.press, { opacity: pressed ? 0.7 : 1 }]}

@@ -102,7 +102,9 @@ describe("a month's page", () => {
 
   it('opens from its card with its figures and sessions, each opening its details', async () => {
     await openMonthly(history);
-    fireEvent.press(screen.getByRole('button', { name: lastMonthTitle }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^${lastMonthTitle}, Total Spent`) }),
+    );
     expect(
       await screen.findByText(`${getMonthName(lastMonth.getMonth())}'s Sessions`),
     ).toBeOnTheScreen();
