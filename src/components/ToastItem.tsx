@@ -128,9 +128,11 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
           onPress={onAction}
           accessibilityRole="button"
           accessibilityLabel={action.label}
-          style={[styles.action, { backgroundColor: tint(theme.primary, '20') }]}
+          style={styles.actionTarget}
         >
-          <Text style={[styles.actionText, { color: theme.primary }]}>{action.label}</Text>
+          <View style={[styles.action, { backgroundColor: tint(theme.primary, '20') }]}>
+            <Text style={[styles.actionText, { color: theme.primaryText }]}>{action.label}</Text>
+          </View>
         </Pressable>
       ) : null}
       <Pressable
@@ -167,8 +169,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A 44-point target around the drawn pill, without making the card taller.
+  actionTarget: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -6,
+    justifyContent: 'center',
+  },
   action: {
-    minHeight: 36,
+    minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: Spacing.md,
     borderRadius: BorderRadius.full,
