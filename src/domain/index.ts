@@ -51,6 +51,7 @@ export {
   type TrackerStats,
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
 export { MAX_NAME_LENGTH } from './names';
