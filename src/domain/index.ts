@@ -71,3 +71,4 @@ export {
 } from './backup';
 export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
 export { historyToCsv } from './csv';
+export { buildSearchIndex, searchSessions, type SearchIndex } from './search';

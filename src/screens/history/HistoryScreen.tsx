@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -13,10 +13,13 @@ import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { HistoryCard } from './HistoryCard';
 import { loadHistory, type HistoryRow } from './historyData';
+import { HistorySearchField } from './HistorySearchField';
+import { HistorySearchResults } from './HistorySearchResults';
 import { MonthSummary } from './MonthSummary';
 import { useFocusedLoad } from './useFocusedLoad';
 
 const keyOfRow = (row: HistoryRow) => row.key;
+const hiddenList = { display: 'none' } as const;
 
 export function HistoryScreen() {
   const { theme } = useTheme();
@@ -25,6 +28,8 @@ export function HistoryScreen() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const { data, refreshing, onRefresh } = useFocusedLoad(loadHistory);
+  const [query, setQuery] = useState('');
+  const searching = query.trim().length > 0;
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
@@ -56,7 +61,23 @@ export function HistoryScreen() {
         onRightPress={onChartPress}
         rightAccessibilityLabel="Monthly spending"
       />
+      <HistorySearchField
+        query={query}
+        horizontalPadding={sideSpacing(width)}
+        onQueryChange={setQuery}
+      />
+      {searching ? (
+        <HistorySearchResults
+          history={data.history}
+          query={query}
+          horizontalPadding={sideSpacing(width)}
+          bottomInset={tabBarHeight}
+          onSessionPress={onSessionPress}
+        />
+      ) : null}
       <FlatList
+        // Kept while searching, so clearing the search returns to the same place in the month.
+        style={searching ? hiddenList : undefined}
         data={data.rows}
         keyExtractor={keyOfRow}
         renderItem={renderCard}

@@ -43,9 +43,7 @@ describe('settling a due', () => {
     expect(screen.getByText('= ₹15')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Record payment'));
     expect(await screen.findByText('₹15 paid, ₹25 still due')).toBeOnTheScreen();
-    expect(storedHistory()[0].settlements).toEqual([
-      { amount: 15, settledAt: expect.any(String) },
-    ]);
+    expect(storedHistory()[0].settlements).toEqual([{ amount: 15, settledAt: expect.any(String) }]);
   });
 
   it('takes part of it, then the rest, and the page and the History tab follow', async () => {

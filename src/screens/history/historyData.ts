@@ -23,7 +23,12 @@ import {
 /** One card of the History list; `key` is the session's id, made unique for a repeated id. */
 export type HistoryRow = { key: string; session: Session };
 
-export type HistoryData = { rows: HistoryRow[]; stats: MonthlyStats };
+export type HistoryData = {
+  rows: HistoryRow[];
+  stats: MonthlyStats;
+  /** Every stored session, for the search. */
+  history: Session[];
+};
 
 export type MonthlyHistoryData = {
   entries: MonthlyHistoryEntry[];
@@ -53,10 +58,11 @@ function toRows(sessions: readonly Session[]): HistoryRow[] {
   });
 }
 
-/** This month's sessions in stored order (newest first) and the month's figures. */
+/** This month's sessions in stored order (newest first), the month's figures and the whole history. */
 export async function loadHistory(now = new Date()): Promise<HistoryData> {
-  const monthSessions = getCurrentMonthSessions(await getSessionsHistory(), now);
-  return { rows: toRows(monthSessions), stats: getMonthlyStats(monthSessions, now) };
+  const history = await getSessionsHistory();
+  const monthSessions = getCurrentMonthSessions(history, now);
+  return { rows: toRows(monthSessions), stats: getMonthlyStats(monthSessions, now), history };
 }
 
 export async function loadMonthlyHistory(now = new Date()): Promise<MonthlyHistoryData> {
