@@ -84,7 +84,7 @@ test('the manifest lists the home screen shortcuts, and each address opens its s
   const opens: Record<string, RegExp> = {
     '/new-session': /^New Session$/,
     '/history': /^No Sessions This Month$/,
-    '/dues': /^No Dues$|^All Settled|^Nothing Due/,
+    '/dues': /^No Dues$/,
   };
   for (const { url } of manifest.shortcuts) {
     await page.goto(url);

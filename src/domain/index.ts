@@ -1,6 +1,8 @@
 export {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  DUE_REMINDER_CHOICES,
+  type DueReminderDays,
   MAX_SAVED_SHOPS,
   StorageKeys,
   type AppSettings,
@@ -71,4 +73,12 @@ export {
 } from './backup';
 export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
 export { historyToCsv } from './csv';
+export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
+export {
+  dueReminderText,
+  MAX_DUE_REMINDERS,
+  planDueReminders,
+  type DueReminder,
+} from './dueReminders';
+export { chooseHomeActions, homeActionTitle, type HomeAction } from './homeActions';
 export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
