@@ -102,7 +102,7 @@ test('a search finds a session from three months ago and opens it', async ({ pag
     ],
   });
   await page.goto('/history');
-  const search = page.getByRole('textbox', { name: 'Search history' });
+  const search = page.getByRole('searchbox', { name: 'Search history' });
   await search.fill('bun mas');
   await expect(page.getByText('1 session', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^Irani Cafe, / }).click();

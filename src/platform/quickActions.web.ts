@@ -1,0 +1,9 @@
+import type { QuickActionsService } from './quickActions';
+
+export type { QuickAction } from './quickActions';
+
+/** A web page has no icon quick actions; its manifest's shortcuts open addresses instead. */
+export const quickActions: QuickActionsService = {
+  setItems: async () => undefined,
+  listen: () => () => undefined,
+};
