@@ -36,10 +36,13 @@ const line = (name: string, price: number): Line => ({
 });
 
 async function seed(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    for (const [key, text] of entries) localStorage.setItem(key, text);
-  }, Object.entries(records).map(([key, value]) => [key, JSON.stringify(value)] as const));
+  await page.addInitScript(
+    (entries) => {
+      localStorage.setItem('tapribook_onboarding_complete', 'true');
+      for (const [key, text] of entries) localStorage.setItem(key, text);
+    },
+    Object.entries(records).map(([key, value]) => [key, JSON.stringify(value)] as const),
+  );
 }
 
 test('a sum typed as a custom item price shows its result and stores it', async ({ page }) => {

@@ -58,6 +58,7 @@ export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } fr
 export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
 export { MAX_NAME_LENGTH } from './names';
 export { storeWriteCount } from './kvStore';
+export { onRecordWritten, type RecordWriteListener } from './recordWrites';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';

@@ -2,6 +2,7 @@ import { legacyEngine } from './engines/legacyEngine';
 import { openMovedEngine } from './engines/moveRecords';
 import { openPlatformEngine } from './engines/platformEngine';
 import type { StorageEngine } from './engines/StorageEngine';
+import { reportRecordWritten } from './recordWrites';
 
 /**
  * The one door to the device's key-value store: SQLite's key-value table on a phone, IndexedDB in
@@ -58,18 +59,33 @@ function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Tells the record write listeners once `write` has completed; gives `write` back unchanged. */
+function announced(key: string, write: Promise<void>): Promise<void> {
+  void write.then(
+    () => reportRecordWritten(key),
+    () => undefined,
+  );
+  return write;
+}
+
 export function readText(key: string): Promise<string | null> {
   return enqueue(key, async () => (await engine()).getItem(key));
 }
 
 export function writeText(key: string, text: string): Promise<void> {
   writesIssued += 1;
-  return enqueue(key, async () => (await engine()).setItem(key, text));
+  return announced(
+    key,
+    enqueue(key, async () => (await engine()).setItem(key, text)),
+  );
 }
 
 export function removeKey(key: string): Promise<void> {
   writesIssued += 1;
-  return enqueue(key, async () => (await engine()).removeItem(key));
+  return announced(
+    key,
+    enqueue(key, async () => (await engine()).removeItem(key)),
+  );
 }
 
 /**
@@ -81,10 +97,13 @@ export function updateText(
   change: (text: string | null) => string | null | undefined | Promise<string | null | undefined>,
 ): Promise<void> {
   writesIssued += 1;
-  return enqueue(key, async () => {
-    const store = await engine();
-    const next = await change(await store.getItem(key));
-    if (next === null) await store.removeItem(key);
-    else if (next !== undefined) await store.setItem(key, next);
-  });
+  return announced(
+    key,
+    enqueue(key, async () => {
+      const store = await engine();
+      const next = await change(await store.getItem(key));
+      if (next === null) await store.removeItem(key);
+      else if (next !== undefined) await store.setItem(key, next);
+    }),
+  );
 }
