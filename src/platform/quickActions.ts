@@ -38,8 +38,10 @@ function listen(listener: Listener): () => void {
 }
 
 export type QuickActionsService = {
+  /** Whether this build has icon quick actions at all. */
+  supported: boolean;
   setItems: (items: readonly QuickAction[]) => Promise<void>;
   listen: (listener: Listener) => () => void;
 };
 
-export const quickActions: QuickActionsService = { setItems, listen };
+export const quickActions: QuickActionsService = { supported: true, setItems, listen };
