@@ -1,4 +1,14 @@
-import * as Notifications from 'expo-notifications';
+// The package's parts for local notifications only: its index also loads the push token
+// registration, which this app never uses.
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 import type { DueReminder } from '../domain';
@@ -12,40 +22,42 @@ const CHANNEL_ID = 'dues';
 
 async function requestPermission(): Promise<boolean> {
   try {
-    const current = await Notifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.granted) return true;
     if (!current.canAskAgain) return false;
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await requestPermissionsAsync()).granted;
   } catch (error) {
     console.error('Error asking to send notifications:', error);
     return false;
   }
 }
 
-/** Replaces every waiting reminder with `plan`; an empty plan cancels them all. */
-async function replaceAll(plan: readonly DueReminder[]): Promise<void> {
+/** Replaces every waiting reminder with `plan`; an empty plan cancels them all. Resolves to whether it did. */
+async function replaceAll(plan: readonly DueReminder[]): Promise<boolean> {
   try {
-    await Notifications.cancelAllScheduledNotificationsAsync();
-    if (plan.length === 0) return;
+    await cancelAllScheduledNotificationsAsync();
+    if (plan.length === 0) return true;
     if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      await setNotificationChannelAsync(CHANNEL_ID, {
         name: 'Money still due',
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
       });
     }
     for (const reminder of plan) {
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: reminder.id,
         content: { title: reminder.text },
         trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          type: SchedulableTriggerInputTypes.DATE,
           date: reminder.at,
           channelId: CHANNEL_ID,
         },
       });
     }
+    return true;
   } catch (error) {
     console.error('Error scheduling reminders:', error);
+    return false;
   }
 }
 
@@ -54,7 +66,7 @@ export type Reminders = {
   unavailableReason?: string;
   /** Asks to send notifications where that was not yet allowed; resolves to whether it is. */
   requestPermission: () => Promise<boolean>;
-  replaceAll: (plan: readonly DueReminder[]) => Promise<void>;
+  replaceAll: (plan: readonly DueReminder[]) => Promise<boolean>;
 };
 
 export const reminders: Reminders = { requestPermission, replaceAll };

@@ -4,5 +4,5 @@ import type { Reminders } from './reminders';
 export const reminders: Reminders = {
   unavailableReason: 'Reminders need the phone app: a closed web page cannot show them.',
   requestPermission: async () => false,
-  replaceAll: async () => undefined,
+  replaceAll: async () => false,
 };

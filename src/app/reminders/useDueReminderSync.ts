@@ -25,8 +25,8 @@ export async function syncDueReminders(now = new Date()): Promise<void> {
   const plan = days ? planDueReminders(await getSessionsHistory(), days, now) : [];
   const text = JSON.stringify(plan);
   if (text === lastPlan) return;
-  lastPlan = text;
-  await reminders.replaceAll(plan);
+  // A plan the phone refused is tried again after the next change.
+  lastPlan = (await reminders.replaceAll(plan)) ? text : undefined;
 }
 
 /**

@@ -13,7 +13,14 @@ import {
   useToast,
 } from '../../components';
 import { getSettings, updateSettings, type AppSettings } from '../../domain';
-import { appVersion, browser, haptics, legalPageUrl, type LegalPage } from '../../platform';
+import {
+  appVersion,
+  browser,
+  haptics,
+  legalPageUrl,
+  type LegalPage,
+  reminders,
+} from '../../platform';
 import {
   sideSpacing,
   Spacing,
@@ -24,11 +31,14 @@ import {
 } from '../../theme';
 import { AboutRow } from './AboutRow';
 import { DataActionRow } from './DataActionRow';
+import { DueReminderRow } from './DueReminderRow';
+import { LastBackupNote } from './LastBackupNote';
 import { LegalRow } from './LegalRow';
 import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
 import { useDataActions } from './useDataActions';
+import { useReminderChoice } from './useReminderChoice';
 
 export function SettingsScreen() {
   const { theme, themeMode, setThemeMode } = useTheme();
@@ -78,7 +88,12 @@ export function SettingsScreen() {
   }, []);
 
   const vibrationAllowed = useCallback(() => settingsRef.current?.vibrationEnabled ?? true, []);
-  const data = useDataActions({ vibrationAllowed, onRestored: loadSettings });
+  const data = useDataActions({
+    vibrationAllowed,
+    onRestored: loadSettings,
+    onBackedUp: applySettings,
+  });
+  const { onChooseReminder } = useReminderChoice({ onStored: applySettings, vibrationAllowed });
 
   const onSelectTheme = useCallback(
     async ({ value, themeName }: ThemeOption) => {
@@ -156,6 +171,12 @@ export function SettingsScreen() {
                 accessibilityLabel="Vibration Feedback"
               />
             </View>
+            <DueReminderRow
+              days={settings?.dueReminderDays ?? 0}
+              unavailableReason={reminders.unavailableReason}
+              separated
+              onChoose={onChooseReminder}
+            />
           </SettingsCard>
           <SettingsCard title="Your Data">
             <DataActionRow
@@ -182,6 +203,7 @@ export function SettingsScreen() {
               busy={data.running === 'csv'}
               onPress={data.onExportCsv}
             />
+            <LastBackupNote lastBackupAt={settings?.lastBackupAt} />
           </SettingsCard>
           <SettingsCard title="Legal">
             <LegalRow

@@ -9,6 +9,8 @@ import {
   readBackup,
   readStoredRecords,
   restoreBackup,
+  updateSettings,
+  type AppSettings,
   type BackupContents,
   type RestorePlan,
 } from '../../domain';
@@ -27,6 +29,8 @@ export type DataActionsOptions = {
   vibrationAllowed: () => boolean;
   /** Called once a restore has written the settings, so the screen shows them. */
   onRestored: () => Promise<void>;
+  /** Called with the settings once a saved backup's date is stored in them. */
+  onBackedUp?: (settings: AppSettings) => void;
 };
 
 /** The day of an export in the file name: tapribook-backup-2025-03-01.json. */
@@ -36,7 +40,7 @@ function fileDate(now: Date): string {
 }
 
 /** The handlers of the Settings tab's "Your Data" card: backup, restore and the CSV export. */
-export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOptions) {
+export function useDataActions({ vibrationAllowed, onRestored, onBackedUp }: DataActionsOptions) {
   const { showToast } = useToast();
   const { setThemeMode } = useTheme();
   const [running, setRunning] = useState<DataAction | undefined>(undefined);
@@ -78,10 +82,16 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
           mimeType: 'application/json',
           text: createBackupText(records, now.toISOString()),
         });
-        if (saved) succeed('Backup exported');
-        else showToast('The backup could not be saved', 'error');
+        if (!saved) {
+          showToast('The backup could not be saved', 'error');
+          return;
+        }
+        succeed('Backup exported');
+        // The file is saved even when its date is not kept; the app tells of the failed write.
+        const settings = await updateSettings({ lastBackupAt: now.toISOString() });
+        if (settings) onBackedUp?.(settings);
       }),
-    [run, showToast, succeed],
+    [onBackedUp, run, showToast, succeed],
   );
 
   const onExportCsv = useCallback(
