@@ -11,6 +11,7 @@ import {
 import { EmptyState, LoadingText, PageHeader } from '../../components';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
+import { BackupCard } from './BackupCard';
 import { HistoryCard } from './HistoryCard';
 import { loadHistory, type HistoryRow } from './historyData';
 import { HistorySearchField } from './HistorySearchField';
@@ -74,7 +75,9 @@ export function HistoryScreen() {
           bottomInset={tabBarHeight}
           onSessionPress={onSessionPress}
         />
-      ) : null}
+      ) : (
+        <BackupCard history={data.history} horizontalPadding={sideSpacing(width)} />
+      )}
       <FlatList
         // Kept while searching, so clearing the search returns to the same place in the month.
         style={searching ? hiddenList : undefined}
