@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Session } from '../../domain';
+import type { AppSettings, Session } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
@@ -18,6 +18,7 @@ import { useBackupCard } from './useBackupCard';
 export type BackupCardProps = {
   /** The whole history, to count the sessions finished since the last backup. */
   history: readonly Session[];
+  settings: AppSettings;
   horizontalPadding: number;
 };
 
@@ -27,9 +28,9 @@ const noRestore = async () => undefined;
  * "Back up your records": a small card on the History tab once there has been no backup for 30
  * days and 20 sessions were finished since. It runs "Export Backup"; put away, it stays away 30 days.
  */
-export function BackupCard({ history, horizontalPadding }: BackupCardProps) {
+export function BackupCard({ history, settings, horizontalPadding }: BackupCardProps) {
   const { theme } = useTheme();
-  const { shown, onDismiss, onBackedUp, vibrationAllowed } = useBackupCard(history);
+  const { shown, onDismiss, onBackedUp, vibrationAllowed } = useBackupCard(history, settings);
   const data = useDataActions({ vibrationAllowed, onRestored: noRestore, onBackedUp });
   const busy = data.running === 'backup';
   if (!shown) return null;

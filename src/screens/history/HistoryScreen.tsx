@@ -76,7 +76,11 @@ export function HistoryScreen() {
           onSessionPress={onSessionPress}
         />
       ) : (
-        <BackupCard history={data.history} horizontalPadding={sideSpacing(width)} />
+        <BackupCard
+          history={data.history}
+          settings={data.settings}
+          horizontalPadding={sideSpacing(width)}
+        />
       )}
       <FlatList
         // Kept while searching, so clearing the search returns to the same place in the month.

@@ -1,4 +1,5 @@
 import {
+  type AppSettings,
   getCurrentMonthSessions,
   getDuesByShop,
   getTotalDue,
@@ -28,6 +29,8 @@ export type HistoryData = {
   stats: MonthlyStats;
   /** Every stored session, for the search. */
   history: Session[];
+  /** For the backup card. */
+  settings: AppSettings;
 };
 
 export type MonthlyHistoryData = {
@@ -58,11 +61,12 @@ function toRows(sessions: readonly Session[]): HistoryRow[] {
   });
 }
 
-/** This month's sessions in stored order (newest first), the month's figures and the whole history. */
+/** This month's sessions in stored order (newest first), the month's figures, the whole history and the settings. */
 export async function loadHistory(now = new Date()): Promise<HistoryData> {
-  const history = await getSessionsHistory();
+  const [history, settings] = await Promise.all([getSessionsHistory(), getSettings()]);
   const monthSessions = getCurrentMonthSessions(history, now);
-  return { rows: toRows(monthSessions), stats: getMonthlyStats(monthSessions, now), history };
+  const stats = getMonthlyStats(monthSessions, now);
+  return { rows: toRows(monthSessions), stats, history, settings };
 }
 
 export async function loadMonthlyHistory(now = new Date()): Promise<MonthlyHistoryData> {

@@ -1,53 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import {
-  getSettings,
-  shouldSuggestBackup,
-  updateSettings,
-  type AppSettings,
-  type Session,
-} from '../../domain';
+import { shouldSuggestBackup, updateSettings, type AppSettings, type Session } from '../../domain';
 
 /**
- * Whether the History tab asks for a backup, from the settings (read on every focus) and the
- * history the tab shows; and putting the card away for 30 days.
+ * Whether the History tab asks for a backup, from the history and the settings the tab read; and
+ * putting the card away for 30 days. A change made here holds until the tab reads again.
  */
-export function useBackupCard(history: readonly Session[]) {
-  const [settings, setSettings] = useState<AppSettings | undefined>(undefined);
-  const settingsRef = useRef<AppSettings | undefined>(undefined);
-  const apply = useCallback((next: AppSettings) => {
-    settingsRef.current = next;
-    setSettings(next);
-  }, []);
+export function useBackupCard(history: readonly Session[], settings: AppSettings) {
+  const [changed, setChanged] = useState<{ base: AppSettings; next: AppSettings }>();
+  const current = changed && changed.base === settings ? changed.next : settings;
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void getSettings().then((stored) => {
-        if (current) apply(stored);
-      });
-      return () => {
-        current = false;
-      };
-    }, [apply]),
-  );
-
-  const shown = useMemo(
-    () => settings !== undefined && shouldSuggestBackup(settings, history, new Date()),
-    [history, settings],
+  const apply = useCallback(
+    (next: AppSettings) => setChanged({ base: settings, next }),
+    [settings],
   );
 
   const onDismiss = useCallback(async () => {
     const backupCardDismissedAt = new Date().toISOString();
-    const held = settingsRef.current;
-    if (held) apply({ ...held, backupCardDismissedAt });
+    apply({ ...current, backupCardDismissedAt });
     // Not stored: the card comes back on the next read (the app tells of the failed write).
     const stored = await updateSettings({ backupCardDismissedAt });
     if (stored) apply(stored);
-  }, [apply]);
+  }, [apply, current]);
 
-  const vibrationAllowed = useCallback(() => settingsRef.current?.vibrationEnabled ?? true, []);
+  const vibrationAllowed = useCallback(() => current.vibrationEnabled, [current]);
 
-  return { shown, onDismiss, onBackedUp: apply, vibrationAllowed };
+  return {
+    shown: shouldSuggestBackup(current, history, new Date()),
+    onDismiss,
+    onBackedUp: apply,
+    vibrationAllowed,
+  };
 }
