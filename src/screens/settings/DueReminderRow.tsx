@@ -86,7 +86,7 @@ export function DueReminderRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: Spacing.md, gap: Spacing.md },
+  row: { marginTop: Spacing.md, paddingTop: Spacing.md, gap: Spacing.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   text: { flex: 1, minWidth: 0 },
   label: Typography.body,
