@@ -1,4 +1,4 @@
-import { chooseHomeActions, homeActionTitle } from './homeActions';
+import { chooseHomeActions, homeActionTitle, recentShopNames } from './homeActions';
 import type { Session } from './records';
 
 function visit(shopName: string, day: number): Session {
@@ -14,7 +14,7 @@ function visit(shopName: string, day: number): Session {
 }
 
 const titles = (history: Session[], active?: Session) =>
-  chooseHomeActions(history, active).map(homeActionTitle);
+  chooseHomeActions(recentShopNames(history), active?.shopName).map(homeActionTitle);
 
 describe('chooseHomeActions', () => {
   it.each([

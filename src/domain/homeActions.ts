@@ -11,22 +11,31 @@ function startTime(session: Session): number {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
-/**
- * "Start at {shop}" for the three shops used most recently (the running session's first, then the
- * history's, newest first, each shop once), then "History".
- */
-export function chooseHomeActions(
-  history: readonly Session[],
-  active: Session | null | undefined,
-): HomeAction[] {
+/** The names of the shops the history used last, newest first, each once; blank names left out. */
+export function recentShopNames(history: readonly Session[], count = HOME_ACTION_SHOPS): string[] {
   const dated = history
     .filter((session) => typeof session.shopName === 'string' && session.shopName.trim() !== '')
     .map((session) => ({ shopName: session.shopName, time: startTime(session) }))
     // Two sessions without a readable start give NaN, read as a tie: they keep their stored order.
     .sort((a, b) => b.time - a.time || 0);
-  const names = active?.shopName ? [active.shopName] : [];
+  const names: string[] = [];
   for (const { shopName } of dated) {
-    if (names.length >= HOME_ACTION_SHOPS) break;
+    if (names.length >= count) break;
+    if (!names.includes(shopName)) names.push(shopName);
+  }
+  return names;
+}
+
+/**
+ * "Start at {shop}" for the three shops used most recently (the running session's first, then
+ * the history's), then "History".
+ */
+export function chooseHomeActions(
+  recentShops: readonly string[],
+  activeShopName: string | undefined,
+): HomeAction[] {
+  const names = activeShopName?.trim() ? [activeShopName] : [];
+  for (const shopName of recentShops) {
     if (!names.includes(shopName)) names.push(shopName);
   }
   return [

@@ -81,5 +81,10 @@ export {
   planDueReminders,
   type DueReminder,
 } from './dueReminders';
-export { chooseHomeActions, homeActionTitle, type HomeAction } from './homeActions';
+export {
+  chooseHomeActions,
+  homeActionTitle,
+  recentShopNames,
+  type HomeAction,
+} from './homeActions';
 export { buildSearchIndex, searchSessions, type SearchIndex } from './search';

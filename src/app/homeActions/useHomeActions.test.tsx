@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as QuickActions from 'expo-quick-actions';
 
 import { StorageKeys, type Session } from '../../domain';
@@ -71,6 +71,30 @@ describe('the app icon quick actions', () => {
     expect(await screen.findByText('Session started at Chai Point')).toBeOnTheScreen();
     expect(activeSession()).toMatchObject({ shopName: 'Chai Point', items: [] });
     expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+  });
+
+  it('follows the records, telling the phone only of a changed list', async () => {
+    await openApp({});
+    await waitFor(() => expect(mocked.setItems).toHaveBeenCalledTimes(1));
+    press({ id: 'start-2', title: 'Start at Irani Cafe', params: { shop: 'Tapri' } });
+    await waitFor(() => expect(mocked.setItems).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    expect(mocked.setItems.mock.calls[1]?.[0]?.map((item) => item.title)).toEqual([
+      'Start at Tapri',
+      'Start at Bablu Tea',
+      'Start at Chai Point',
+      'History',
+    ]);
+
+    // A quick add changes the running session, not its shop.
+    const chai = await screen.findByRole('button', { name: /^Chai, / });
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    fireEvent.press(chai);
+    await waitFor(() => expect(activeSession()?.items).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    expect(mocked.setItems).toHaveBeenCalledTimes(2);
+    expect(read).not.toHaveBeenCalledWith(StorageKeys.SESSIONS_HISTORY);
   });
 
   it('opens the running session instead of starting a second one', async () => {

@@ -5,7 +5,7 @@ import { useToast } from '../../components';
 import { onRecordWritten, StorageKeys, type HomeAction } from '../../domain';
 import { quickActions } from '../../platform';
 import type { RootStackParamList } from '../../screens/routes';
-import { fromQuickAction, readQuickActionItems } from './homeActionItems';
+import { createQuickActionKeeper, fromQuickAction } from './homeActionItems';
 import { startAtShop } from './startAtShop';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -79,15 +79,19 @@ export function useHomeActions(navigation: Navigation, ready: boolean): void {
 
   useEffect(() => {
     if (!quickActions.supported) return undefined;
+    const refresh = createQuickActionKeeper();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const refresh = () => {
-      void readQuickActionItems().then(quickActions.setItems);
-    };
-    refresh();
+    let changed = new Set<string>();
+    void refresh();
     const stop = onRecordWritten((key) => {
       if (!WATCHED_KEYS.includes(key)) return;
+      changed.add(key);
       clearTimeout(timer);
-      timer = setTimeout(refresh, REFRESH_DELAY_MS);
+      timer = setTimeout(() => {
+        const keys = changed;
+        changed = new Set();
+        void refresh(keys);
+      }, REFRESH_DELAY_MS);
     });
     return () => {
       stop();
