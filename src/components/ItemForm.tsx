@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { MAX_NAME_LENGTH } from '../domain';
-import { styles as shared } from '../theme';
+import { Spacing, styles as shared } from '../theme';
 import { Button } from './Button';
 import { NameLengthHint } from './NameLengthHint';
 import { SheetHeader } from './SheetHeader';
+import { SumHint } from './SumHint';
 import { TextField } from './TextField';
 
 export type ItemFormProps = {
@@ -66,6 +67,7 @@ export function ItemForm({
         inputMode="decimal"
         returnKeyType="done"
       />
+      <SumHint text={itemPrice} style={styles.sumHint} />
       <Button
         onPress={onSubmit}
         disabled={!itemName.trim() || itemPrice.length === 0}
@@ -76,3 +78,8 @@ export function ItemForm({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  /** Tucked under the price field, into the field's own bottom spacing. */
+  sumHint: { marginTop: -Spacing.sm, marginBottom: Spacing.sm },
+});

@@ -21,6 +21,7 @@ export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ReturnFocus } from './ReturnFocus';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+export { SumHint, type SumHintProps } from './SumHint';
 export { TextField, type TextFieldProps } from './TextField';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';

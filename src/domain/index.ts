@@ -1,6 +1,8 @@
 export {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  DUE_REMINDER_CHOICES,
+  type DueReminderDays,
   MAX_SAVED_SHOPS,
   StorageKeys,
   type AppSettings,
@@ -57,6 +59,7 @@ export {
   type TrackerStats,
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
   countPieces,
@@ -95,3 +98,17 @@ export {
 } from './backup';
 export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
 export { historyToCsv } from './csv';
+export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
+export {
+  dueReminderText,
+  MAX_DUE_REMINDERS,
+  planDueReminders,
+  type DueReminder,
+} from './dueReminders';
+export {
+  chooseHomeActions,
+  homeActionTitle,
+  recentShopNames,
+  type HomeAction,
+} from './homeActions';
+export { buildSearchIndex, searchSessions, type SearchIndex } from './search';

@@ -7,4 +7,6 @@ export { fontFaces } from './fontFaces';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
 export { pageTheme } from './pageTheme';
+export { quickActions, type QuickAction } from './quickActions';
+export { reminders, type Reminders } from './reminders';
 export { share, type ShareOutcome } from './share';

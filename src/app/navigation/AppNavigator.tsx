@@ -1,7 +1,16 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
+import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
+import { useHomeActions } from '../homeActions/useHomeActions';
+import { useDueReminderSync } from '../reminders/useDueReminderSync';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -15,6 +24,10 @@ const documentTitle = { formatter: () => 'Tapribook' };
 
 export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNavigatorProps) {
   const { theme, isDark } = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [navigationReady, setNavigationReady] = useState(false);
+  useHomeActions(navigationRef, navigationReady && !showOnboarding);
+  useDueReminderSync();
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -35,7 +48,13 @@ export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNaviga
   if (showOnboarding) return <OnboardingScreen onComplete={onOnboardingComplete} />;
 
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setNavigationReady(true)}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={linking}
+    >
       <RootStackNavigator />
     </NavigationContainer>
   );

@@ -297,6 +297,11 @@ describe('the item sheets', () => {
     ['12,5', 12],
     ['12.5 rupees', 12.5],
     [' 12.5', 12.5],
+    ['2*12+10', 34],
+    ['(12 + 8) x 2', 40],
+    ['1,250', 1250],
+    ['45/0', 'refused'],
+    ['10-10', 'refused'],
   ] as const)('takes a custom item priced "%s": %s', async (priceText, price) => {
     await openSession(running([line('Maggi', 30)]));
     fireEvent.press(screen.getByText('Add Custom Item'));
@@ -494,6 +499,18 @@ describe('when the store cannot keep a change', () => {
     ).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.getAllByText("Couldn't save — your device storage is full")).toHaveLength(1);
+  });
+
+  it('shows what a typed sum comes to under the price field, only while it is one', async () => {
+    await openSession(running());
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    const price = screen.getByPlaceholderText('Price (e.g., 35)');
+    fireEvent.changeText(price, '2*12+15');
+    expect(screen.getByText('= ₹39')).toBeOnTheScreen();
+    fireEvent.changeText(price, '2*12+');
+    expect(screen.queryByText(/^= /)).toBeNull();
+    fireEvent.changeText(price, '39');
+    expect(screen.queryByText(/^= /)).toBeNull();
   });
 
   it('takes an unsaved custom item back and offers the sheet again', async () => {

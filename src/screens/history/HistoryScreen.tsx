@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,14 +9,21 @@ import {
 } from 'react-native';
 
 import { EmptyState, LoadingText, PageHeader } from '../../components';
+import type { Session } from '../../domain';
+import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
+import { BackupCard } from './BackupCard';
 import { HistoryCard } from './HistoryCard';
 import { historyView, type HistoryRow } from './historyData';
+import { HistorySearchField } from './HistorySearchField';
+import { HistorySearchResults } from './HistorySearchResults';
 import { MonthSummary } from './MonthSummary';
 import { useHistoryView } from './useHistoryView';
 
 const keyOfRow = (row: HistoryRow) => row.key;
+const hiddenList = { display: 'none' } as const;
+const NO_SESSIONS: Session[] = [];
 
 export function HistoryScreen() {
   const { theme } = useTheme();
@@ -25,6 +32,9 @@ export function HistoryScreen() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const { data, refreshing, onRefresh } = useHistoryView(historyView);
+  const history = useHistory();
+  const [query, setQuery] = useState('');
+  const searching = query.trim().length > 0;
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
@@ -56,7 +66,25 @@ export function HistoryScreen() {
         onRightPress={onChartPress}
         rightAccessibilityLabel="Monthly spending"
       />
+      <HistorySearchField
+        query={query}
+        horizontalPadding={sideSpacing(width)}
+        onQueryChange={setQuery}
+      />
+      {searching ? (
+        <HistorySearchResults
+          history={history ?? NO_SESSIONS}
+          query={query}
+          horizontalPadding={sideSpacing(width)}
+          bottomInset={tabBarHeight}
+          onSessionPress={onSessionPress}
+        />
+      ) : (
+        <BackupCard horizontalPadding={sideSpacing(width)} />
+      )}
       <FlatList
+        // Kept while searching, so clearing the search returns to the same place in the month.
+        style={searching ? hiddenList : undefined}
         data={data.rows}
         keyExtractor={keyOfRow}
         renderItem={renderCard}

@@ -37,6 +37,15 @@ beforeEach(async () => {
 });
 
 describe('settling a due', () => {
+  it('takes a sum as the amount paid, showing and keeping its result', async () => {
+    await openSettleSheet();
+    fireEvent.changeText(screen.getByLabelText('Amount paid'), '3x5');
+    expect(screen.getByText('= ₹15')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Record payment'));
+    expect(await screen.findByText('₹15 paid, ₹25 still due')).toBeOnTheScreen();
+    expect(storedHistory()[0].settlements).toEqual([{ amount: 15, settledAt: expect.any(String) }]);
+  });
+
   it('takes part of it, then the rest, and the page and the History tab follow', async () => {
     await openSettleSheet();
     fireEvent.changeText(screen.getByLabelText('Amount paid'), '15');

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReturnFocus, SheetHeader, ToastHost } from '../../components';
+import { ReturnFocus, SumHint, SheetHeader, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';
 import {
@@ -139,6 +139,7 @@ export function SettleDueSheet({
                   <Feather name="check" size={22} color={ON_FILL_COLOR} />
                 </Pressable>
               </View>
+              <SumHint text={amountText} />
             </View>
           </View>
         </View>

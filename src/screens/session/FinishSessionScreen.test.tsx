@@ -248,6 +248,8 @@ describe('the due sheet', () => {
     ['-5', 'refused'],
     ['abc', 'refused'],
     ['   ', 'refused'],
+    ['35/2+2.5', 20],
+    ['20*2', 'refused'],
   ] as const)('a custom amount of "%s" for ₹35: %s', async (text, due) => {
     await openFinish(bill35);
     fireEvent.press(screen.getByText('Mark Due'));

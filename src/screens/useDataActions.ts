@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
+import { useToast } from '../components';
 import {
   createBackupText,
   getSessionsHistory,
@@ -9,11 +9,12 @@ import {
   readBackup,
   readStoredRecords,
   restoreBackup,
+  updateSettings,
   type BackupContents,
   type RestorePlan,
-} from '../../domain';
-import { files } from '../../platform';
-import { useHaptics } from '../../state';
+} from '../domain';
+import { files } from '../platform';
+import { useHaptics } from '../state';
 import { BACKUP_PROBLEM_MESSAGES, restoredMessage, restoreMessage } from './restoreTexts';
 
 /** Which action of the "Your Data" card is running, if any. */
@@ -71,8 +72,13 @@ export function useDataActions() {
           mimeType: 'application/json',
           text: createBackupText(records, now.toISOString()),
         });
-        if (saved) succeed('Backup exported');
-        else showToast('The backup could not be saved', 'error');
+        if (!saved) {
+          showToast('The backup could not be saved', 'error');
+          return;
+        }
+        succeed('Backup exported');
+        // The file is saved even when its date is not kept; the app tells of the failed write.
+        await updateSettings({ lastBackupAt: now.toISOString() });
       }),
     [run, showToast, succeed],
   );
