@@ -6,7 +6,7 @@ import { files } from '../platform/files';
 import { renderApp } from '../test/renderApp';
 import { finishedSession, line, localTime, seedStore, storedText } from '../test/sessions';
 
-jest.mock('../../platform/files', () => ({
+jest.mock('../platform/files', () => ({
   files: { save: jest.fn(), pickText: jest.fn() },
 }));
 const save = jest.mocked(files.save);

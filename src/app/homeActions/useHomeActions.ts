@@ -3,23 +3,21 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useToast } from '../../components';
 import {
+  chooseHomeActions,
   generateId,
-  onStoredChange,
+  recentShopNames,
   startSession,
-  StorageKeys,
   type HomeAction,
+  type Session,
 } from '../../domain';
 import { quickActions } from '../../platform';
 import type { RootStackParamList } from '../../screens/routes';
-import { createQuickActionKeeper, fromQuickAction } from './homeActionItems';
+import { useActiveSession, useHistory } from '../../state';
+import { fromQuickAction, toQuickAction } from './homeActionItems';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-/** Records the quick actions are chosen from. */
-const WATCHED_KEYS: readonly string[] = [StorageKeys.SESSIONS_HISTORY, StorageKeys.ACTIVE_SESSION];
-
-/** Waits this long after a write before choosing the actions again, so a burst costs one read. */
-const REFRESH_DELAY_MS = 500;
+const shopsOf = (history: Session[]) => recentShopNames(history);
 
 /** The Active tab, alone on the stack, where the running session shows. */
 const activeTab = CommonActions.reset({
@@ -83,25 +81,16 @@ export function useHomeActions(navigation: Navigation, ready: boolean): void {
     [handle],
   );
 
+  // Kept to the records as stored now; the phone is told only of a changed list.
+  const shops = useHistory(shopsOf);
+  const activeShop = useActiveSession()?.shopName;
+  const told = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!quickActions.supported) return undefined;
-    const refresh = createQuickActionKeeper();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let changed = new Set<string>();
-    void refresh();
-    const stop = onStoredChange(({ key }) => {
-      if (!WATCHED_KEYS.includes(key)) return;
-      changed.add(key);
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const keys = changed;
-        changed = new Set();
-        void refresh(keys);
-      }, REFRESH_DELAY_MS);
-    });
-    return () => {
-      stop();
-      clearTimeout(timer);
-    };
-  }, []);
+    if (!quickActions.supported || shops === undefined) return;
+    const items = chooseHomeActions(shops, activeShop).map(toQuickAction);
+    const text = JSON.stringify(items);
+    if (text === told.current) return;
+    told.current = text;
+    void quickActions.setItems(items);
+  }, [activeShop, shops]);
 }
