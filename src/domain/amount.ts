@@ -5,20 +5,41 @@
 export const MAX_AMOUNT = 10_000_000;
 
 /**
- * Reads a typed amount the way people type prices: from the start of the text, skipping leading
- * white space, an optional sign, digits with at most one decimal point and an optional power of
- * ten, stopping at the first character that cannot continue the number. "12,5" reads as 12 and
- * "12.5 rupees" as 12.5. Gives `undefined` for a text without a leading number, and for one beyond
- * `MAX_AMOUNT` either way.
+ * The whole part of a typed amount: plain digits, or digits grouped by commas the way people
+ * write prices, in thousands ("1,250,000") or in the Indian way, thousands then lakhs and crores
+ * ("12,50,000").
  */
-export function parseAmount(text: string): number | undefined {
-  const value = Number.parseFloat(text);
-  return Math.abs(value) <= MAX_AMOUNT ? value : undefined;
+const WHOLE = String.raw`(?:\d+|\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3})`;
+
+/**
+ * A typed amount, white space aside: an optional sign, a whole part with an optional fraction (or
+ * a fraction alone, ".5"), and an optional power of ten.
+ */
+const AMOUNT = new RegExp(String.raw`^[+-]?(?:${WHOLE}(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$`);
+
+/** The number a typed amount stands for, its size unchecked; `undefined` for any other text. */
+function readNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!AMOUNT.test(trimmed)) return undefined;
+  const value = Number(trimmed.replace(/,/g, ''));
+  return Number.isNaN(value) ? undefined : value;
 }
 
-/** Whether a typed amount is refused for being larger than `MAX_AMOUNT`, not for lacking a number. */
+/**
+ * Reads a typed amount: the whole text, white space at either end aside, must be a number, its
+ * digits optionally grouped by commas ("1,250" is 1250, "1,25,000" is 125000). Gives `undefined`
+ * for any other text ("12.5 rupees", "12,5", "abc") and for an amount beyond `MAX_AMOUNT` either
+ * way.
+ */
+export function parseAmount(text: string): number | undefined {
+  const value = readNumber(text);
+  return value !== undefined && Math.abs(value) <= MAX_AMOUNT ? value : undefined;
+}
+
+/** Whether a typed amount is refused for being larger than `MAX_AMOUNT`, not for being no number. */
 export function exceedsMaxAmount(text: string): boolean {
-  return Number.parseFloat(text) > MAX_AMOUNT;
+  const value = readNumber(text);
+  return value !== undefined && value > MAX_AMOUNT;
 }
 
 /** A typed price: a number above 0, up to `MAX_AMOUNT`; `undefined` for anything else. */

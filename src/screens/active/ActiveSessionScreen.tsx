@@ -15,9 +15,7 @@ import {
   amountToText,
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
-  exceedsMaxAmount,
   generateId,
-  readPrice,
   removeSavedShop,
   saveActiveSession,
   updateQuickItem,
@@ -30,7 +28,7 @@ import {
 } from '../../domain';
 import { haptics } from '../../platform';
 import { isNarrowWindow, Spacing, styles as shared, useTheme } from '../../theme';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { readItemTexts } from '../itemTexts';
 import { useAppNavigation } from '../routes';
 import { currentStartRead, endStartRead, readActiveData, type ActiveData } from './activeData';
 import { SessionView } from './SessionView';
@@ -243,15 +241,14 @@ export function ActiveSessionScreen() {
 
   const onAddCustomItem = useCallback(async () => {
     const texts = customTextRef.current;
-    const name = texts.name.trim();
-    const price = readPrice(texts.price);
     const before = sessionRef.current;
     if (!before) return;
-    if (exceedsMaxAmount(texts.price)) {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+    const item = readItemTexts(texts.name, texts.price);
+    if ('refusal' in item) {
+      showToast(item.refusal, 'error');
       return;
     }
-    if (!name || price === undefined) return;
+    const { name, price } = item;
     // Close and empty the sheet before the write, so a second press cannot add the item again.
     const added = onAddItem(name, price);
     const after = sessionRef.current;
@@ -277,16 +274,12 @@ export function ActiveSessionScreen() {
 
   const onSaveQuickItem = useCallback(async () => {
     if (!editingQuickItem) return;
-    const name = editQuickItemName.trim();
-    const price = readPrice(editQuickItemPrice);
-    if (exceedsMaxAmount(editQuickItemPrice)) {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+    const item = readItemTexts(editQuickItemName, editQuickItemPrice);
+    if ('refusal' in item) {
+      showToast(item.refusal, 'error');
       return;
     }
-    if (!name || price === undefined) {
-      showToast('Please enter valid name and price', 'error');
-      return;
-    }
+    const { name, price } = item;
     const previous = quickItemsRef.current;
     const next = previous.map((item) =>
       item.id === editingQuickItem.id ? { ...item, name, price } : item,

@@ -11,8 +11,6 @@ import {
   generateId,
   getQuickItems,
   getSettings,
-  exceedsMaxAmount,
-  readPrice,
   updateQuickItem,
   updateSettings,
   type AppSettings,
@@ -20,7 +18,7 @@ import {
 } from '../../domain';
 import { haptics } from '../../platform';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { readItemTexts } from '../itemTexts';
 import { QuickItemSheet } from './QuickItemSheet';
 import { QuickItemsCard } from './QuickItemsCard';
 import { TrackerCard } from './TrackerCard';
@@ -134,16 +132,12 @@ export function QuickItemsScreen() {
 
   const onSubmit = useCallback(async () => {
     if (submittingRef.current) return;
-    const name = nameText.trim();
-    const price = readPrice(priceText);
-    if (exceedsMaxAmount(priceText)) {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+    const item = readItemTexts(nameText, priceText);
+    if ('refusal' in item) {
+      showToast(item.refusal, 'error');
       return;
     }
-    if (!name || price === undefined) {
-      showToast('Please enter valid name and price', 'error');
-      return;
-    }
+    const { name, price } = item;
     submittingRef.current = true;
     try {
       const stored = editingItem

@@ -17,6 +17,7 @@ import {
 } from '../../domain';
 import { haptics, share } from '../../platform';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
@@ -100,13 +101,16 @@ export function FinishSessionScreen() {
       else if (kind === 'half') dueAmount = halfAmount(current.totalAmount);
       else {
         dueAmount = readDueAmount(customDueRef.current, current.totalAmount);
-        if (dueAmount === undefined) return;
+        if (dueAmount === undefined) {
+          showToast(INVALID_AMOUNT_MESSAGE, 'error');
+          return;
+        }
         applyCustomDueText('');
       }
       void finish(dueAmount);
       setDueSheetVisible(false);
     },
-    [applyCustomDueText, finish, vibrate],
+    [applyCustomDueText, finish, showToast, vibrate],
   );
 
   const onDecreasePeople = useCallback(() => {
