@@ -8,3 +8,4 @@ export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
 export { pageTheme } from './pageTheme';
 export { share, type ShareOutcome } from './share';
+export { growSwitchTarget } from './switchTarget';
