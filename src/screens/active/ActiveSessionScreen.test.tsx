@@ -689,7 +689,7 @@ describe('selection mode', () => {
     expect(screen.getByText('1 Selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
     fireEvent.press(await screen.findByText('Delete'));
-    expect(await screen.findByText('1 shops removed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 shop removed')).toBeOnTheScreen();
     expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
   });
 });

@@ -373,7 +373,10 @@ export function ActiveSessionScreen() {
         setSavedShopsList((current) => current.filter((name) => !removed.includes(name)));
         setDeleteShopModalVisible(false);
         applySelection([]);
-        showToast(`${removed.length} shops removed`, 'success');
+        showToast(
+          `${removed.length} ${removed.length === 1 ? 'shop' : 'shops'} removed`,
+          'success',
+        );
       }
       vibrate(haptics.success);
     } finally {

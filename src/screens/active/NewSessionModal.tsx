@@ -5,7 +5,14 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, NameLengthHint, ReturnFocus, SheetHeader, TextField } from '../../components';
+import {
+  Button,
+  NameLengthHint,
+  ReturnFocus,
+  SheetHeader,
+  TextField,
+  ToastHost,
+} from '../../components';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { haptics } from '../../platform';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
@@ -151,6 +158,7 @@ export function NewSessionModal({
           </Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
+      <ToastHost />
     </Modal>
   );
 }

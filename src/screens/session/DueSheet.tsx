@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReturnFocus, TextField } from '../../components';
+import { ReturnFocus, TextField, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';
 import {
@@ -152,6 +152,7 @@ export function DueSheet({
           </View>
         </View>
       </KeyboardAvoidingView>
+      <ToastHost />
     </Modal>
   );
 }
