@@ -159,11 +159,27 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   expect(found).toEqual([]);
 });
 
+test('the finished bill’s controls are at least 44×44', async ({ page }) => {
+  await seed(page, true);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByText('I Paid Full', { exact: true }).click();
+  await expect(page.getByText('Share Bill', { exact: true })).toBeVisible();
+  const found: string[] = [];
+  await look(page, 'Completed bill', found);
+  expect(found).toEqual([]);
+});
+
 test('the first-start pages’ controls are at least 44×44', async ({ page }) => {
   await seed(page, false, false);
   await page.goto('/');
   await expect(page.getByText('Skip', { exact: true })).toBeVisible();
   const found: string[] = [];
-  await look(page, 'Onboarding', found);
+  for (let step = 0; step < 3; step += 1) {
+    await look(page, `Onboarding page ${step + 1}`, found);
+    await page.getByText('Next', { exact: true }).click();
+  }
+  await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+  await look(page, 'Onboarding, last page', found);
   expect(found).toEqual([]);
 });
