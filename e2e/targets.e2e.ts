@@ -150,6 +150,14 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await look(page, 'Settings', found);
+  // A click above the drawn track, inside the grown box, turns the switch.
+  const vibration = page.getByRole('switch', { name: 'Vibration Feedback' });
+  await expect(vibration).toBeChecked();
+  const box = await vibration.boundingBox();
+  if (!box) throw new Error('no switch');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 18);
+  await expect(vibration).not.toBeChecked();
+  await look(page, 'Settings, vibration off', found);
 
   await page.goto('/new-session');
   await page.getByPlaceholder('Add friend name').fill('Ravi');
