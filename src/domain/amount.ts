@@ -20,9 +20,7 @@ const AMOUNT = new RegExp(String.raw`^[+-]?(?:${WHOLE}(?:\.\d*)?|\.\d+)(?:[eE][+
 /** The number a typed amount stands for, its size unchecked; `undefined` for any other text. */
 function readNumber(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!AMOUNT.test(trimmed)) return undefined;
-  const value = Number(trimmed.replace(/,/g, ''));
-  return Number.isNaN(value) ? undefined : value;
+  return AMOUNT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
 }
 
 /**
