@@ -15,6 +15,7 @@ import {
   useTheme,
 } from '../theme';
 import { ReturnFocus } from './ReturnFocus';
+import { ToastHost } from './ToastHost';
 
 export type ConfirmDialogType = 'danger' | 'warning' | 'info';
 
@@ -121,6 +122,7 @@ export function ConfirmDialog({
           </View>
         </Animated.View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -17,6 +17,7 @@ import {
   sideSpacing,
   Spacing,
   tint,
+  touchTarget,
 } from '../theme';
 import type { Toast, ToastType } from './ToastTypes';
 
@@ -24,6 +25,7 @@ const SHOW_DURATION = 2500;
 const ENTER_DURATION = 200;
 const EXIT_DURATION = 150;
 const SLIDE_DISTANCE = 100;
+const DISMISS_GLYPH = 18;
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
@@ -116,11 +118,11 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       </Text>
       <Pressable
         onPress={dismiss}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
+        style={styles.dismissTarget}
       >
-        <Feather name="x" size={18} color={theme.textSecondary} />
+        <Feather name="x" size={DISMISS_GLYPH} color={theme.textSecondary} />
       </Pressable>
     </Animated.View>
   );
@@ -154,4 +156,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
+  dismissTarget: touchTarget(DISMISS_GLYPH),
 });

@@ -57,7 +57,7 @@ describe('readDueAmount for a bill of 35', () => {
     ['20', 20],
     ['12.5', 12.5],
     ['35', 35],
-    ['20abc', 20],
+    ['20abc', undefined],
     [' 7', 7],
     ['36', undefined],
     ['0', undefined],

@@ -59,7 +59,8 @@ describe('readSettlementAmount', () => {
   it.each([
     ['40', 40],
     ['12.5', 12.5],
-    [' 7 rupees', 7],
+    [' 7 ', 7],
+    [' 7 rupees', undefined],
     ['40.0001', 40.0001], // shown as ₹40: the same figure as the due
     ['0', undefined],
     ['-3', undefined],
@@ -67,6 +68,7 @@ describe('readSettlementAmount', () => {
     ['abc', undefined],
     ['', undefined],
     ['1e9', undefined],
+    ['1,040', undefined],
   ])('reads %j against a due of ₹40 as %p', (text, expected) => {
     expect(readSettlementAmount(text, 40)).toBe(expected);
   });

@@ -414,11 +414,17 @@ export async function getAllShops(): Promise<ShopSummary[]> {
   }
 }
 
+/**
+ * Puts a shop at the front of the saved shops, the ones used most lately first: a name already
+ * saved moves there, and past `MAX_SAVED_SHOPS` the one used longest ago drops off.
+ */
 export function addSavedShop(shopName: string): Promise<boolean> {
   return changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) =>
-      shops.includes(shopName) ? undefined : [shopName, ...shops].slice(0, MAX_SAVED_SHOPS),
+      shops[0] === shopName
+        ? undefined
+        : [shopName, ...shops.filter((entry) => entry !== shopName)].slice(0, MAX_SAVED_SHOPS),
     'Error adding saved shop:',
   );
 }

@@ -10,3 +10,4 @@ export { pageTheme } from './pageTheme';
 export { quickActions, type QuickAction } from './quickActions';
 export { reminders, type Reminders } from './reminders';
 export { share, type ShareOutcome } from './share';
+export { growSwitchTarget } from './switchTarget';

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { ActiveStackNavigator } from './ActiveStackNavigator';
+import { hiddenScreenLayout } from './HiddenScreenLayout';
 import { HistoryStackNavigator } from './HistoryStackNavigator';
 import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
@@ -55,6 +56,7 @@ export function MainTabNavigator() {
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
       detachInactiveScreens={false}
+      screenLayout={hiddenScreenLayout}
       layout={({ state, navigation, children }) => (
         <TabPreloader state={state} navigation={navigation}>
           {children}

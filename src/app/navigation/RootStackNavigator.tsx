@@ -6,6 +6,7 @@ import { SessionDetailScreen } from '../../screens/history/SessionDetailScreen';
 import type { RootStackParamList } from '../../screens/routes';
 import { FinishSessionScreen } from '../../screens/session/FinishSessionScreen';
 import { NewSessionScreen } from '../../screens/session/NewSessionScreen';
+import { hiddenScreenLayout } from './HiddenScreenLayout';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useScreenOptions } from './useScreenOptions';
 
@@ -20,7 +21,11 @@ const modalOptions = {
 export function RootStackNavigator() {
   const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={screenOptions}
+      screenLayout={hiddenScreenLayout}
+    >
       <Stack.Screen name="Main" component={MainTabNavigator} />
       <Stack.Screen name="NewSession" component={NewSessionScreen} options={modalOptions} />
       <Stack.Screen name="FinishSession" component={FinishSessionScreen} options={modalOptions} />

@@ -69,7 +69,10 @@ export function useShopSelection() {
         for (const name of removed) await removeSavedShop(name);
         setDeleteShopModalVisible(false);
         applySelection([]);
-        showToast(`${removed.length} shops removed`, 'success');
+        showToast(
+          `${removed.length} ${removed.length === 1 ? 'shop' : 'shops'} removed`,
+          'success',
+        );
       }
       haptics.success();
     } finally {

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, ConfirmDialog, LoadingText, PageHeader, useToast } from '../../components';
 import {
   deleteSessionFromHistory,
+  exceedsMaxAmount,
   formatCurrency,
+  parseAmount,
   readSettlementAmount,
   remainingDue,
   settlementsOf,
@@ -23,6 +25,7 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
+import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import type { RootStackScreenProps } from '../routes';
 import { DetailCard } from './DetailCard';
 import { ItemLineRow } from './ItemLineRow';
@@ -117,9 +120,9 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     const text = amountTextRef.current;
     const amount = readSettlementAmount(text, due);
     if (amount === undefined) {
-      const tooMuch = Number.parseFloat(text) > due;
+      const tooMuch = (parseAmount(text) ?? 0) > due || exceedsMaxAmount(text);
       showToast(
-        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : 'Please enter a valid amount',
+        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : INVALID_AMOUNT_MESSAGE,
         'error',
       );
       return;

@@ -80,6 +80,8 @@ describe('settling a due', () => {
     ['more than is due', '45', 'Enter an amount up to ₹40'],
     ['nothing', '0', 'Please enter a valid amount'],
     ['no number', 'abc', 'Please enter a valid amount'],
+    ['more than is due, its thousands marked', '1,040', 'Enter an amount up to ₹40'],
+    ['more than any amount', '2,00,00,000', 'Enter an amount up to ₹40'],
   ])('refuses %s with an error and stores nothing', async (_, text, message) => {
     await openSettleSheet();
     fireEvent.changeText(screen.getByLabelText('Amount paid'), text);

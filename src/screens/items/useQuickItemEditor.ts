@@ -5,14 +5,12 @@ import {
   addQuickItem,
   amountToText,
   deleteQuickItem,
-  exceedsMaxAmount,
   generateId,
-  readPrice,
   updateQuickItem,
   type QuickItem,
 } from '../../domain';
 import { useHaptics } from '../../state';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { readItemTexts } from '../itemTexts';
 
 /**
  * The Favourite Items sheet and the list's buttons: add, edit and delete, each on the list as
@@ -45,16 +43,12 @@ export function useQuickItemEditor() {
 
   const onSubmit = useCallback(async () => {
     if (submittingRef.current) return;
-    const name = nameText.trim();
-    const price = readPrice(priceText);
-    if (exceedsMaxAmount(priceText)) {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+    const item = readItemTexts(nameText, priceText);
+    if ('refusal' in item) {
+      showToast(item.refusal, 'error');
       return;
     }
-    if (!name || price === undefined) {
-      showToast('Please enter valid name and price', 'error');
-      return;
-    }
+    const { name, price } = item;
     submittingRef.current = true;
     try {
       const stored = editingItem

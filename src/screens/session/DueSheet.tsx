@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReturnFocus, SumHint, TextField } from '../../components';
+import { ReturnFocus, SumHint, TextField, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';
 import {
@@ -156,6 +156,7 @@ export function DueSheet({
           </View>
         </View>
       </KeyboardAvoidingView>
+      <ToastHost />
     </Modal>
   );
 }

@@ -242,7 +242,8 @@ describe('the due sheet', () => {
     ['20', 20],
     ['12.5', 12.5],
     ['35', 35],
-    ['20abc', 20],
+    ['20abc', 'refused'],
+    ['1,250', 'refused'],
     ['36', 'refused'],
     ['0', 'refused'],
     ['-5', 'refused'],
@@ -258,7 +259,7 @@ describe('the due sheet', () => {
     expect(selection).toHaveBeenCalledTimes(1);
 
     if (due === 'refused') {
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
       expect(screen.getByText('Mark Due Amount')).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Enter amount')).toHaveDisplayValue(text);
       expect(history()).toBeUndefined();
