@@ -38,7 +38,7 @@ describe('parseAmount', () => {
     ['-', undefined],
     ['abc', undefined],
     ['₹10', undefined],
-    ['0x10', undefined],
+    ['0x10', 0], // a sum: 0 × 10
     ['1e', undefined],
     ['Infinity', undefined],
     ['-Infinity', undefined],

@@ -77,7 +77,7 @@ describe('typed amounts that are sums', () => {
     ['2*12+10', 34],
     ['1,250', 1250],
     ['45/0', undefined],
-    ['2*', 2],
+    ['2*', undefined],
     ['5000000*2', 10_000_000],
     ['5000000*3', undefined],
   ])('%p reads as %p', (text, amount) => {
