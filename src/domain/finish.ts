@@ -45,3 +45,16 @@ export function finishSession(
   const due = dueAmount ?? 0;
   return { ...fields, finishedAt, isPaid: due === 0, dueAmount: due };
 }
+
+/**
+ * Whether `finished`, an entry of the history, is `active`'s own finish: the same id, start time
+ * and shop. Then only the clearing of the running session was cut off, and it can be cleared. An
+ * entry that merely shares the id (a restored backup's, say) is another session.
+ */
+export function isFinishedCopyOf(active: Session, finished: Session): boolean {
+  return (
+    finished.id === active.id &&
+    finished.startedAt === active.startedAt &&
+    finished.shopName === active.shopName
+  );
+}

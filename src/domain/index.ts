@@ -52,7 +52,14 @@ export {
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
-export { countPieces, finishSession, halfAmount, perPersonAmount, readDueAmount } from './finish';
+export {
+  countPieces,
+  finishSession,
+  halfAmount,
+  isFinishedCopyOf,
+  perPersonAmount,
+  readDueAmount,
+} from './finish';
 export { MAX_NAME_LENGTH } from './names';
 export { storeWriteCount } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
@@ -68,5 +75,12 @@ export {
   type BackupProblem,
   type BackupReading,
 } from './backup';
-export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
+export {
+  planRestore,
+  restoreBackup,
+  type RestoreOutcome,
+  type RestorePlan,
+  type RestoreProgress,
+} from './restore';
+export { noPause, slicedPauses, type Pause } from './slices';
 export { historyToCsv } from './csv';

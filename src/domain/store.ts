@@ -2,6 +2,8 @@ import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
 import { settleDue } from './settle';
+import { stringifyListInSlices } from './slicedJson';
+import { noPause, type Pause } from './slices';
 import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
@@ -133,6 +135,7 @@ async function changeList(
   key: string,
   change: (list: readonly unknown[]) => unknown[] | undefined,
   failureText: string,
+  toText: (list: unknown[]) => string | Promise<string> = JSON.stringify,
 ): Promise<boolean> {
   try {
     await updateText(key, async (text) => {
@@ -147,7 +150,7 @@ async function changeList(
       }
       const next = change(list);
       if (next === undefined) return undefined;
-      const nextText = JSON.stringify(next);
+      const nextText = await toText(next);
       parsedLists.set(key, { text: nextText, list: next });
       return nextText;
     });
@@ -492,21 +495,33 @@ export async function readStoredRecords(): Promise<BackupRecords | undefined> {
 
 /**
  * Adds a backup's sessions to the history: only those whose id the history does not hold, so
- * nothing stored is lost and nothing is stored twice. Resolves to how many were added, or
- * `undefined` when the history could not be written (logged and told).
+ * nothing stored is lost and nothing is stored twice. The merged history is written out in slices
+ * when `pause` gives way to the page, and `onProgress` is told how many of `sessions` are done.
+ * Resolves to how many were added, or `undefined` when the history could not be written (logged
+ * and told).
  */
-export async function importSessions(sessions: readonly Session[]): Promise<number | undefined> {
-  let added = 0;
+export async function importSessions(
+  sessions: readonly Session[],
+  pause: Pause = noPause,
+  onProgress?: (done: number) => void,
+): Promise<number | undefined> {
+  let fresh: Session[] = [];
   const stored = await changeList(
     StorageKeys.SESSIONS_HISTORY,
     (history) => {
-      const fresh = newSessionsOf(history, sessions);
-      added = fresh.length;
+      fresh = newSessionsOf(history, sessions);
       return fresh.length > 0 ? mergeHistory(history, fresh) : undefined;
     },
     'Error importing sessions:',
+    (merged) => {
+      const adding = new Set<unknown>(fresh);
+      let done = sessions.length - fresh.length;
+      return stringifyListInSlices(merged, pause, (entry) => {
+        if (adding.has(entry)) onProgress?.((done += 1));
+      });
+    },
   );
-  return stored ? added : undefined;
+  return stored ? fresh.length : undefined;
 }
 
 /** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */

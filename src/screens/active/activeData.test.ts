@@ -41,11 +41,15 @@ describe('the read begun as the app starts', () => {
     await expect(startReadSettled()).resolves.toBeUndefined();
   });
 
-  it('marks a stored session that is already in the history as finished', async () => {
-    await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, JSON.stringify([session]));
+  it.each([
+    ['its own finish', { finishedAt: '2025-01-05T16:00:00.000Z' }, true],
+    ['another visit under its id', { startedAt: '2024-12-01T10:00:00.000Z' }, false],
+  ])('with %s in the history, marks the stored session finished: %p', async (_, fields, finished) => {
+    const entry = { ...session, ...fields };
+    await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, JSON.stringify([entry]));
     beginStartRead();
     await startReadSettled();
-    expect(currentStartRead()).toMatchObject({ finished: true });
+    expect(currentStartRead()).toMatchObject({ finished });
   });
 
   // Last: the read it starts never ends, and holds up the keys it was reading.

@@ -6,6 +6,7 @@ import {
   getSessionsHistory,
   getSettings,
   getTrackerStats,
+  isFinishedCopyOf,
   storeWriteCount,
   type AppSettings,
   type QuickItem,
@@ -17,7 +18,7 @@ import {
 /** What the Active tab shows, as stored. */
 export type ActiveData = {
   session: Session | null;
-  /** The stored session is already in the history: only the clearing of its slot was lost. */
+  /** The stored session's own finish is in the history: only the clearing of its slot was lost. */
   finished: boolean;
   quickItems: QuickItem[];
   settings: AppSettings;
@@ -35,7 +36,7 @@ export async function readActiveData(): Promise<ActiveData> {
     getSessionsHistory(),
     getSavedShops(),
   ]);
-  const finished = session !== null && history.some((entry) => entry.id === session.id);
+  const finished = session !== null && history.some((entry) => isFinishedCopyOf(session, entry));
   return {
     session,
     finished,

@@ -25,6 +25,7 @@ import {
 import { AboutRow } from './AboutRow';
 import { DataActionRow } from './DataActionRow';
 import { LegalRow } from './LegalRow';
+import { restoringMessage } from './restoreTexts';
 import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
@@ -210,6 +211,7 @@ export function SettingsScreen() {
         type="warning"
         title="Restore Backup?"
         message={data.pending?.message ?? ''}
+        progress={data.progress && restoringMessage(data.progress.done, data.progress.total)}
         confirmText="Restore"
         cancelText="Cancel"
         onConfirm={data.onConfirmRestore}

@@ -9,6 +9,7 @@ import {
   readBackup,
   readStoredRecords,
   restoreBackup,
+  slicedPauses,
   type BackupContents,
   type RestorePlan,
 } from '../../domain';
@@ -21,6 +22,9 @@ export type DataAction = 'backup' | 'restore' | 'csv';
 
 /** A checked backup waiting for the user's yes. */
 export type PendingRestore = { contents: BackupContents; plan: RestorePlan; message: string };
+
+/** How far a restore under way is: sessions of the backup done, of how many. */
+export type RestoringProgress = { done: number; total: number };
 
 export type DataActionsOptions = {
   /** Whether vibration is allowed now. */
@@ -41,6 +45,7 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
   const { setThemeMode } = useTheme();
   const [running, setRunning] = useState<DataAction | undefined>(undefined);
   const [pending, setPending] = useState<PendingRestore | undefined>(undefined);
+  const [progress, setProgress] = useState<RestoringProgress | undefined>(undefined);
   const runningRef = useRef<DataAction | undefined>(undefined);
 
   /** Runs one action at a time; a tap while another runs is ignored. */
@@ -113,7 +118,8 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
           showToast('The file could not be read', 'error');
           return;
         }
-        const reading = readBackup(picked.text);
+        // Read in slices, so the page answers taps all through a file of years.
+        const reading = await readBackup(picked.text, slicedPauses());
         if (!reading.ok) {
           showToast(BACKUP_PROBLEM_MESSAGES[reading.problem], 'error');
           return;
@@ -124,15 +130,23 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
     [run, showToast],
   );
 
-  const onCancelRestore = useCallback(() => setPending(undefined), []);
+  // A restore under way is not called off: its one write may already have begun.
+  const onCancelRestore = useCallback(() => {
+    if (!runningRef.current) setPending(undefined);
+  }, []);
 
   const onConfirmRestore = useCallback(() => {
     const restoring = pending;
-    setPending(undefined);
-    if (!restoring) return;
+    if (!restoring || runningRef.current) return;
     void run('restore', async () => {
       const { contents } = restoring;
-      const outcome = await restoreBackup(contents);
+      // The question stays up with how far the restore is, until it is done.
+      setProgress({ done: 0, total: contents.history.length });
+      const outcome = await restoreBackup(contents, slicedPauses(), (done, total) =>
+        setProgress({ done, total }),
+      );
+      setProgress(undefined);
+      setPending(undefined);
       // The theme lives in memory too: show the restored one at once.
       if (outcome.stored && contents.settings) await setThemeMode(contents.settings.darkMode);
       await onRestored();
@@ -144,6 +158,7 @@ export function useDataActions({ vibrationAllowed, onRestored }: DataActionsOpti
   return {
     running,
     pending,
+    progress,
     onExportBackup,
     onExportCsv,
     onImportBackup,
