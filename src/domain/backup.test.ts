@@ -136,7 +136,8 @@ describe('the backup file', () => {
     withRecord(StorageKeys.SESSIONS_HISTORY, `[${JSON.stringify(newer)},${entry}]`);
   const visit = (fields: Record<string, string>) => {
     const { price = '10', quantity = '1', total = '10', due = '0', paid } = fields;
-    const payments = paid === undefined ? '' : `,"settlements":[{"amount":${paid},"settledAt":"x"}]`;
+    const payments =
+      paid === undefined ? '' : `,"settlements":[{"amount":${paid},"settledAt":"x"}]`;
     return (
       `{"id":"v","shopName":"Gold Stall","friends":[],"startedAt":"2025-01-01T10:00:00.000Z",` +
       `"finishedAt":"2025-01-01T11:00:00.000Z","items":[{"id":"i","name":"Chai","price":${price},` +
@@ -162,7 +163,9 @@ describe('the backup file', () => {
   ])('takes in a visit with %s only within the limits: %p', async (_, fields, kept) => {
     const reading = await readBackup(historyOf(visit(fields)));
     if (!reading.ok) throw new Error(reading.problem);
-    expect(reading.contents.history.map((entry) => entry.id)).toEqual(kept ? ['new', 'v'] : ['new']);
+    expect(reading.contents.history.map((entry) => entry.id)).toEqual(
+      kept ? ['new', 'v'] : ['new'],
+    );
     expect(reading.contents.unreadableEntries).toBe(kept ? 0 : 1);
   });
 
@@ -206,7 +209,7 @@ describe('merging a backup', () => {
     expect(mergeHistory(stored, fresh)).toEqual([newer, unreadable, middle, settledHere]);
   });
 
-  it('places new sessions of one place newest first, whatever the backup\'s order', () => {
+  it("places new sessions of one place newest first, whatever the backup's order", () => {
     const last = session('last', '2025-02-15T10:00:00.000Z');
     expect(mergeHistory([newer, older], [middle, last])).toEqual([newer, last, middle, older]);
   });

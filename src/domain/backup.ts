@@ -155,7 +155,12 @@ async function readRecords(
     unreadable,
     pause,
   );
-  const savedShops = await listOf(await record(StorageKeys.SAVED_SHOPS), isShopName, unreadable, pause);
+  const savedShops = await listOf(
+    await record(StorageKeys.SAVED_SHOPS),
+    isShopName,
+    unreadable,
+    pause,
+  );
   const settings = readSettings(await record(StorageKeys.SETTINGS), unreadable);
   return {
     activeSession,
@@ -224,7 +229,9 @@ export function withoutRunningSession(
   imported: readonly Session[],
   running: Session | null,
 ): { sessions: Session[]; leftOut: number } {
-  const sessions = running ? imported.filter((session) => session.id !== running.id) : [...imported];
+  const sessions = running
+    ? imported.filter((session) => session.id !== running.id)
+    : [...imported];
   return { sessions, leftOut: imported.length - sessions.length };
 }
 

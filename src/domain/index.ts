@@ -63,6 +63,7 @@ export {
 export { MAX_NAME_LENGTH } from './names';
 export { storeWriteCount } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
+export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';

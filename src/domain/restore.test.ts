@@ -104,7 +104,7 @@ describe('backup and restore through the store', () => {
     expect(await getSessionsHistory()).toEqual([newer, settledHere]);
   });
 
-  it('leaves out a backup entry with the running session\'s id, counted, and keeps it running', async () => {
+  it("leaves out a backup entry with the running session's id, counted, and keeps it running", async () => {
     await mockStorage.seed(ACTIVE_SESSION, JSON.stringify(running));
     const visitUnderItsId = { ...newer, id: running.id };
     const backup = await contentsOf(

@@ -118,7 +118,7 @@ class SlicedReader {
     const end = stringEnd(text, start, text.length);
     if (end === -1) fail(start);
     const pieces: string[] = [];
-    for (let at = start + 1; at < end - 1; ) {
+    for (let at = start + 1; at < end - 1;) {
       const cut = Math.min(end - 1, safeCut(text, Math.min(end - 1, at + STRING_PIECE_CHARS)));
       pieces.push(JSON.parse(`"${text.slice(at, cut)}"`) as string);
       at = cut;

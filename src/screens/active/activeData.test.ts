@@ -44,13 +44,16 @@ describe('the read begun as the app starts', () => {
   it.each([
     ['its own finish', { finishedAt: '2025-01-05T16:00:00.000Z' }, true],
     ['another visit under its id', { startedAt: '2024-12-01T10:00:00.000Z' }, false],
-  ])('with %s in the history, marks the stored session finished: %p', async (_, fields, finished) => {
-    const entry = { ...session, ...fields };
-    await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, JSON.stringify([entry]));
-    beginStartRead();
-    await startReadSettled();
-    expect(currentStartRead()).toMatchObject({ finished });
-  });
+  ])(
+    'with %s in the history, marks the stored session finished: %p',
+    async (_, fields, finished) => {
+      const entry = { ...session, ...fields };
+      await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, JSON.stringify([entry]));
+      beginStartRead();
+      await startReadSettled();
+      expect(currentStartRead()).toMatchObject({ finished });
+    },
+  );
 
   // Last: the read it starts never ends, and holds up the keys it was reading.
   it('is waited for only so long: a slow read leaves the tab to read on its own', async () => {
