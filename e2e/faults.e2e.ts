@@ -309,12 +309,14 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
   await page.getByLabel('Settings', { exact: true }).click();
   await expect(page.getByText('Your Data')).toBeVisible();
 
+  let taps = 0;
   /** Taps `where` every 200 ms until `until` settles. */
   async function tapThrough(where: { x: number; y: number }, until: Promise<unknown>) {
     let done = false;
     void until.finally(() => (done = true));
     while (!done) {
       await page.mouse.click(where.x, where.y);
+      taps += 1;
       await page.waitForTimeout(200);
     }
     await until;
@@ -353,9 +355,10 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
     type: 'timing',
     description: `read ${readMs} ms, restore ${restoreMs} ms, longest task ${Math.round(longestTask)} ms, taps ${sorted.length}, slowest answers ${sorted.slice(-3).map(Math.round).join(', ')} ms`,
   });
-  console.log(testInfo.annotations.at(-1)?.description);
-  // Every tap is answered; on a loaded machine one in ten may wait longer, none near the old seconds.
-  expect(sorted.length).toBeGreaterThanOrEqual(2);
+  // Every tap is answered (the tap on "Restore" too); on a loaded machine one in ten may wait
+  // longer than 100 ms, none near the seconds a restore in one piece took.
+  expect(taps).toBeGreaterThanOrEqual(2);
+  expect(sorted.length).toBe(taps + 1);
   const slow = sorted.filter((delay) => delay > 100);
   expect(slow.length).toBeLessThanOrEqual(Math.floor(sorted.length / 10));
   expect(sorted.at(-1)).toBeLessThan(1000);

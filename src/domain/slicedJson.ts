@@ -1,4 +1,4 @@
-import type { Pause } from './slices';
+import { takeTurn, type Pause } from './slices';
 
 /**
  * JSON read and written in slices. `JSON.parse` and `JSON.stringify` of a history of years take
@@ -85,9 +85,8 @@ class SlicedReader {
     private readonly pause: Pause,
   ) {}
 
-  private async turn(): Promise<void> {
-    const waiting = this.pause();
-    if (waiting) await waiting;
+  private turn(): Promise<void> {
+    return takeTurn(this.pause);
   }
 
   skipSpace(at: number): number {
@@ -113,18 +112,20 @@ class SlicedReader {
     return fail(start);
   }
 
+  /** A long string, its end looked for and its text decoded piece by piece. */
   private async longString(start: number): Promise<[string, number]> {
     const { text } = this;
-    const end = stringEnd(text, start, text.length);
-    if (end === -1) fail(start);
     const pieces: string[] = [];
-    for (let at = start + 1; at < end - 1;) {
-      const cut = Math.min(end - 1, safeCut(text, Math.min(end - 1, at + STRING_PIECE_CHARS)));
+    for (let at = start + 1; ;) {
+      const limit = Math.min(text.length, at + STRING_PIECE_CHARS);
+      const end = stringEnd(text, at - 1, limit);
+      const cut = end === -1 ? safeCut(text, limit) : end - 1;
+      if (end === -1 && limit === text.length) fail(start);
       pieces.push(JSON.parse(`"${text.slice(at, cut)}"`) as string);
+      if (end !== -1) return [pieces.join(''), end];
       at = cut;
       await this.turn();
     }
-    return [pieces.join(''), end];
   }
 
   private async list(start: number): Promise<[unknown[], number]> {
@@ -184,6 +185,7 @@ export async function stringifyListInSlices(
   pause: Pause,
   onEntry?: (entry: unknown) => void,
 ): Promise<string> {
+  if (list.length === 0) return '[]';
   const chunks: string[] = [];
   let entries: string[] = [];
   for (const entry of list) {
@@ -196,5 +198,13 @@ export async function stringifyListInSlices(
     await waiting;
   }
   if (entries.length > 0) chunks.push(entries.join(','));
-  return `[${chunks.join(',')}]`;
+  // The brackets go on the first and last chunk, so the text is copied together only once.
+  const last = chunks.length - 1;
+  chunks[0] = `[${chunks[0] ?? ''}`;
+  chunks[last] = `${chunks[last] ?? ''}]`;
+  await takeTurn(pause);
+  const text = chunks.join(',');
+  // Whoever stores the text starts on a slice of its own.
+  await takeTurn(pause);
+  return text;
 }

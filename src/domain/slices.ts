@@ -47,3 +47,9 @@ export function slicedPauses(sliceMs = SLICE_MS): Pause {
     });
   };
 }
+
+/** Gives the page its turn if the slice is used up. */
+export async function takeTurn(pause: Pause): Promise<void> {
+  const waiting = pause();
+  if (waiting) await waiting;
+}

@@ -3,7 +3,7 @@ import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
 import { settleDue } from './settle';
 import { stringifyListInSlices } from './slicedJson';
-import { noPause, type Pause } from './slices';
+import { noPause, takeTurn, type Pause } from './slices';
 import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
@@ -133,7 +133,7 @@ async function readList<T>(
  */
 async function changeList(
   key: string,
-  change: (list: readonly unknown[]) => unknown[] | undefined,
+  change: (list: readonly unknown[]) => unknown[] | undefined | Promise<unknown[] | undefined>,
   failureText: string,
   toText: (list: unknown[]) => string | Promise<string> = JSON.stringify,
 ): Promise<boolean> {
@@ -148,7 +148,7 @@ async function changeList(
         await keepAside(key, text);
         list = [];
       }
-      const next = change(list);
+      const next = await change(list);
       if (next === undefined) return undefined;
       const nextText = await toText(next);
       parsedLists.set(key, { text: nextText, list: next });
@@ -508,9 +508,13 @@ export async function importSessions(
   let fresh: Session[] = [];
   const stored = await changeList(
     StorageKeys.SESSIONS_HISTORY,
-    (history) => {
+    async (history) => {
       fresh = newSessionsOf(history, sessions);
-      return fresh.length > 0 ? mergeHistory(history, fresh) : undefined;
+      if (fresh.length === 0) return undefined;
+      await takeTurn(pause);
+      const merged = mergeHistory(history, fresh);
+      await takeTurn(pause);
+      return merged;
     },
     'Error importing sessions:',
     (merged) => {
