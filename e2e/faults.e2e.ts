@@ -326,7 +326,9 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
   const heading = (await page.getByRole('heading', { name: 'Your Data' }).boundingBox())!;
   const where = { x: heading.x + heading.width / 2, y: heading.y + heading.height / 2 };
   await page.evaluate(() => {
-    (window as unknown as { longestTask: number }).longestTask = 0;
+    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
+    probe.tapDelays = [];
+    probe.longestTask = 0;
   });
   const started = Date.now();
   const choosing = page.waitForEvent('filechooser');
@@ -355,10 +357,10 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
     type: 'timing',
     description: `read ${readMs} ms, restore ${restoreMs} ms, longest task ${Math.round(longestTask)} ms, taps ${sorted.length}, slowest answers ${sorted.slice(-3).map(Math.round).join(', ')} ms`,
   });
-  // Every tap is answered (the tap on "Restore" too); on a loaded machine one in ten may wait
+  // Every tap is answered (those on "Import Backup" and "Restore" too); on a loaded machine one in ten may wait
   // longer than 100 ms, none near the seconds a restore in one piece took.
   expect(taps).toBeGreaterThanOrEqual(2);
-  expect(sorted.length).toBe(taps + 1);
+  expect(sorted.length).toBe(taps + 2);
   const slow = sorted.filter((delay) => delay > 100);
   expect(slow.length).toBeLessThanOrEqual(Math.floor(sorted.length / 10));
   expect(sorted.at(-1)).toBeLessThan(1000);
