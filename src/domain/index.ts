@@ -76,12 +76,6 @@ export {
   type BackupProblem,
   type BackupReading,
 } from './backup';
-export {
-  planRestore,
-  restoreBackup,
-  type RestoreOutcome,
-  type RestorePlan,
-  type RestoreProgress,
-} from './restore';
-export { noPause, slicedPauses, type Pause } from './slices';
+export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
+export { slicedPauses } from './slices';
 export { historyToCsv } from './csv';

@@ -8,7 +8,7 @@ export const INDEXED_DB_NAME = 'tapribook';
  * How long an open may take before the app tells that another window holds the database. An
  * open waits only behind another window's upgrade or delete; on its own it takes milliseconds.
  */
-export const OPEN_WAIT_NOTICE_MS = 1500;
+const OPEN_WAIT_NOTICE_MS = 1500;
 
 /** Failures that mean the connection went away under the call, not that the call was refused. */
 const GONE_ERRORS = new Set(['InvalidStateError', 'AbortError', 'UnknownError']);
