@@ -10,6 +10,7 @@ import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayout } from './RootLayout';
+import { StoreWaitNotice } from './StoreWaitNotice';
 
 /** A splash request that fails (no splash showing, say) must never stop the start. */
 function quietly(request: () => Promise<unknown>): void {
@@ -76,6 +77,7 @@ export function App() {
           ) : null}
         </ThemeProvider>
       </RecordProvider>
+      <StoreWaitNotice />
     </ErrorBoundary>
   );
 }

@@ -84,6 +84,7 @@ export { addPiece, changeQuantity, newSession, withItems, type NewLine } from '.
 export { MAX_NAME_LENGTH } from './names';
 export { onStoredChange, type StoredChange } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
+export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
@@ -97,6 +98,7 @@ export {
   type BackupReading,
 } from './backup';
 export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
+export { slicedPauses } from './slices';
 export { historyToCsv } from './csv';
 export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
 export {

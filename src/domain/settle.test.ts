@@ -48,10 +48,13 @@ describe('settleDue', () => {
   });
 
   it.each([
-    ['a paid session', { dueAmount: 0, isPaid: true }],
-    ['a session without a due field', { dueAmount: undefined }],
-  ])('refuses to settle %s', (_, fields) => {
-    expect(settleDue({ ...owing, ...fields }, 1, 'x')).toBeUndefined();
+    ['a paid session', { dueAmount: 0, isPaid: true }, 1],
+    ['a session without a due field', { dueAmount: undefined }, 1],
+    // Counted in thousandths it would be endless, and stored as null.
+    ['a due too large to count, in part', { dueAmount: 1e308, totalAmount: 1e308 }, 1],
+    ['a due too large to count, in full', { dueAmount: 1e308, totalAmount: 1e308 }, 1e308],
+  ])('refuses to settle %s', (_, fields, amount) => {
+    expect(settleDue({ ...owing, ...fields }, amount, 'x')).toBeUndefined();
   });
 });
 

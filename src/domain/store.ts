@@ -2,6 +2,8 @@ import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
 import { settleDue } from './settle';
+import { stringifyListInSlices } from './slicedJson';
+import { noPause, takeTurn, type Pause } from './slices';
 import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
@@ -143,8 +145,9 @@ async function readOrLog(key: string, failureText: string): Promise<string | nul
  */
 async function changeList(
   key: string,
-  change: (list: readonly unknown[]) => unknown[] | undefined,
+  change: (list: readonly unknown[]) => unknown[] | undefined | Promise<unknown[] | undefined>,
   failureText: string,
+  toText: (list: unknown[]) => string | Promise<string> = JSON.stringify,
 ): Promise<boolean> {
   try {
     await updateText(key, async (text) => {
@@ -157,9 +160,9 @@ async function changeList(
         await keepAside(key, text);
         list = [];
       }
-      const next = change(list);
+      const next = await change(list);
       if (next === undefined) return undefined;
-      const nextText = JSON.stringify(next);
+      const nextText = await toText(next);
       parsedLists.set(key, { text: nextText, list: next });
       return nextText;
     });
@@ -521,21 +524,37 @@ export async function readStoredRecords(): Promise<BackupRecords | undefined> {
 
 /**
  * Adds a backup's sessions to the history: only those whose id the history does not hold, so
- * nothing stored is lost and nothing is stored twice. Resolves to how many were added, or
- * `undefined` when the history could not be written (logged and told).
+ * nothing stored is lost and nothing is stored twice. The merged history is written out in slices
+ * when `pause` gives way to the page, and `onProgress` is told how many of `sessions` are done.
+ * Resolves to how many were added, or `undefined` when the history could not be written (logged
+ * and told).
  */
-export async function importSessions(sessions: readonly Session[]): Promise<number | undefined> {
-  let added = 0;
+export async function importSessions(
+  sessions: readonly Session[],
+  pause: Pause = noPause,
+  onProgress?: (done: number) => void,
+): Promise<number | undefined> {
+  let fresh: Session[] = [];
   const stored = await changeList(
     StorageKeys.SESSIONS_HISTORY,
-    (history) => {
-      const fresh = newSessionsOf(history, sessions);
-      added = fresh.length;
-      return fresh.length > 0 ? mergeHistory(history, fresh) : undefined;
+    async (history) => {
+      fresh = newSessionsOf(history, sessions);
+      if (fresh.length === 0) return undefined;
+      await takeTurn(pause);
+      const merged = mergeHistory(history, fresh);
+      await takeTurn(pause);
+      return merged;
     },
     'Error importing sessions:',
+    (merged) => {
+      const adding = new Set<unknown>(fresh);
+      let done = sessions.length - fresh.length;
+      return stringifyListInSlices(merged, pause, (entry) => {
+        if (adding.has(entry)) onProgress?.((done += 1));
+      });
+    },
   );
-  return stored ? added : undefined;
+  return stored ? fresh.length : undefined;
 }
 
 /** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */

@@ -38,3 +38,11 @@ export function restoredMessage(sessionsAdded: number): string {
     ? `Backup restored: ${sessionsText(sessionsAdded)} added`
     : 'Backup restored';
 }
+
+/** A count with its thousands set apart: 12 000. */
+const countText = (count: number) => String(count).replace(/\B(?=(\d{3})+$)/g, ' ');
+
+/** The line the question shows while the restore is under way. */
+export function restoringMessage(done: number, total: number): string {
+  return `Restoring… ${countText(done)} of ${countText(total)}`;
+}

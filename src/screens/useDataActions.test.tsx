@@ -132,6 +132,31 @@ describe('the Your Data card', () => {
     expect(storedText(StorageKeys.SAVED_SHOPS)).toBe('["Bablu Tea"]');
   });
 
+  it('keeps the question up with how far the restore is until it is stored, not to be called off', async () => {
+    await openSettings();
+    let release = () => undefined as void;
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === StorageKeys.SESSIONS_HISTORY) await written;
+      return store(key, value);
+    });
+    pick(backupText);
+    fireEvent.press(screen.getByRole('button', { name: /^Import Backup,/ }));
+    fireEvent.press(await screen.findByText('Restore'));
+    expect(await screen.findByText('Restoring… 2 of 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-overlay'));
+    expect(screen.getByText('Restore Backup?')).toBeOnTheScreen();
+
+    release();
+    expect(await screen.findByText('Backup restored: 1 session added')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Restore Backup?')).toBeNull());
+    expect(JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY)!)).toEqual([kept, fromBackup]);
+    setItem.mockImplementation(store);
+  });
+
   it.each([
     ['a file that is no backup', '{"hello":1}', 'This file is not a Tapribook backup'],
     [

@@ -33,6 +33,7 @@ import { DataActionRow } from './DataActionRow';
 import { DueReminderRow } from './DueReminderRow';
 import { LastBackupNote } from './LastBackupNote';
 import { LegalRow } from './LegalRow';
+import { restoringMessage } from '../restoreTexts';
 import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
@@ -175,6 +176,7 @@ export function SettingsScreen() {
         type="warning"
         title="Restore Backup?"
         message={data.pending?.message ?? ''}
+        progress={data.progress && restoringMessage(data.progress.done, data.progress.total)}
         confirmText="Restore"
         cancelText="Cancel"
         onConfirm={data.onConfirmRestore}
