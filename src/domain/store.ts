@@ -104,6 +104,31 @@ const checkedLists = new WeakMap<
   { check: (value: unknown) => boolean; valid: readonly unknown[]; problem?: StoredShapeError }
 >();
 
+/**
+ * Entries that passed a check, by check. The store never changes a stored entry in place (a change
+ * makes a new one), so an entry carried over into a list the store just wrote, as most of the
+ * history is after a finish, is not checked again.
+ */
+const passedEntries = new WeakMap<(value: unknown) => boolean, (value: unknown) => boolean>();
+
+function rememberingPasses<T>(
+  check: (value: unknown) => value is T,
+): (value: unknown) => value is T {
+  let remembering = passedEntries.get(check);
+  if (!remembering) {
+    const passed = new WeakSet<object>();
+    remembering = (value) => {
+      const entry = typeof value === 'object' && value !== null ? value : undefined;
+      if (entry && passed.has(entry)) return true;
+      const ok = check(value);
+      if (ok && entry) passed.add(entry);
+      return ok;
+    };
+    passedEntries.set(check, remembering);
+  }
+  return remembering as (value: unknown) => value is T;
+}
+
 /** The entries of a stored list text that pass `check`, or `undefined` when it is no list (logged). */
 function decodeList<T>(
   key: string,
@@ -116,7 +141,7 @@ function decodeList<T>(
     const list = storedList(key, text);
     let checked = checkedLists.get(list);
     if (checked?.check !== check) {
-      checked = { check, ...checkEntries(list, check, what) };
+      checked = { check, ...checkEntries(list, rememberingPasses(check), what) };
       checkedLists.set(list, checked);
     }
     if (checked.problem) logFailure(failureText, checked.problem);
