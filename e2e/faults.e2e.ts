@@ -84,7 +84,7 @@ async function fromAnotherPage<T>(page: Page, change: () => Promise<T>): Promise
   return result;
 }
 
-test('another page deletes the database while the app runs: the finish shown is kept', async ({
+test('another page deletes the database while the app runs: nothing is written back, a later finish is kept', async ({
   page,
 }) => {
   const errors: Error[] = [];
@@ -105,15 +105,26 @@ test('another page deletes the database while the app runs: the finish shown is 
   );
   expect(deleted).toBe('deleted');
 
-  // The screen still holds the session: one more piece and the finish go into the new database.
+  // The session went with the database: a tap on its old screen is refused, never written back,
+  // and the screen says where it went.
   await tile(page, 'Chai').click();
+  await expect(
+    page.getByText('Session at Tea Point was discarded in another window'),
+  ).toBeVisible();
+  await expect(page.getByText('No Shops Yet')).toBeVisible();
+
+  // A session started and finished now goes into the new database.
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Tea Point');
+  await page.getByText('Start Session', { exact: true }).click();
+  for (let tap = 0; tap < 3; tap += 1) await tile(page, 'Chai').click();
   await expect(page.getByText('3 items added')).toBeVisible();
   await page.getByRole('button', { name: 'Finish session' }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Session Complete!')).toBeVisible();
   await expect
     .poll(async () => (await readJson<{ id: string }[]>(page, 'tapribook_sessions_history'))?.[0])
-    .toMatchObject({ id: 'running', shopName: 'Tea Point', totalAmount: 30 });
+    .toMatchObject({ shopName: 'Tea Point', totalAmount: 30 });
   await page.getByText('Done', { exact: true }).click();
 
   // After a reload the finish is there, and nothing of before the delete comes back: not the
