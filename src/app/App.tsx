@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
-import { fontFaces } from '../platform';
 import { startReadSettled } from '../screens/active/activeData';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
@@ -31,11 +30,7 @@ export function App() {
     let cancelled = false;
     const checkOnboarding = async () => {
       // The first screen is drawn once what it shows has been read, not with a loading text.
-      const [complete] = await Promise.all([
-        getOnboardingComplete(),
-        startReadSettled(),
-        fontFaces.loaded(),
-      ]);
+      const [complete] = await Promise.all([getOnboardingComplete(), startReadSettled()]);
       if (cancelled) return;
       setShowOnboarding(!complete);
       setChecking(false);
