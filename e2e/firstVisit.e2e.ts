@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The first visit: the files come compressed, the page paints the app's frame before the script
@@ -129,6 +130,62 @@ test('with the network slowed, the page paints the app frame before the script h
   });
   expect(scriptArrived).toBe(true);
   await expect(shell(page)).toHaveCount(0);
+});
+
+/** The bundles of the screens fetched on demand: every script of the export but the first ones. */
+function screenBundles(): string[] {
+  const folder = join(process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+  return readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime)-/.test(name),
+  );
+}
+
+test("once the first screen shows, the other screens' code is fetched unasked, so they open without the network", async ({
+  page,
+  context,
+}) => {
+  await seed(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^Chai, ₹10, 2 added/ })).toBeVisible();
+  const bundles = screenBundles();
+  expect(bundles.length).toBeGreaterThanOrEqual(8);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (names) =>
+          names.filter(
+            (name) =>
+              !performance
+                .getEntriesByType('resource')
+                .some((entry) => entry.name.endsWith(`/${name}`)),
+          ),
+        bundles,
+      ),
+    )
+    .toEqual([]);
+
+  // No service worker here: what opens now comes from what the page has already fetched.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Finish session' }).click();
+  await expect(page.getByRole('heading', { name: 'Finish Session' })).toBeVisible();
+  await page.goBack();
+  for (const [tab, title] of [
+    ['Favourite Items', 'Favourite Items'],
+    ['Settings', 'Settings'],
+    ['History', 'History'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Total Due ₹20' }).click();
+  await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: /^Corner Stall/ }).click();
+  await expect(page.getByRole('heading', { name: 'Session Details' })).toBeVisible();
+  await context.setOffline(false);
 });
 
 test.describe('the painted frame', () => {

@@ -1,6 +1,6 @@
 // Writes the web build's fonts: `npm run fonts` (run it again when the app draws a new icon or a
-// new kind of character). The four Nunito faces keep Latin, the digits, ₹ and the punctuation the
-// app's texts use; the icon font keeps only the icons the code names. Each is a WOFF2 file in
+// new kind of character). The four Nunito faces keep the Latin letters, the digits, ₹ and the
+// punctuation the app's texts use; the icon font keeps only the icons the code names. Each is a WOFF2 file in
 // public/fonts, which the page declares and preloads (public/index.html); the phone builds keep
 // the packages' full TTF files.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,15 +15,23 @@ const out = join(root, 'public', 'fonts');
 
 const NUNITO_FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 
-/** Code point ranges every text face keeps, whatever the code shows today. */
+/**
+ * Code points every text face keeps, whatever the code shows today: Basic Latin (letters, digits,
+ * punctuation), the no-break spaces, the typographic punctuation (dashes, quotes, bullet,
+ * ellipsis, middle dot), × and −, and ₹. Typed names in other letters are drawn in a fallback.
+ */
 const TEXT_RANGES = [
-  [0x20, 0x7e], // Basic Latin: letters, digits, punctuation
-  [0xa0, 0xff], // Latin-1: no-break space, ×, accented letters of typed names
-  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
-  [0x2030, 0x203a], // per mille, primes, angle quotes
-  [0x202f, 0x202f], // the narrow no-break space dates and times may carry
-  [0x20b9, 0x20b9], // ₹
-  [0x2212, 0x2212], // minus sign
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  [0xb7, 0xb7],
+  [0xd7, 0xd7],
+  [0x2013, 0x2014],
+  [0x2018, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x202f, 0x202f],
+  [0x20b9, 0x20b9],
+  [0x2212, 0x2212],
 ];
 
 function* sourceFiles(folder) {
