@@ -34,23 +34,26 @@ const TEXT_RANGES = [
   [0x2212, 0x2212],
 ];
 
-function* sourceFiles(folder) {
+function* sourceFiles(folder, names) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) yield* sourceFiles(path);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield path;
+    if (entry.isDirectory()) yield* sourceFiles(path, names);
+    else if (names.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield path;
   }
 }
 
-const sources = [...sourceFiles(join(root, 'src'))].map((file) => readFileSync(file, 'utf8'));
+const read = (files) => [...files].map((file) => readFileSync(file, 'utf8'));
+/** The app's code, and the pages beside it (the terms and privacy pages use the text faces). */
+const sources = read(sourceFiles(join(root, 'src'), /\.tsx?$/));
+const pages = read(sourceFiles(join(root, 'public'), /\.(html|js)$/));
 
 function textCharacters() {
   const characters = new Set();
   for (const [first, last] of TEXT_RANGES) {
     for (let code = first; code <= last; code += 1) characters.add(String.fromCodePoint(code));
   }
-  // Whatever else the code writes (a new symbol in a text) is kept too.
-  for (const source of sources) {
+  // Whatever else the code or the pages write (a new symbol in a text) is kept too.
+  for (const source of [...sources, ...pages]) {
     for (const character of source.match(/[^\x00-\x7f]/gu) ?? []) characters.add(character);
   }
   return [...characters].join('');
