@@ -236,6 +236,20 @@ test.describe('the painted frame', () => {
   }
 });
 
+test('a first start paints the frame without the tab bar, and the introduction takes over', async ({
+  page,
+}) => {
+  await page.route(BUNDLE, () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(shell(page).getByText('Loading...')).toBeVisible();
+  await expect(shell(page).getByText('Tapribook')).toBeVisible();
+  await expect(page.locator('.shell-tabs')).toBeHidden();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.reload();
+  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+  await expect(shell(page)).toHaveCount(0);
+});
+
 declare global {
   interface Window {
     layoutShifts: number[];
