@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
-import { fontFaces } from '../platform';
 import { RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
@@ -41,7 +40,6 @@ export function App() {
       const [complete] = await Promise.all([
         getOnboardingComplete(),
         recordsPrefetched(START_READ_WAIT_MS),
-        fontFaces.loaded(),
       ]);
       if (cancelled) return;
       setShowOnboarding(!complete);

@@ -11,9 +11,7 @@ import type { MainTabParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { ActiveStackNavigator } from './ActiveStackNavigator';
 import { hiddenScreenLayout } from './HiddenScreenLayout';
-import { HistoryStackNavigator } from './HistoryStackNavigator';
-import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
-import { SettingsStackNavigator } from './SettingsStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabPreloader } from './TabPreloader';
 
@@ -27,6 +25,17 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 const TAB_BAR_HEIGHT = 56;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The Active tab is the first screen; the other tabs' code is fetched once it has been drawn.
+const HistoryStackNavigator = lazyScreen(() =>
+  import('./HistoryStackNavigator').then((module) => module.HistoryStackNavigator),
+);
+const QuickItemsStackNavigator = lazyScreen(() =>
+  import('./QuickItemsStackNavigator').then((module) => module.QuickItemsStackNavigator),
+);
+const SettingsStackNavigator = lazyScreen(() =>
+  import('./SettingsStackNavigator').then((module) => module.SettingsStackNavigator),
+);
 
 const tabs: {
   name: keyof MainTabParamList;

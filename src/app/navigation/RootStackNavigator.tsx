@@ -1,14 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DuesScreen } from '../../screens/history/DuesScreen';
-import { MonthlyHistoryScreen } from '../../screens/history/MonthlyHistoryScreen';
-import { SessionDetailScreen } from '../../screens/history/SessionDetailScreen';
 import type { RootStackParamList } from '../../screens/routes';
-import { FinishSessionScreen } from '../../screens/session/FinishSessionScreen';
-import { NewSessionScreen } from '../../screens/session/NewSessionScreen';
 import { hiddenScreenLayout } from './HiddenScreenLayout';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useScreenOptions } from './useScreenOptions';
+
+// The tabs come first; the pages opened from them are fetched once the first screen is drawn.
+const NewSessionScreen = lazyScreen(() =>
+  import('../../screens/session/NewSessionScreen').then((module) => module.NewSessionScreen),
+);
+const FinishSessionScreen = lazyScreen(() =>
+  import('../../screens/session/FinishSessionScreen').then((module) => module.FinishSessionScreen),
+);
+const SessionDetailScreen = lazyScreen(() =>
+  import('../../screens/history/SessionDetailScreen').then((module) => module.SessionDetailScreen),
+);
+const MonthlyHistoryScreen = lazyScreen(() =>
+  import('../../screens/history/MonthlyHistoryScreen').then(
+    (module) => module.MonthlyHistoryScreen,
+  ),
+);
+const DuesScreen = lazyScreen(() =>
+  import('../../screens/history/DuesScreen').then((module) => module.DuesScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
