@@ -128,6 +128,7 @@ test.describe('opened on another address', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Discard', { exact: true }).click();
     await expect(page.getByText('Tapri', { exact: true })).toBeVisible();
+    await expect.poll(() => activeOf(page)).toBeNull();
 
     await page.goto('/new-session');
     await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Chai Point');
