@@ -7,17 +7,19 @@ import {
   generateId,
   recentShopNames,
   startSession,
+  StorageKeys,
   type HomeAction,
   type Session,
 } from '../../domain';
 import { quickActions } from '../../platform';
 import type { RootStackParamList } from '../../screens/routes';
-import { useActiveSession, useHistory } from '../../state';
+import { useHistory, useRecord } from '../../state';
 import { fromQuickAction, toQuickAction } from './homeActionItems';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 const shopsOf = (history: Session[]) => recentShopNames(history);
+const shopNameOf = (session: Session | null) => session?.shopName;
 
 /** The Active tab, alone on the stack, where the running session shows. */
 const activeTab = CommonActions.reset({
@@ -83,7 +85,7 @@ export function useHomeActions(navigation: Navigation, ready: boolean): void {
 
   // Kept to the records as stored now; the phone is told only of a changed list.
   const shops = useHistory(shopsOf);
-  const activeShop = useActiveSession()?.shopName;
+  const activeShop = useRecord(StorageKeys.ACTIVE_SESSION, shopNameOf);
   const told = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!quickActions.supported || shops === undefined) return;

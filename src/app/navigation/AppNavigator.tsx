@@ -9,8 +9,7 @@ import { useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
-import { useHomeActions } from '../homeActions/useHomeActions';
-import { useDueReminderSync } from '../reminders/useDueReminderSync';
+import { AppServices } from '../AppServices';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -26,8 +25,6 @@ export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNaviga
   const { theme, isDark } = useTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [navigationReady, setNavigationReady] = useState(false);
-  useHomeActions(navigationRef, navigationReady && !showOnboarding);
-  useDueReminderSync();
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -48,14 +45,17 @@ export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNaviga
   if (showOnboarding) return <OnboardingScreen onComplete={onOnboardingComplete} />;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => setNavigationReady(true)}
-      theme={navigationTheme}
-      documentTitle={documentTitle}
-      linking={linking}
-    >
-      <RootStackNavigator />
-    </NavigationContainer>
+    <>
+      <AppServices navigation={navigationRef} ready={navigationReady} />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => setNavigationReady(true)}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        linking={linking}
+      >
+        <RootStackNavigator />
+      </NavigationContainer>
+    </>
   );
 }
