@@ -7,6 +7,7 @@ import { Button } from './Button';
 import { NameLengthHint } from './NameLengthHint';
 import { SheetHeader } from './SheetHeader';
 import { SumHint } from './SumHint';
+import { AMOUNT_KEYBOARD } from './amountKeyboard';
 import { TextField } from './TextField';
 
 export type ItemFormProps = {
@@ -63,7 +64,7 @@ export function ItemForm({
         value={itemPrice}
         onChangeText={onPriceChange}
         placeholder={pricePlaceholder}
-        keyboardType="decimal-pad"
+        keyboardType={AMOUNT_KEYBOARD}
         inputMode="decimal"
         returnKeyType="done"
       />

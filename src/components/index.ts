@@ -28,3 +28,4 @@ export { ToastHost } from './ToastHost';
 export { ToastProvider, useToast } from './ToastProvider';
 export type { Toast, ToastType } from './ToastTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { AMOUNT_KEYBOARD } from './amountKeyboard';
