@@ -19,6 +19,10 @@ jest.mock('expo-sqlite', () => require('./src/test/sqlJsDatabase'));
 jest.mock('./src/domain/engines/platformEngine', () => ({
   openPlatformEngine: () => require('./src/domain/engines/legacyEngine').legacyEngine,
 }));
+// Android's notification channels are a native module jest-expo does not stand in for.
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+}));
 jest.mock('expo-glass-effect', () => ({
   isLiquidGlassAvailable: () => false,
   isGlassEffectAPIAvailable: () => false,

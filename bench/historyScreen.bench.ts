@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
-import { getCurrentMonthSessions, getSessionsHistory, StorageKeys } from '../src/domain';
+import { getCurrentMonthSessions, saveSessionToHistory, StorageKeys } from '../src/domain';
 import { renderApp } from '../src/test/renderApp';
 import { generateHistory } from '../src/test/fixtures/history';
 
@@ -19,9 +19,9 @@ function median(values: number[]): number {
 
 /**
  * The History tab coming back into focus over a large stored history, in the test renderer:
- * from the tab press until the reloaded list shows a session stored while the tab was away.
+ * from the tab press until the list shows a session finished while the tab was away.
  */
-it('prints how long the History tab takes to show a reloaded history', async () => {
+it('prints how long the History tab takes to show a session finished while away', async () => {
   // The tab bar and the list update outside act while the app runs; those notices are noise here.
   const notices = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('not wrapped in act'))
@@ -50,10 +50,8 @@ it('prints how long the History tab takes to show a reloaded history', async () 
         shopName: marker,
         startedAt: now.toISOString(),
       };
-      await AsyncStorage.setItem(StorageKeys.SESSIONS_HISTORY, JSON.stringify([fresh, ...history]));
       fireEvent.press(screen.getByLabelText('Active', hidden));
-      // Calls on one key run in turn: this read waits for the Active tab's own reload.
-      await act(() => getSessionsHistory());
+      await act(() => saveSessionToHistory(fresh));
 
       const start = performance.now();
       fireEvent.press(screen.getByLabelText('History', hidden));
@@ -74,8 +72,8 @@ it('prints how long the History tab takes to show a reloaded history', async () 
   process.stdout.write(
     [
       '',
-      'History tab focus reload in the test renderer (median of runs after a warm-up):',
-      'from the tab press until the reloaded list shows its newest session.',
+      'History tab shown again in the test renderer (median of runs after a warm-up):',
+      'from the tab press until the list shows the session finished while it was away.',
       '',
       `${'size'.padStart(7)}  ${'ms'.padStart(8)}${'month sessions'.padStart(16)}${'cards drawn'.padStart(14)}`,
       ...lines,

@@ -10,6 +10,7 @@ import {
   changeActiveSession,
   decodeHistory,
   finishActiveSession,
+  getSessionsHistory,
   onStoredChange,
   startSession,
   StorageKeys,
@@ -54,6 +55,8 @@ it('prints what a tap and a finish cost until the cache holds them', async () =>
       ]);
       await AsyncStorage.removeItem(StorageKeys.ACTIVE_SESSION);
       await startSession(`s${session}`, 'Tapri', [], NOW.toISOString());
+      // The app has read the history long before a finish.
+      await getSessionsHistory();
     };
     const line = { id: 'l1', name: 'Chai', price: 10, addedAt: NOW.toISOString() };
     const tap = await measure(

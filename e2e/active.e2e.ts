@@ -140,7 +140,7 @@ test('a session from start to discard, again from the card, across a restart, th
   await page.getByRole('button', { name: 'Delete selected shops' }).click();
   await expect(page.getByText('Delete 1 Shop?')).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
-  await expect(page.getByText('1 shops removed')).toBeVisible();
+  await expect(page.getByText('1 shop removed')).toBeVisible();
   await expect(page.getByText('No Shops Yet')).toBeVisible();
   expect(await stored(page, 'tapribook_saved_shops')).toEqual([]);
   expect(errors).toEqual([]);

@@ -129,17 +129,20 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   await seed(page, seeded);
   await page.goto('/');
   await page.getByLabel('Settings', { exact: true }).click();
+  await expect(page.getByText('Last backup: Never', { exact: true })).toBeVisible();
+  // The records as the export finds them: once it is saved, the settings also keep its date.
+  const keys = Object.keys(seeded);
+  const before = Object.fromEntries(
+    await Promise.all(keys.map(async (key) => [key, await readRecord(page, key)] as const)),
+  );
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: /^Export Backup,/ }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tapribook-backup-\d{4}-\d{2}-\d{2}\.json$/);
   await expect(page.getByText('Backup exported', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Last backup: \d{1,2} \w{3} \d{4}$/)).toBeVisible();
   const file = await download.path();
   const backup = JSON.parse(await readFile(file, 'utf8'));
-  const keys = Object.keys(seeded);
-  const before = Object.fromEntries(
-    await Promise.all(keys.map(async (key) => [key, await readRecord(page, key)] as const)),
-  );
   expect(backup).toEqual({
     format: 'tapribook-backup',
     version: 1,

@@ -74,7 +74,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   await nameField.fill('Veg Puff');
   await priceField.fill('abc');
   await page.getByText('Save Changes', { exact: true }).click();
-  await expect(page.getByText('Please enter valid name and price')).toBeVisible();
+  await expect(page.getByText('Please enter a valid amount')).toBeVisible();
   await expect(nameField).toBeVisible();
   await priceField.fill('18');
   await page.getByText('Save Changes', { exact: true }).click();

@@ -128,10 +128,11 @@ test.describe('opened on another address', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Discard', { exact: true }).click();
     await expect(page.getByText('Tapri', { exact: true })).toBeVisible();
+    await expect.poll(() => activeOf(page)).toBeNull();
 
     await page.goto('/new-session');
     await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Chai Point');
-    await page.getByPlaceholder(/friend/i).fill('Ravi');
+    await page.getByPlaceholder('Add friend name').fill('Ravi');
     await page.getByRole('button', { name: 'Add friend' }).click();
     await page.getByText('Start Tracking', { exact: true }).click();
     await expect(page.getByText('Session started!', { exact: true })).toBeVisible();

@@ -153,7 +153,8 @@ test('a running session comes up in its own fonts, with no loading text before i
       (window as unknown as { firstScreen: Promise<unknown> }).firstScreen = new Promise(
         (resolve) => {
           new MutationObserver((_, observer) => {
-            const shown = document.body?.textContent ?? '';
+            // The app's own text: the page's painted frame before it shows "Loading..." too.
+            const shown = document.getElementById('root')?.textContent ?? '';
             if (shown.includes('Loading...')) seen.loading = true;
             if (!shown.includes('Quick Add')) return;
             observer.disconnect();

@@ -155,11 +155,13 @@ test('records kept by the older build move over on the first start of this one, 
     await tab(page, 'Settings').click();
     await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
 
-    // Every record is in IndexedDB as the older build wrote it; its own copies stay in place.
+    // Every record is in IndexedDB as the older build wrote it; its own copies stay in place,
+    // marked as moved, so that they are never moved again.
     for (const [key, text] of Object.entries(seeded))
       expect(await readRecord(page, key)).toBe(text);
     expect(await readRecord(page, 'tapribook_store_moved')).toBe('true');
-    expect(await localRecords(page)).toEqual(seeded);
+    const moved = { ...seeded, tapribook_store_moved: 'true' };
+    expect(await localRecords(page)).toEqual(moved);
 
     // From now on the records change in IndexedDB only.
     await tab(page, 'Active').click();
@@ -168,7 +170,7 @@ test('records kept by the older build move over on the first start of this one, 
     await expect
       .poll(async () => JSON.parse((await readRecord(page, 'tapribook_active_session')) ?? '{}'))
       .toMatchObject({ totalAmount: 54 });
-    expect(await localRecords(page)).toEqual(seeded);
+    expect(await localRecords(page)).toEqual(moved);
     await page.reload();
     await expect(page.getByText('4 items added')).toBeVisible();
   } finally {

@@ -314,6 +314,44 @@ test.describe('offline', () => {
     await expect(page.getByText('Items (5)')).toBeVisible();
     await context.setOffline(false);
   });
+
+  test('every screen fetched on demand opens offline after one visit, by its tab or its address', async ({
+    page,
+    context,
+  }) => {
+    await seed(page, { active: running, history });
+    await page.goto('/');
+    await expect(tile(page, 'Chai')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30_000,
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(tile(page, 'Chai')).toBeVisible();
+    for (const [tab, title] of [
+      ['History', 'History'],
+      ['Favourite Items', 'Favourite Items'],
+      ['Settings', 'Settings'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(heading(page, title)).toBeVisible();
+    }
+    for (const [address, title] of [
+      ['/history', 'History'],
+      ['/history/corner', 'Session Details'],
+      ['/monthly', 'Monthly Spending'],
+      ['/dues', 'Dues'],
+      ['/finish', 'Finish Session'],
+      ['/new-session', 'New Session'],
+      ['/items', 'Favourite Items'],
+      ['/settings', 'Settings'],
+    ] as const) {
+      await page.goto(address);
+      await expect(heading(page, title)).toBeVisible();
+    }
+    await context.setOffline(false);
+  });
 });
 
 /** A copy of the web build served on a port of its own, so a journey can deploy a new build to it. */

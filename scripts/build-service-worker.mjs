@@ -21,7 +21,11 @@ if (!existsSync(join(dir, 'index.html'))) {
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js'],
+  // The compressed copies are not files of their own: the worker fetches each file by its name,
+  // and the server answers with the copy the browser accepts.
+  // The TTF fonts are the phone builds' (the icon package names its own): the page draws with
+  // its WOFF2 files in fonts/.
+  globIgnores: ['sw.js', '**/*.br', '**/*.gz', '**/*.ttf'],
   swDest: join(dir, 'sw.js'),
   // One file, no separate runtime to fetch.
   inlineWorkboxRuntime: true,

@@ -6,7 +6,10 @@
 //   (/history/…); a missing file that is not a page is a 404;
 // - files named by their content's hash (the bundle, fonts, pictures) may be kept for a year; the
 //   page, the service worker, the manifest and the other plain names are revalidated every time
-//   (no-cache, with an ETag), so a new build is seen on the next start.
+//   (no-cache, with an ETag), so a new build is seen on the next start;
+// - a file with a brotli or gzip copy beside it (written by scripts/compress-web.mjs) is answered
+//   with the best copy the request accepts (Content-Encoding, and Vary: Accept-Encoding so caches
+//   keep the copies apart); a copy older than its file is never used.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -52,6 +55,41 @@ function cacheControlFor(file) {
 function isPageRequest(request) {
   const path = (request.url ?? '/').split('?')[0];
   return (request.headers.accept ?? '').includes('text/html') || extname(path) === '';
+}
+
+/** The copies tried, best first: the suffix of the copy's file and its Content-Encoding. */
+const ENCODINGS = [
+  { suffix: '.br', name: 'br' },
+  { suffix: '.gz', name: 'gzip' },
+];
+
+/** The content codings an Accept-Encoding header allows (`q=0` refuses one). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const quality = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    if (name && (!quality || Number(quality[1]) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * The file to send for `file`: its best accepted copy that is up to date, or itself. `varies`
+ * tells whether the file has copies at all, so the answer depends on Accept-Encoding.
+ */
+function encodedFile(file, stats, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  let varies = false;
+  for (const { suffix, name } of ENCODINGS) {
+    const copy = file + suffix;
+    if (!isFile(copy)) continue;
+    const copyStats = statSync(copy);
+    if (copyStats.mtimeMs < stats.mtimeMs) continue;
+    varies = true;
+    if (accepted.has(name)) return { path: copy, stats: copyStats, encoding: name, varies };
+  }
+  return { path: file, stats, encoding: undefined, varies };
 }
 
 function isFile(path) {
@@ -106,20 +144,24 @@ const server = createServer((request, response) => {
     return;
   }
   const { file } = answer;
-  const stats = statSync(file);
-  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  const sent = encodedFile(file, statSync(file), request.headers['accept-encoding']);
+  const { size, mtimeMs } = sent.stats;
+  const tag = `${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}`;
+  const etag = `W/"${sent.encoding ? `${tag}-${sent.encoding}` : tag}"`;
   const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
     ETag: etag,
+    ...(sent.varies ? { Vary: 'Accept-Encoding' } : {}),
+    ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
   };
   if (request.headers['if-none-match'] === etag) {
     response.writeHead(304, headers).end();
     return;
   }
-  response.writeHead(200, { ...headers, 'Content-Length': stats.size });
+  response.writeHead(200, { ...headers, 'Content-Length': size });
   if (request.method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
+  else createReadStream(sent.path).pipe(response);
 });
 
 // Port 0 takes any free port; the line printed names the one taken.

@@ -108,3 +108,32 @@ export function tapQuickItem(name: string): Promise<TapTiming> {
     });
   });
 }
+
+/**
+ * Opens the app's screen at `path` as the browser's forward button would (the app routes itself
+ * on `popstate`, without loading the page again), and resolves to the time until the drawn frame
+ * shows `text` once more than before: the screen's content, not its loading text.
+ */
+export function openAddress({ path, text }: { path: string; text: string }): Promise<number> {
+  const count = () => (document.body.textContent ?? '').split(text).length - 1;
+  const before = count();
+  return new Promise<number>((resolve, reject) => {
+    const timeout = setTimeout(() => reject(new Error(`"${text}" did not appear`)), 30_000);
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (count() <= before) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          clearTimeout(timeout);
+          resolve(performance.now() - start);
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+}

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
-import { fontFaces } from '../platform';
 import { RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayout } from './RootLayout';
+import { StoreWaitNotice } from './StoreWaitNotice';
 
 /** A splash request that fails (no splash showing, say) must never stop the start. */
 function quietly(request: () => Promise<unknown>): void {
@@ -40,7 +40,6 @@ export function App() {
       const [complete] = await Promise.all([
         getOnboardingComplete(),
         recordsPrefetched(START_READ_WAIT_MS),
-        fontFaces.loaded(),
       ]);
       if (cancelled) return;
       setShowOnboarding(!complete);
@@ -76,6 +75,7 @@ export function App() {
           ) : null}
         </ThemeProvider>
       </RecordProvider>
+      <StoreWaitNotice />
     </ErrorBoundary>
   );
 }

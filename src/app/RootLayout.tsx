@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ToastProvider } from '../components';
-import { focus, pageTheme } from '../platform';
+import { focus, pageShell, pageTheme } from '../platform';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { keepToPhoneColumn } from './phoneColumn';
@@ -20,6 +20,8 @@ export type RootLayoutProps = {
 
 export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutProps) {
   const { theme, isDark } = useTheme();
+  // Before the frame is painted: the page's own frame and the app's are never seen together.
+  useLayoutEffect(() => pageShell.remove(), []);
   useEffect(() => pageTheme.paint(isDark), [isDark]);
   // The darker orange in light: the brand orange is too faint a ring on the light page.
   const ringColor = isDark ? theme.primary : theme.primaryDark;

@@ -15,6 +15,7 @@ import {
   useTheme,
 } from '../theme';
 import { ReturnFocus } from './ReturnFocus';
+import { ToastHost } from './ToastHost';
 
 export type ConfirmDialogType = 'danger' | 'warning' | 'info';
 
@@ -42,6 +43,8 @@ export type ConfirmDialogProps = {
   confirmText?: string;
   cancelText?: string;
   type?: ConfirmDialogType;
+  /** A line telling how far the confirmed action is; while it shows, the buttons take no taps. */
+  progress?: string;
   onConfirm: () => void;
   onCancel: () => void;
 };
@@ -54,6 +57,7 @@ export function ConfirmDialog({
   confirmText = 'Confirm',
   cancelText = 'Cancel',
   type = 'danger',
+  progress,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
@@ -73,6 +77,7 @@ export function ConfirmDialog({
   if (!visible) return null;
 
   const look = dialogLook(type, theme);
+  const busy = progress !== undefined;
 
   return (
     <Modal
@@ -102,10 +107,19 @@ export function ConfirmDialog({
             </View>
             <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
             <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
+            {progress ? (
+              <Text
+                accessibilityLiveRegion="polite"
+                style={[styles.progress, { color: theme.text }]}
+              >
+                {progress}
+              </Text>
+            ) : null}
           </ScrollView>
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, progress ? styles.waiting : undefined]}>
             <Pressable
               onPress={onCancel}
+              disabled={busy}
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: theme.backgroundSecondary }]}
             >
@@ -113,6 +127,7 @@ export function ConfirmDialog({
             </Pressable>
             <Pressable
               onPress={onConfirm}
+              disabled={busy}
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: look.fill }]}
             >
@@ -121,6 +136,7 @@ export function ConfirmDialog({
           </View>
         </Animated.View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
@@ -165,6 +181,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing['2xl'],
   },
+  progress: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: -Spacing.lg,
+    marginBottom: Spacing['2xl'],
+  },
+  waiting: { opacity: 0.5 },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',

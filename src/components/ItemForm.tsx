@@ -1,11 +1,13 @@
 import { useRef } from 'react';
-import { type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { MAX_NAME_LENGTH } from '../domain';
-import { styles as shared } from '../theme';
+import { Spacing, styles as shared } from '../theme';
 import { Button } from './Button';
 import { NameLengthHint } from './NameLengthHint';
 import { SheetHeader } from './SheetHeader';
+import { SumHint } from './SumHint';
+import { AMOUNT_KEYBOARD } from './amountKeyboard';
 import { TextField } from './TextField';
 
 export type ItemFormProps = {
@@ -62,10 +64,11 @@ export function ItemForm({
         value={itemPrice}
         onChangeText={onPriceChange}
         placeholder={pricePlaceholder}
-        keyboardType="decimal-pad"
+        keyboardType={AMOUNT_KEYBOARD}
         inputMode="decimal"
         returnKeyType="done"
       />
+      <SumHint text={itemPrice} style={styles.sumHint} />
       <Button
         onPress={onSubmit}
         disabled={!itemName.trim() || itemPrice.length === 0}
@@ -76,3 +79,8 @@ export function ItemForm({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  /** Tucked under the price field, into the field's own bottom spacing. */
+  sumHint: { marginTop: -Spacing.sm, marginBottom: Spacing.sm },
+});

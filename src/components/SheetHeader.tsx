@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { styles as shared, ThemedText, useTheme } from '../theme';
+import { styles as shared, ThemedText, touchTarget, useTheme } from '../theme';
+
+const CLOSE_GLYPH = 24;
 
 export type SheetHeaderProps = {
   title: string;
@@ -17,11 +19,15 @@ export function SheetHeader({ title, onClose }: SheetHeaderProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={8}
         onPress={onClose}
+        style={styles.closeTarget}
       >
-        <Feather name="x" size={24} color={theme.text} />
+        <Feather name="x" size={CLOSE_GLYPH} color={theme.text} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  closeTarget: touchTarget(CLOSE_GLYPH),
+});

@@ -17,6 +17,7 @@ import {
   sideSpacing,
   Spacing,
   tint,
+  touchTarget,
 } from '../theme';
 import type { Toast, ToastType } from './ToastTypes';
 
@@ -26,6 +27,7 @@ const ACTION_SHOW_DURATION = 5000;
 const ENTER_DURATION = 200;
 const EXIT_DURATION = 150;
 const SLIDE_DISTANCE = 100;
+const DISMISS_GLYPH = 18;
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
@@ -137,11 +139,11 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       ) : null}
       <Pressable
         onPress={dismiss}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
+        style={styles.dismissTarget}
       >
-        <Feather name="x" size={18} color={theme.textSecondary} />
+        <Feather name="x" size={DISMISS_GLYPH} color={theme.textSecondary} />
       </Pressable>
     </Animated.View>
   );
@@ -192,4 +194,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
+  dismissTarget: touchTarget(DISMISS_GLYPH),
 });

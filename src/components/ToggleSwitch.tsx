@@ -1,6 +1,10 @@
 import { Platform, Switch } from 'react-native';
 
-import { ON_FILL_COLOR, useTheme } from '../theme';
+import { growSwitchTarget } from '../platform';
+import { MIN_TARGET_SIZE, ON_FILL_COLOR, useTheme } from '../theme';
+
+/** On the web, the switch's see-through checkbox grown to a full touch target. */
+const growTarget = (control: unknown) => growSwitchTarget(control, MIN_TARGET_SIZE);
 
 export type ToggleSwitchProps = {
   value: boolean;
@@ -12,7 +16,8 @@ export type ToggleSwitchProps = {
 
 /**
  * An on/off switch in the app's colours: a white thumb on a `primary` track while on. The web's
- * switch takes its on colours from props of its own, so they are passed there too.
+ * switch takes its on colours from props of its own, so they are passed there too; its box for
+ * clicks is grown to 44×44 around the drawn track.
  */
 export function ToggleSwitch({
   value,
@@ -27,6 +32,7 @@ export function ToggleSwitch({
       : {};
   return (
     <Switch
+      ref={growTarget}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: offTrackColor, true: theme.primary }}

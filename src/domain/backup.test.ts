@@ -47,8 +47,8 @@ describe('the backup file', () => {
     });
   });
 
-  it('reads back what it was written from', () => {
-    const reading = readBackup(createBackupText(records, exportedAt));
+  it('reads back what it was written from', async () => {
+    const reading = await readBackup(createBackupText(records, exportedAt));
     expect(reading).toEqual({
       ok: true,
       contents: {
@@ -90,8 +90,8 @@ describe('the backup file', () => {
     ['a record that is no text', withRecord(StorageKeys.SAVED_SHOPS, ['Corner Stall']), 'damaged'],
     ['a history that is not JSON', withRecord(StorageKeys.SESSIONS_HISTORY, '[{"id":'), 'damaged'],
     ['a history that is no list', withRecord(StorageKeys.SESSIONS_HISTORY, '{}'), 'damaged'],
-  ])('refuses %s', (_, text, problem) => {
-    expect(readBackup(text)).toEqual({ ok: false, problem });
+  ])('refuses %s', async (_, text, problem) => {
+    expect(await readBackup(text)).toEqual({ ok: false, problem });
   });
 
   // A store keeps entries it cannot read; a backup of it must still restore all the rest.
@@ -124,16 +124,69 @@ describe('the backup file', () => {
       withRecord(StorageKeys.ACTIVE_SESSION, '{"id":1}'),
       { activeSession: null },
     ],
-  ])('leaves out %s, counting it, and reads the rest', (_, text, part) => {
-    expect(readBackup(text)).toMatchObject({
+  ])('leaves out %s, counting it, and reads the rest', async (_, text, part) => {
+    expect(await readBackup(text)).toMatchObject({
       ok: true,
       contents: { ...part, unreadableEntries: 1 },
     });
   });
 
-  it('reads absent records as nothing to restore', () => {
+  // Amounts are written into the file's text as they stand: 1e309 reads as an endless number.
+  const historyOf = (entry: string) =>
+    withRecord(StorageKeys.SESSIONS_HISTORY, `[${JSON.stringify(newer)},${entry}]`);
+  const visit = (fields: Record<string, string>) => {
+    const { price = '10', quantity = '1', total = '10', due = '0', paid } = fields;
+    const payments =
+      paid === undefined ? '' : `,"settlements":[{"amount":${paid},"settledAt":"x"}]`;
+    return (
+      `{"id":"v","shopName":"Gold Stall","friends":[],"startedAt":"2025-01-01T10:00:00.000Z",` +
+      `"finishedAt":"2025-01-01T11:00:00.000Z","items":[{"id":"i","name":"Chai","price":${price},` +
+      `"quantity":${quantity},"addedAt":"x"}],"totalAmount":${total},"dueAmount":${due}${payments}}`
+    );
+  };
+  it.each([
+    ['a price of the largest amount', { price: '10000000', total: '10000000' }, true],
+    ['a price past the largest amount', { price: '10000000.5', total: '10000000.5' }, false],
+    ['a price near the largest number', { price: '1e308', total: '1e308' }, false],
+    ['an endless price', { price: '1e309', total: '1e309' }, false],
+    ['a price below 0', { price: '-10', total: '-10' }, false],
+    ['a quantity of pieces past counting', { quantity: '9007199254740993', total: '9e16' }, false],
+    ['a part of a piece', { quantity: '1.5', total: '15' }, false],
+    ['a total that is not the sum of its lines', { total: '20' }, false],
+    ['a total off its lines by float dust', { price: '0.1', quantity: '3', total: '0.3' }, true],
+    ['a due of the whole bill', { due: '10' }, true],
+    ['a due above the bill', { due: '10.01' }, false],
+    ['an endless due', { due: '1e309' }, false],
+    ['a payment of the whole bill', { paid: '10' }, true],
+    ['a payment above the bill', { paid: '11' }, false],
+    ['an endless payment', { paid: '1e309' }, false],
+  ])('takes in a visit with %s only within the limits: %p', async (_, fields, kept) => {
+    const reading = await readBackup(historyOf(visit(fields)));
+    if (!reading.ok) throw new Error(reading.problem);
+    expect(reading.contents.history.map((entry) => entry.id)).toEqual(
+      kept ? ['new', 'v'] : ['new'],
+    );
+    expect(reading.contents.unreadableEntries).toBe(kept ? 0 : 1);
+  });
+
+  it.each([
+    ['10000000', true],
+    ['10000001', false],
+    ['1e308', false],
+  ])('takes in a quick item priced %s only within the limit: %p', async (price, kept) => {
+    const text = withRecord(
+      StorageKeys.QUICK_ITEMS,
+      `[{"id":"q","name":"Chai","price":${price},"icon":"coffee"}]`,
+    );
+    expect(await readBackup(text)).toMatchObject({
+      ok: true,
+      contents: { quickItems: kept ? [{ id: 'q' }] : [], unreadableEntries: kept ? 0 : 1 },
+    });
+  });
+
+  it('reads absent records as nothing to restore', async () => {
     const empty = Object.fromEntries(Object.values(StorageKeys).map((key) => [key, null]));
-    expect(readBackup(backupWith({ records: empty }))).toMatchObject({
+    expect(await readBackup(backupWith({ records: empty }))).toMatchObject({
       ok: true,
       contents: {
         history: [],
@@ -154,6 +207,11 @@ describe('merging a backup', () => {
     const fresh = newSessionsOf(stored, [middle, { ...older, dueAmount: 5 }, middle, newer]);
     expect(fresh).toEqual([middle]);
     expect(mergeHistory(stored, fresh)).toEqual([newer, unreadable, middle, settledHere]);
+  });
+
+  it("places new sessions of one place newest first, whatever the backup's order", () => {
+    const last = session('last', '2025-02-15T10:00:00.000Z');
+    expect(mergeHistory([newer, older], [middle, last])).toEqual([newer, last, middle, older]);
   });
 
   it('puts sessions older or newer than every stored one at the ends', () => {

@@ -7,7 +7,10 @@ import {
   type Session,
   type StorageKey,
 } from './records';
+import { isQuickItemInBounds, isSessionInBounds } from './bounds';
 import { isQuickItem, isSession, overlaySettings } from './shapes';
+import { parseJsonInSlices } from './slicedJson';
+import { noPause, type Pause } from './slices';
 
 /**
  * The backup file: the six stored records exactly as the store holds them (their texts, `null`
@@ -68,10 +71,10 @@ const hasOwn = (fields: object, field: string): boolean =>
 class DamagedBackupError extends Error {}
 
 /** A stored record's JSON, `undefined` for an absent key; a damaged text throws. */
-function parseRecord(text: string | null): unknown {
+async function parseRecord(text: string | null, pause: Pause): Promise<unknown> {
   if (text === null || text === '') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return await parseJsonInSlices(text, pause);
   } catch {
     throw new DamagedBackupError();
   }
@@ -85,17 +88,32 @@ type Unreadable = { count: number };
  * the wrong shape are left out and counted, so a backup of a store that kept such an entry (the
  * store never drops one) can still be restored.
  */
-function listOf<T>(
+async function listOf<T>(
   value: unknown,
   check: (entry: unknown) => entry is T,
   unreadable: Unreadable,
-): T[] | undefined {
+  pause: Pause,
+): Promise<T[] | undefined> {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw new DamagedBackupError();
-  const valid = value.filter(check);
+  const valid: T[] = [];
+  for (const entry of value) {
+    if (check(entry)) valid.push(entry);
+    const waiting = pause();
+    if (waiting) await waiting;
+  }
   unreadable.count += value.length - valid.length;
   return valid;
 }
+
+/** A session the app can read whose amounts keep to the app's limits. */
+const isRestorableSession = (value: unknown): value is Session =>
+  isSession(value) && isSessionInBounds(value);
+
+const isRestorableQuickItem = (value: unknown): value is QuickItem =>
+  isQuickItem(value) && isQuickItemInBounds(value);
+
+const isShopName = (entry: unknown): entry is string => typeof entry === 'string';
 
 /** The backup's settings; a field of the wrong type keeps its default and is counted. */
 function readSettings(value: unknown, unreadable: Unreadable): AppSettings | null {
@@ -109,44 +127,63 @@ function readSettings(value: unknown, unreadable: Unreadable): AppSettings | nul
   }
 }
 
-function readRecords(records: Fields): Omit<BackupContents, 'exportedAt'> {
+async function readRecords(
+  records: Fields,
+  pause: Pause,
+): Promise<Omit<BackupContents, 'exportedAt'>> {
   const texts = new Map<StorageKey, string | null>();
   for (const key of RECORD_KEYS) {
     const text = hasOwn(records, key) ? records[key] : undefined;
     if (text !== null && typeof text !== 'string') throw new DamagedBackupError();
     texts.set(key, text);
   }
-  const text = (key: StorageKey) => texts.get(key) ?? null;
+  const record = (key: StorageKey) => parseRecord(texts.get(key) ?? null, pause);
   const unreadable: Unreadable = { count: 0 };
-  const active = parseRecord(text(StorageKeys.ACTIVE_SESSION));
-  const activeReadable = active === undefined || isSession(active);
-  if (!activeReadable) unreadable.count += 1;
-  const contents = {
-    activeSession: activeReadable ? (active ?? null) : null,
-    history: listOf(parseRecord(text(StorageKeys.SESSIONS_HISTORY)), isSession, unreadable) ?? [],
-    quickItems: listOf(parseRecord(text(StorageKeys.QUICK_ITEMS)), isQuickItem, unreadable) ?? null,
-    savedShops:
-      listOf(
-        parseRecord(text(StorageKeys.SAVED_SHOPS)),
-        (entry): entry is string => typeof entry === 'string',
-        unreadable,
-      ) ?? [],
-    settings: readSettings(parseRecord(text(StorageKeys.SETTINGS)), unreadable),
-    onboardingComplete: text(StorageKeys.ONBOARDING_COMPLETE) === 'true',
+  const active = await record(StorageKeys.ACTIVE_SESSION);
+  let activeSession: Session | null = null;
+  if (isRestorableSession(active)) activeSession = active;
+  else if (active !== undefined) unreadable.count += 1;
+  const history = await listOf(
+    await record(StorageKeys.SESSIONS_HISTORY),
+    isRestorableSession,
+    unreadable,
+    pause,
+  );
+  const quickItems = await listOf(
+    await record(StorageKeys.QUICK_ITEMS),
+    isRestorableQuickItem,
+    unreadable,
+    pause,
+  );
+  const savedShops = await listOf(
+    await record(StorageKeys.SAVED_SHOPS),
+    isShopName,
+    unreadable,
+    pause,
+  );
+  const settings = readSettings(await record(StorageKeys.SETTINGS), unreadable);
+  return {
+    activeSession,
+    history: history ?? [],
+    quickItems: quickItems ?? null,
+    savedShops: savedShops ?? [],
+    settings,
+    onboardingComplete: texts.get(StorageKeys.ONBOARDING_COMPLETE) === 'true',
+    unreadableEntries: unreadable.count,
   };
-  return { ...contents, unreadableEntries: unreadable.count };
 }
 
 /**
  * Reads a backup file's text. A text that is not JSON or not this app's backup, a backup of a
  * newer format version, and one whose records are damaged (a record that is no text, not JSON, or
  * a list that is no list) are refused whole: nothing of such a file is ever restored. Single
- * entries the app cannot read are left out and counted.
+ * entries the app cannot read, or whose amounts are outside the app's limits, are left out and
+ * counted. The file is read in slices when `pause` gives way to the page between them.
  */
-export function readBackup(text: string): BackupReading {
+export async function readBackup(text: string, pause: Pause = noPause): Promise<BackupReading> {
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = await parseJsonInSlices(text, pause);
   } catch {
     return { ok: false, problem: 'not-backup' };
   }
@@ -159,7 +196,7 @@ export function readBackup(text: string): BackupReading {
   if (typeof exportedAt !== 'string' || !isRecord(records))
     return { ok: false, problem: 'damaged' };
   try {
-    return { ok: true, contents: { exportedAt, ...readRecords(records) } };
+    return { ok: true, contents: { exportedAt, ...(await readRecords(records, pause)) } };
   } catch (error) {
     if (error instanceof DamagedBackupError) return { ok: false, problem: 'damaged' };
     throw error;
@@ -185,19 +222,72 @@ export function newSessionsOf(stored: readonly unknown[], imported: readonly Ses
 }
 
 /**
+ * The backup's sessions without those that carry the id of the session running on the device:
+ * such an entry is not that session's finish, and taking it in would end the running session.
+ */
+export function withoutRunningSession(
+  imported: readonly Session[],
+  running: Session | null,
+): { sessions: Session[]; leftOut: number } {
+  const sessions = running
+    ? imported.filter((session) => session.id !== running.id)
+    : [...imported];
+  return { sessions, leftOut: imported.length - sessions.length };
+}
+
+/**
+ * For each stored entry, the earliest visit time of the readable sessions up to it (`undefined`
+ * before the first): the first stored session visited before a time is where this first drops
+ * below it.
+ */
+function earliestVisitsSoFar(stored: readonly unknown[]): (string | undefined)[] {
+  let earliest: string | undefined;
+  return stored.map((entry) => {
+    if (isSession(entry) && (earliest === undefined || visitTime(entry) < earliest))
+      earliest = visitTime(entry);
+    return earliest;
+  });
+}
+
+/** The index of the first stored session visited before `time`, or the list's length. */
+function placeBefore(earliest: readonly (string | undefined)[], time: string): number {
+  let low = 0;
+  let high = earliest.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const seen = earliest[middle];
+    if (seen !== undefined && seen < time) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/**
  * The stored history with the backup's new sessions added: every stored entry stays, in its
  * order and as it is (a session kept on both sides stays as the device has it: it may have been
  * settled since), and each new session goes before the first stored session visited before it,
- * so the list stays newest first.
+ * the new sessions that go to one place newest first, so the list stays newest first.
  */
 export function mergeHistory(stored: readonly unknown[], fresh: readonly Session[]): unknown[] {
-  const merged: unknown[] = [...stored];
-  for (const session of fresh) {
-    const time = visitTime(session);
-    const at = merged.findIndex((entry) => isSession(entry) && visitTime(entry) < time);
-    if (at === -1) merged.push(session);
-    else merged.splice(at, 0, session);
-  }
+  const earliest = earliestVisitsSoFar(stored);
+  const placed = fresh
+    .map((session) => ({ session, time: visitTime(session) }))
+    .map((entry) => ({ ...entry, at: placeBefore(earliest, entry.time) }))
+    // Stable: sessions of one place and time keep the backup's order.
+    .sort((a, b) => a.at - b.at || (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
+  const merged: unknown[] = [];
+  let next = 0;
+  const addPlacedAt = (at: number) => {
+    for (let entry = placed[next]; entry?.at === at; entry = placed[next]) {
+      merged.push(entry.session);
+      next += 1;
+    }
+  };
+  stored.forEach((entry, index) => {
+    addPlacedAt(index);
+    merged.push(entry);
+  });
+  addPlacedAt(stored.length);
   return merged;
 }
 

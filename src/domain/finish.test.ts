@@ -2,6 +2,7 @@ import {
   countPieces,
   finishSession,
   halfAmount,
+  isFinishedCopyOf,
   perPersonAmount,
   readDueAmount,
   type Session,
@@ -57,7 +58,7 @@ describe('readDueAmount for a bill of 35', () => {
     ['20', 20],
     ['12.5', 12.5],
     ['35', 35],
-    ['20abc', 20],
+    ['20abc', undefined],
     [' 7', 7],
     ['36', undefined],
     ['0', undefined],
@@ -90,5 +91,18 @@ describe('finishSession', () => {
       JSON.stringify({ ...running, note: 'kept', finishedAt, isPaid: true, dueAmount: 0 }),
     );
     expect(stale.dueAmount).toBe(9);
+  });
+});
+
+describe('isFinishedCopyOf', () => {
+  const finished = finishSession(running, undefined, '2025-02-01T11:00:00.000Z');
+  it.each([
+    ['its own finish', finished, true],
+    ['its own finish, settled since', { ...finished, dueAmount: 0, settlements: [] }, true],
+    ['another start under its id', { ...finished, startedAt: '2024-02-01T10:00:00.000Z' }, false],
+    ['another shop under its id', { ...finished, shopName: 'Tea Point' }, false],
+    ['another id', { ...finished, id: 's2' }, false],
+  ])('takes %s as the running session finished: %p', (_, entry, expected) => {
+    expect(isFinishedCopyOf(running, entry)).toBe(expected);
   });
 });

@@ -47,14 +47,14 @@ export function finishSession(
 }
 
 /**
- * Whether `entry`, found in the history, is the finished record of the running `session`: the
- * same id, shop and start. Only then was the session finished and just the clearing of its slot
- * cut off; an entry that merely shares the id (a restored backup's, say) ends nothing.
+ * Whether `finished`, an entry of the history, is `active`'s own finish: the same id, start time
+ * and shop. Then only the clearing of the running session was cut off, and it can be cleared. An
+ * entry that merely shares the id (a restored backup's, say) is another session.
  */
-export function isFinishedCopyOf(session: Session, entry: Session): boolean {
+export function isFinishedCopyOf(active: Session, finished: Session): boolean {
   return (
-    entry.id === session.id &&
-    entry.shopName === session.shopName &&
-    entry.startedAt === session.startedAt
+    finished.id === active.id &&
+    finished.startedAt === active.startedAt &&
+    finished.shopName === active.shopName
   );
 }

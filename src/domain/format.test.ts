@@ -19,6 +19,9 @@ describe('formatCurrency', () => {
     [0.1 + 0.2 - 0.3, '₹0'],
     [-(0.1 + 0.2 - 0.3), '₹0'],
     [1e21, '₹1,00,00,00,00,00,00,00,00,00,000'],
+    [Infinity, '₹0'],
+    [-Infinity, '₹0'],
+    [NaN, '₹0'],
   ])('%p gives %s', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
   });

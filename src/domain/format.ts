@@ -16,8 +16,12 @@ function groupIndian(digits: string): string {
   return `${pairs},${lastThree}`;
 }
 
+/**
+ * An amount as the app shows it: "₹12,34,567.5". An amount that is no finite number (a sum of
+ * stored figures too large to add up) is never drawn as "₹Infinity" or "₹NaN": it shows as ₹0.
+ */
 export function formatCurrency(amount: number): string {
-  if (!Number.isFinite(amount)) return `₹${amount}`;
+  if (!Number.isFinite(amount)) return '₹0';
   const fixed = Math.abs(amount).toFixed(MAX_FRACTION_DIGITS);
   // toFixed switches to exponent form from 1e21 on; such amounts are whole numbers anyway.
   const [whole = '0', fraction = ''] = fixed.includes('e')

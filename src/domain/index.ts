@@ -1,6 +1,8 @@
 export {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  DUE_REMINDER_CHOICES,
+  type DueReminderDays,
   MAX_SAVED_SHOPS,
   StorageKeys,
   type AppSettings,
@@ -62,6 +64,7 @@ export {
   type TrackerStats,
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
   countPieces,
@@ -97,6 +100,7 @@ export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
 export { onStoredChange, type StoredChange } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
+export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
@@ -110,4 +114,19 @@ export {
   type BackupReading,
 } from './backup';
 export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
+export { slicedPauses } from './slices';
 export { historyToCsv } from './csv';
+export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
+export {
+  dueReminderText,
+  MAX_DUE_REMINDERS,
+  planDueReminders,
+  type DueReminder,
+} from './dueReminders';
+export {
+  chooseHomeActions,
+  homeActionTitle,
+  recentShopNames,
+  type HomeAction,
+} from './homeActions';
+export { buildSearchIndex, searchSessions, type SearchIndex } from './search';

@@ -40,11 +40,26 @@ export type QuickItem = {
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
+/** How many days after a session is finished with a due its reminder comes; 0 is off. */
+export type DueReminderDays = 0 | 3 | 7;
+
+export const DUE_REMINDER_CHOICES: readonly DueReminderDays[] = Object.freeze([0, 3, 7]);
+
+/**
+ * The optional fields are newer than the rest: a settings record without them reads as their
+ * defaults, and builds that do not know them carry them along untouched.
+ */
 export type AppSettings = {
   darkMode: ThemeMode;
   vibrationEnabled: boolean;
   pinEnabled: boolean;
   trackerEnabled: boolean;
+  /** When "Export Backup" last saved a file (ISO time); absent when it never has. */
+  lastBackupAt?: string;
+  /** When the History tab's backup card was last put away (ISO time). */
+  backupCardDismissedAt?: string;
+  /** Days after a finish with a due its reminder comes; absent means off. */
+  dueReminderDays?: DueReminderDays;
 };
 
 export const StorageKeys = {

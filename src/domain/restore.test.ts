@@ -7,6 +7,7 @@ import {
   readStoredRecords,
   restoreBackup,
   settleSessionDue,
+  slicedPauses,
   StorageKeys,
   type BackupContents,
   type Session,
@@ -22,7 +23,7 @@ function session(id: string, finishedAt: string, dueAmount = 0): Session {
     id,
     shopName: 'Corner Stall',
     friends: [],
-    items: [],
+    items: [{ id: `${id}-1`, name: 'Chai', price: 40, quantity: 1, addedAt: finishedAt }],
     startedAt: finishedAt,
     totalAmount: 40,
     finishedAt,
@@ -35,8 +36,8 @@ const older = session('old', '2025-01-01T10:00:00.000Z', 40);
 const newer = session('new', '2025-03-01T10:00:00.000Z');
 const running: Session = { ...session('run', '2025-03-05T10:00:00.000Z'), shopName: 'Here' };
 
-function contentsOf(text: string): BackupContents {
-  const reading = readBackup(text);
+async function contentsOf(text: string): Promise<BackupContents> {
+  const reading = await readBackup(text);
   if (!reading.ok) throw new Error(reading.problem);
   return reading.contents;
 }
@@ -61,7 +62,7 @@ describe('backup and restore through the store', () => {
     const text = createBackupText(records!, '2025-03-06T00:00:00.000Z');
 
     await mockStorage.clear();
-    const contents = contentsOf(text);
+    const contents = await contentsOf(text);
     expect(await planRestore(contents)).toEqual({
       newSessions: 2,
       replacesQuickItems: true,
@@ -77,7 +78,7 @@ describe('backup and restore through the store', () => {
     await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([settledHere]));
     await mockStorage.seed(SAVED_SHOPS, '["Here"]');
     await mockStorage.seed(ACTIVE_SESSION, JSON.stringify(running));
-    const backup = contentsOf(
+    const backup = await contentsOf(
       createBackupText(
         {
           [ACTIVE_SESSION]: JSON.stringify({ ...running, id: 'other' }),
@@ -103,6 +104,59 @@ describe('backup and restore through the store', () => {
     expect(await getSessionsHistory()).toEqual([newer, settledHere]);
   });
 
+  it("leaves out a backup entry with the running session's id, counted, and keeps it running", async () => {
+    await mockStorage.seed(ACTIVE_SESSION, JSON.stringify(running));
+    const visitUnderItsId = { ...newer, id: running.id };
+    const backup = await contentsOf(
+      createBackupText(
+        {
+          [ACTIVE_SESSION]: null,
+          [SESSIONS_HISTORY]: JSON.stringify([visitUnderItsId, older]),
+          [QUICK_ITEMS]: null,
+          [SAVED_SHOPS]: null,
+          [SETTINGS]: null,
+          [StorageKeys.ONBOARDING_COMPLETE]: null,
+        },
+        'x',
+      ),
+    );
+    expect(await planRestore(backup)).toMatchObject({ newSessions: 1, unreadableEntries: 1 });
+    expect(await restoreBackup(backup)).toEqual({ stored: true, sessionsAdded: 1 });
+    expect(await getSessionsHistory()).toEqual([older]);
+    expect(await mockStorage.read(ACTIVE_SESSION)).toBe(JSON.stringify(running));
+  });
+
+  it('merged in slices, writes the history once and tells how far it is', async () => {
+    const history = Array.from({ length: 300 }, (_, n) =>
+      session(`s${n}`, new Date(Date.UTC(2025, 0, 1) - n * 3_600_000).toISOString()),
+    );
+    await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([history[5]]));
+    const text = createBackupText(
+      {
+        [ACTIVE_SESSION]: null,
+        [SESSIONS_HISTORY]: JSON.stringify(history),
+        [QUICK_ITEMS]: null,
+        [SAVED_SHOPS]: null,
+        [SETTINGS]: null,
+        [StorageKeys.ONBOARDING_COMPLETE]: null,
+      },
+      'x',
+    );
+    const reading = await readBackup(text, slicedPauses(0));
+    if (!reading.ok) throw new Error(reading.problem);
+    const setItem = jest.spyOn(mockStorage.engine, 'setItem');
+    const progress: number[] = [];
+    const outcome = await restoreBackup(reading.contents, slicedPauses(0), (done, total) => {
+      expect(total).toBe(300);
+      progress.push(done);
+    });
+    expect(outcome).toEqual({ stored: true, sessionsAdded: 299 });
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(progress).toEqual(Array.from({ length: 299 }, (_, n) => n + 2));
+    expect(await mockStorage.read(SESSIONS_HISTORY)).toBe(JSON.stringify(history));
+    setItem.mockRestore();
+  });
+
   it('tells of a failed write and leaves that record as it was', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([newer]));
@@ -111,7 +165,7 @@ describe('backup and restore through the store', () => {
     setItem.mockImplementation(async (key) => {
       if (key === SESSIONS_HISTORY) throw new Error('quota');
     });
-    const contents = contentsOf(
+    const contents = await contentsOf(
       createBackupText(
         {
           [ACTIVE_SESSION]: null,

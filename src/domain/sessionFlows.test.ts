@@ -139,6 +139,20 @@ describe('finishActiveSession', () => {
     expect(await historyOf()).toHaveLength(1);
   });
 
+  it('gives the record an id of its own when another entry of the history carries its id', async () => {
+    const session = await started();
+    const other = { ...session, shopName: 'Elsewhere', finishedAt: at };
+    await seed(StorageKeys.SESSIONS_HISTORY, [other]);
+    const outcome = await finishActiveSession(session.id, () => undefined, later);
+    expect(outcome).toMatchObject({ kind: 'finished', session: { shopName: 'Tapri' } });
+    const history = (await historyOf()) ?? [];
+    expect(history).toHaveLength(2);
+    expect(history[0]).toMatchObject({ shopName: 'Tapri', finishedAt: later });
+    expect(history[0]?.id).not.toBe(session.id);
+    expect(history[1]).toEqual(other);
+    expect(await activeOf()).toBeNull();
+  });
+
   it('finishes nothing that is not running', async () => {
     await expect(finishActiveSession('nobody', () => undefined, later)).resolves.toEqual({
       kind: 'gone',

@@ -1,3 +1,4 @@
+import { generateId } from './calculations';
 import { finishSession, isFinishedCopyOf } from './finish';
 import { updateText } from './kvStore';
 import { StorageKeys, type Session } from './records';
@@ -37,6 +38,18 @@ function readSlot(text: string | null): { session: Session | null; whole: boolea
 async function isFinished(session: Session): Promise<boolean> {
   const history = await getSessionsHistory();
   return history.some((entry) => isFinishedCopyOf(session, entry));
+}
+
+/**
+ * The session under an id of its own in the history: one that another entry already carries (a
+ * restored backup's, say) would otherwise be taken for a finish already stored, and lost.
+ */
+async function withOwnId(session: Session): Promise<Session> {
+  const history = await getSessionsHistory();
+  const taken = history.some(
+    (entry) => entry.id === session.id && !isFinishedCopyOf(session, entry),
+  );
+  return taken ? { ...session, id: generateId() } : session;
 }
 
 /**
@@ -177,7 +190,7 @@ export async function finishActiveSession(
     await updateText(ACTIVE, async (text) => {
       const slot = readSlot(text);
       if (slot.session?.id !== sessionId) return undefined;
-      const record = finishSession(slot.session, dueOf(slot.session), finishedAt);
+      const record = finishSession(await withOwnId(slot.session), dueOf(slot.session), finishedAt);
       if (!(await saveSessionToHistory(record))) {
         refused = true;
         return undefined;

@@ -48,10 +48,13 @@ describe('settleDue', () => {
   });
 
   it.each([
-    ['a paid session', { dueAmount: 0, isPaid: true }],
-    ['a session without a due field', { dueAmount: undefined }],
-  ])('refuses to settle %s', (_, fields) => {
-    expect(settleDue({ ...owing, ...fields }, 1, 'x')).toBeUndefined();
+    ['a paid session', { dueAmount: 0, isPaid: true }, 1],
+    ['a session without a due field', { dueAmount: undefined }, 1],
+    // Counted in thousandths it would be endless, and stored as null.
+    ['a due too large to count, in part', { dueAmount: 1e308, totalAmount: 1e308 }, 1],
+    ['a due too large to count, in full', { dueAmount: 1e308, totalAmount: 1e308 }, 1e308],
+  ])('refuses to settle %s', (_, fields, amount) => {
+    expect(settleDue({ ...owing, ...fields }, amount, 'x')).toBeUndefined();
   });
 });
 
@@ -59,7 +62,8 @@ describe('readSettlementAmount', () => {
   it.each([
     ['40', 40],
     ['12.5', 12.5],
-    [' 7 rupees', 7],
+    [' 7 ', 7],
+    [' 7 rupees', undefined],
     ['40.0001', 40.0001], // shown as ₹40: the same figure as the due
     ['0', undefined],
     ['-3', undefined],
@@ -67,6 +71,7 @@ describe('readSettlementAmount', () => {
     ['abc', undefined],
     ['', undefined],
     ['1e9', undefined],
+    ['1,040', undefined],
   ])('reads %j against a due of ₹40 as %p', (text, expected) => {
     expect(readSettlementAmount(text, 40)).toBe(expected);
   });

@@ -26,7 +26,8 @@ export function readSettlementAmount(text: string, dueAmount: number): number | 
 /**
  * The session after a payment of `amount` at `settledAt`: every field kept, `dueAmount` down by the
  * amount, `isPaid` true once nothing is left, and the payment appended to `settlements`.
- * `undefined` when the amount is not above 0 or is more than the session still owes.
+ * `undefined` when the amount is not above 0 or is more than the session still owes, and when the
+ * due is too large to be counted in thousandths: no settle ever stores a due that is no number.
  */
 export function settleDue(
   session: Session,
@@ -35,8 +36,9 @@ export function settleDue(
 ): Session | undefined {
   const due = toThousandths(remainingDue(session));
   const paid = Number.isFinite(amount) ? toThousandths(amount) : 0;
-  if (paid <= 0 || paid > due) return undefined;
+  if (!Number.isFinite(due) || paid <= 0 || paid > due) return undefined;
   const left = (due - paid) / 1000;
+  if (!Number.isFinite(left)) return undefined;
   const earlier: unknown = session.settlements;
   return {
     ...session,

@@ -1,5 +1,12 @@
 import { calculateSessionTotal } from './calculations';
-import type { AppSettings, QuickItem, Session, SessionItem, ThemeMode } from './records';
+import {
+  type AppSettings,
+  DUE_REMINDER_CHOICES,
+  type QuickItem,
+  type Session,
+  type SessionItem,
+  type ThemeMode,
+} from './records';
 
 /**
  * Checks of what comes back from the store. They look only at the outer shape and the fields the
@@ -19,6 +26,10 @@ function isRecord(value: unknown): value is Fields {
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+/** A stored moment: a text a date can be read from. */
+const isTime = (value: unknown): value is string =>
+  isText(value) && !Number.isNaN(Date.parse(value));
 
 function isOptional(value: unknown, check: (v: unknown) => boolean): boolean {
   return value === undefined || check(value);
@@ -68,6 +79,9 @@ const settingChecks: Record<keyof AppSettings, (value: unknown) => boolean> = {
   vibrationEnabled: (value) => typeof value === 'boolean',
   pinEnabled: (value) => typeof value === 'boolean',
   trackerEnabled: (value) => typeof value === 'boolean',
+  lastBackupAt: (value) => isTime(value),
+  backupCardDismissedAt: (value) => isTime(value),
+  dueReminderDays: (value) => DUE_REMINDER_CHOICES.some((days) => days === value),
 };
 
 const hasOwn = (fields: object, field: string): boolean =>

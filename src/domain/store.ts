@@ -3,6 +3,8 @@ import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
 import { insertAllAt, insertAt, type Placed } from './putBack';
 import { settleDue } from './settle';
+import { stringifyListInSlices } from './slicedJson';
+import { noPause, takeTurn, type Pause } from './slices';
 import { reportWriteFailure } from './writeFailures';
 import {
   DEFAULT_QUICK_ITEMS,
@@ -103,6 +105,31 @@ const checkedLists = new WeakMap<
   { check: (value: unknown) => boolean; valid: readonly unknown[]; problem?: StoredShapeError }
 >();
 
+/**
+ * Entries that passed a check, by check. The store never changes a stored entry in place (a change
+ * makes a new one), so an entry carried over into a list the store just wrote, as most of the
+ * history is after a finish, is not checked again.
+ */
+const passedEntries = new WeakMap<(value: unknown) => boolean, (value: unknown) => boolean>();
+
+function rememberingPasses<T>(
+  check: (value: unknown) => value is T,
+): (value: unknown) => value is T {
+  let remembering = passedEntries.get(check);
+  if (!remembering) {
+    const passed = new WeakSet<object>();
+    remembering = (value) => {
+      const entry = typeof value === 'object' && value !== null ? value : undefined;
+      if (entry && passed.has(entry)) return true;
+      const ok = check(value);
+      if (ok && entry) passed.add(entry);
+      return ok;
+    };
+    passedEntries.set(check, remembering);
+  }
+  return remembering as (value: unknown) => value is T;
+}
+
 /** The entries of a stored list text that pass `check`, or `undefined` when it is no list (logged). */
 function decodeList<T>(
   key: string,
@@ -115,7 +142,7 @@ function decodeList<T>(
     const list = storedList(key, text);
     let checked = checkedLists.get(list);
     if (checked?.check !== check) {
-      checked = { check, ...checkEntries(list, check, what) };
+      checked = { check, ...checkEntries(list, rememberingPasses(check), what) };
       checkedLists.set(list, checked);
     }
     if (checked.problem) logFailure(failureText, checked.problem);
@@ -144,8 +171,9 @@ async function readOrLog(key: string, failureText: string): Promise<string | nul
  */
 async function changeList(
   key: string,
-  change: (list: readonly unknown[]) => unknown[] | undefined,
+  change: (list: readonly unknown[]) => unknown[] | undefined | Promise<unknown[] | undefined>,
   failureText: string,
+  toText: (list: unknown[]) => string | Promise<string> = JSON.stringify,
 ): Promise<boolean> {
   try {
     await updateText(key, async (text) => {
@@ -158,9 +186,9 @@ async function changeList(
         await keepAside(key, text);
         list = [];
       }
-      const next = change(list);
+      const next = await change(list);
       if (next === undefined) return undefined;
-      const nextText = JSON.stringify(next);
+      const nextText = await toText(next);
       parsedLists.set(key, { text: nextText, list: next });
       return nextText;
     });
@@ -466,11 +494,17 @@ export async function getAllShops(): Promise<ShopSummary[]> {
   }
 }
 
+/**
+ * Puts a shop at the front of the saved shops, the ones used most lately first: a name already
+ * saved moves there, and past `MAX_SAVED_SHOPS` the one used longest ago drops off.
+ */
 export function addSavedShop(shopName: string): Promise<boolean> {
   return changeList(
     StorageKeys.SAVED_SHOPS,
     (shops) =>
-      shops.includes(shopName) ? undefined : [shopName, ...shops].slice(0, MAX_SAVED_SHOPS),
+      shops[0] === shopName
+        ? undefined
+        : [shopName, ...shops.filter((entry) => entry !== shopName)].slice(0, MAX_SAVED_SHOPS),
     'Error adding saved shop:',
   );
 }
@@ -588,21 +622,37 @@ export async function readStoredRecords(): Promise<BackupRecords | undefined> {
 
 /**
  * Adds a backup's sessions to the history: only those whose id the history does not hold, so
- * nothing stored is lost and nothing is stored twice. Resolves to how many were added, or
- * `undefined` when the history could not be written (logged and told).
+ * nothing stored is lost and nothing is stored twice. The merged history is written out in slices
+ * when `pause` gives way to the page, and `onProgress` is told how many of `sessions` are done.
+ * Resolves to how many were added, or `undefined` when the history could not be written (logged
+ * and told).
  */
-export async function importSessions(sessions: readonly Session[]): Promise<number | undefined> {
-  let added = 0;
+export async function importSessions(
+  sessions: readonly Session[],
+  pause: Pause = noPause,
+  onProgress?: (done: number) => void,
+): Promise<number | undefined> {
+  let fresh: Session[] = [];
   const stored = await changeList(
     StorageKeys.SESSIONS_HISTORY,
-    (history) => {
-      const fresh = newSessionsOf(history, sessions);
-      added = fresh.length;
-      return fresh.length > 0 ? mergeHistory(history, fresh) : undefined;
+    async (history) => {
+      fresh = newSessionsOf(history, sessions);
+      if (fresh.length === 0) return undefined;
+      await takeTurn(pause);
+      const merged = mergeHistory(history, fresh);
+      await takeTurn(pause);
+      return merged;
     },
     'Error importing sessions:',
+    (merged) => {
+      const adding = new Set<unknown>(fresh);
+      let done = sessions.length - fresh.length;
+      return stringifyListInSlices(merged, pause, (entry) => {
+        if (adding.has(entry)) onProgress?.((done += 1));
+      });
+    },
   );
-  return stored ? added : undefined;
+  return stored ? fresh.length : undefined;
 }
 
 /** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */

@@ -11,4 +11,6 @@ export const focus = {
   keep(): () => void {
     return () => undefined;
   },
+  /** Makes a drawn element inert; phones hide covered screens from touch and readers themselves. */
+  setInert(_element: unknown, _inert: boolean): void {},
 };

@@ -22,4 +22,11 @@ export const focus = {
       if (focused instanceof HTMLElement && focused.isConnected) focused.focus();
     };
   },
+  /**
+   * Makes a drawn element and all inside it inert while `inert` holds: no Tab stop, no click,
+   * nothing read by a screen reader.
+   */
+  setInert(element: unknown, inert: boolean): void {
+    if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) element.inert = inert;
+  },
 };

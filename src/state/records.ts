@@ -51,7 +51,14 @@ export function recordQueryKey(key: RecordKey): readonly ['record', RecordKey] {
 }
 
 export function recordQuery<K extends RecordKey>(key: K) {
-  return { queryKey: recordQueryKey(key), queryFn: kinds[key].read };
+  return {
+    queryKey: recordQueryKey(key),
+    queryFn: kinds[key].read,
+    // A new value keeps the old one's objects where they are equal, so a tap stored as shown
+    // redraws nothing more. The history is left out: comparing years of it on every finish costs
+    // more than it saves, and its unchanged entries are the same objects anyway.
+    structuralSharing: key !== StorageKeys.SESSIONS_HISTORY,
+  };
 }
 
 /** The record as a stored text holds it, read the way the store reads it. */

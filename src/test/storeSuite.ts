@@ -292,15 +292,41 @@ export function runStoreSuite(storage: TestStorage): void {
     it.each([
       ['to an empty store', undefined, 'Corner Stall', ['Corner Stall'], true],
       ['a new name goes first', ['Bablu Tea'], 'Corner Stall', ['Corner Stall', 'Bablu Tea'], true],
-      ['a known name changes nothing', ['Bablu Tea', 'Corner Stall'], 'Corner Stall', null, false],
+      [
+        'the name in front changes nothing',
+        ['Corner Stall', 'Bablu Tea'],
+        'Corner Stall',
+        null,
+        false,
+      ],
+      [
+        'a known name moves to the front',
+        ['Bablu Tea', 'Corner Stall', 'New Place'],
+        'Corner Stall',
+        ['Corner Stall', 'Bablu Tea', 'New Place'],
+        true,
+      ],
       ['names differ by case', ['Bablu Tea'], 'bablu tea', ['bablu tea', 'Bablu Tea'], true],
-      ['the oldest drops off at 10', tenShops, 'New', ['New', ...tenShops.slice(0, 9)], true],
+      [
+        'the one used longest ago drops off at 10',
+        tenShops,
+        'New',
+        ['New', ...tenShops.slice(0, 9)],
+        true,
+      ],
     ])('add: %s', async (_, before, name, after, written) => {
       if (before) await seed(SAVED_SHOPS, JSON.stringify(before));
       await addSavedShop(name);
       expect(engine.setItem).toHaveBeenCalledTimes(written ? 1 : 0);
       expect(await getSavedShops()).toEqual(after ?? before);
       if (after) expect(await storedText('tapribook_saved_shops')).toBe(JSON.stringify(after));
+    });
+
+    it('keeps a shop used again when an eleventh comes, dropping the one used longest ago', async () => {
+      await seed(SAVED_SHOPS, JSON.stringify(tenShops));
+      await addSavedShop('Shop 10');
+      await addSavedShop('New');
+      expect(await getSavedShops()).toEqual(['New', 'Shop 10', ...tenShops.slice(0, 8)]);
     });
 
     it.each([

@@ -30,3 +30,4 @@ export {
   styles,
   whiteAt,
 } from './styles';
+export { MIN_TARGET_SIZE, touchTarget } from './touchTarget';

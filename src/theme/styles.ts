@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { BorderRadius, FontFamily, Spacing, Typography } from './tokens';
+import { touchTarget } from './touchTarget';
+
+/** The drawn size of the shop selection header's close and delete buttons. */
+const SELECTION_BUTTON_SIZE = 40;
 
 /** Black at 50 % opacity behind sheets and dialogs. */
 export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -141,9 +145,11 @@ export const styles = StyleSheet.create({
     marginBottom: Spacing.md,
     gap: Spacing.sm,
   },
+  /** The selection header's buttons take taps in a box larger than drawn. */
+  selectionTarget: touchTarget(SELECTION_BUTTON_SIZE),
   selectionClose: {
-    width: 40,
-    height: 40,
+    width: SELECTION_BUTTON_SIZE,
+    height: SELECTION_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -154,8 +160,8 @@ export const styles = StyleSheet.create({
     lineHeight: 24,
   },
   selectionDelete: {
-    width: 40,
-    height: 40,
+    width: SELECTION_BUTTON_SIZE,
+    height: SELECTION_BUTTON_SIZE,
     borderRadius: BorderRadius.full,
     alignItems: 'center',
     justifyContent: 'center',

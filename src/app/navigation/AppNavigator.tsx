@@ -1,7 +1,15 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
+import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
+import { AppServices } from '../AppServices';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -15,6 +23,8 @@ const documentTitle = { formatter: () => 'Tapribook' };
 
 export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNavigatorProps) {
   const { theme, isDark } = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [navigationReady, setNavigationReady] = useState(false);
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -35,8 +45,17 @@ export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNaviga
   if (showOnboarding) return <OnboardingScreen onComplete={onOnboardingComplete} />;
 
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={linking}>
-      <RootStackNavigator />
-    </NavigationContainer>
+    <>
+      <AppServices navigation={navigationRef} ready={navigationReady} />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => setNavigationReady(true)}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        linking={linking}
+      >
+        <RootStackNavigator />
+      </NavigationContainer>
+    </>
   );
 }

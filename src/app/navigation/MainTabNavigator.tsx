@@ -10,9 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { ActiveStackNavigator } from './ActiveStackNavigator';
-import { HistoryStackNavigator } from './HistoryStackNavigator';
-import { QuickItemsStackNavigator } from './QuickItemsStackNavigator';
-import { SettingsStackNavigator } from './SettingsStackNavigator';
+import { hiddenScreenLayout } from './HiddenScreenLayout';
+import { lazyScreen } from './lazyScreen';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabPreloader } from './TabPreloader';
 
@@ -26,6 +25,17 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 const TAB_BAR_HEIGHT = 56;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The Active tab is the first screen; the other tabs' code is fetched once it has been drawn.
+const HistoryStackNavigator = lazyScreen(() =>
+  import('./HistoryStackNavigator').then((module) => module.HistoryStackNavigator),
+);
+const QuickItemsStackNavigator = lazyScreen(() =>
+  import('./QuickItemsStackNavigator').then((module) => module.QuickItemsStackNavigator),
+);
+const SettingsStackNavigator = lazyScreen(() =>
+  import('./SettingsStackNavigator').then((module) => module.SettingsStackNavigator),
+);
 
 const tabs: {
   name: keyof MainTabParamList;
@@ -55,6 +65,7 @@ export function MainTabNavigator() {
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
       detachInactiveScreens={false}
+      screenLayout={hiddenScreenLayout}
       layout={({ state, navigation, children }) => (
         <TabPreloader state={state} navigation={navigation}>
           {children}

@@ -1,15 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DuesScreen } from '../../screens/history/DuesScreen';
-import { EditSessionScreen } from '../../screens/history/EditSessionScreen';
-import { MonthHistoryScreen } from '../../screens/history/MonthHistoryScreen';
-import { MonthlyHistoryScreen } from '../../screens/history/MonthlyHistoryScreen';
-import { SessionDetailScreen } from '../../screens/history/SessionDetailScreen';
 import type { RootStackParamList } from '../../screens/routes';
-import { FinishSessionScreen } from '../../screens/session/FinishSessionScreen';
-import { NewSessionScreen } from '../../screens/session/NewSessionScreen';
+import { hiddenScreenLayout } from './HiddenScreenLayout';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useScreenOptions } from './useScreenOptions';
+
+// The tabs come first; the pages opened from them are fetched once the first screen is drawn.
+const NewSessionScreen = lazyScreen(() =>
+  import('../../screens/session/NewSessionScreen').then((module) => module.NewSessionScreen),
+);
+const FinishSessionScreen = lazyScreen(() =>
+  import('../../screens/session/FinishSessionScreen').then((module) => module.FinishSessionScreen),
+);
+const SessionDetailScreen = lazyScreen(() =>
+  import('../../screens/history/SessionDetailScreen').then((module) => module.SessionDetailScreen),
+);
+const MonthlyHistoryScreen = lazyScreen(() =>
+  import('../../screens/history/MonthlyHistoryScreen').then(
+    (module) => module.MonthlyHistoryScreen,
+  ),
+);
+const EditSessionScreen = lazyScreen(() =>
+  import('../../screens/history/EditSessionScreen').then((module) => module.EditSessionScreen),
+);
+const MonthHistoryScreen = lazyScreen(() =>
+  import('../../screens/history/MonthHistoryScreen').then((module) => module.MonthHistoryScreen),
+);
+const DuesScreen = lazyScreen(() =>
+  import('../../screens/history/DuesScreen').then((module) => module.DuesScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +42,11 @@ const modalOptions = {
 export function RootStackNavigator() {
   const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={screenOptions}
+      screenLayout={hiddenScreenLayout}
+    >
       <Stack.Screen name="Main" component={MainTabNavigator} />
       <Stack.Screen name="NewSession" component={NewSessionScreen} options={modalOptions} />
       <Stack.Screen name="FinishSession" component={FinishSessionScreen} options={modalOptions} />

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components';
 import { setOnboardingComplete } from '../../domain';
-import { FontFamily, sideSpacing, Spacing, ThemedText, useTheme } from '../../theme';
+import { FontFamily, sideSpacing, Spacing, ThemedText, touchTarget, useTheme } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { OnboardingPage } from './OnboardingPage';
 import { PageDots } from './PageDots';
@@ -23,6 +23,10 @@ export type OnboardingScreenProps = {
 };
 
 const HEADER_ROW_HEIGHT = 40;
+const SKIP_FONT_SIZE = 15;
+const SKIP_LINE_HEIGHT = 20;
+/** "Skip" is drawn at least this wide, in the app's font or a fallback. */
+const SKIP_MIN_WIDTH = 24;
 const DOTS_HEIGHT = 8;
 const FOOTER_TOP = Spacing.xl;
 const DOTS_TO_BUTTON = Spacing['2xl'];
@@ -101,8 +105,8 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
           <ThemedText style={styles.appName}>Tapribook</ThemedText>
           <Pressable
             accessibilityRole="button"
-            hitSlop={Spacing.sm}
             onPress={() => void complete()}
+            style={styles.skipTarget}
           >
             <ThemedText style={[styles.skip, { color: theme.textSecondary }]}>Skip</ThemedText>
           </Pressable>
@@ -153,7 +157,8 @@ const styles = StyleSheet.create({
   },
   pager: { flexGrow: 0 },
   appName: { fontFamily: FontFamily.bold, fontSize: 18, lineHeight: 24 },
-  skip: { fontFamily: FontFamily.medium, fontSize: 15, lineHeight: 20 },
+  skip: { fontFamily: FontFamily.medium, fontSize: SKIP_FONT_SIZE, lineHeight: SKIP_LINE_HEIGHT },
+  skipTarget: touchTarget(SKIP_MIN_WIDTH, SKIP_LINE_HEIGHT),
   footer: { paddingTop: FOOTER_TOP },
   button: { marginTop: DOTS_TO_BUTTON },
 });

@@ -88,6 +88,19 @@ describe('the move to the new engine', () => {
     expect(await contents(next, recordKeys)).toEqual(Object.fromEntries(records));
   });
 
+  it('is not made again when the new engine has lost everything since, its database deleted', async () => {
+    await AsyncStorage.multiSet(records);
+    await openMovedEngine(legacy, next);
+    deleteDatabases();
+    next = openSqliteEngine();
+
+    expect(await openMovedEngine(legacy, next)).toBe(next);
+    expect(Object.values(await contents(next, recordKeys)).every((text) => text === null)).toBe(
+      true,
+    );
+    expect(await next.getItem(MOVE_DONE_KEY)).toBe('true');
+  });
+
   it('takes a key present in both engines from the new one', async () => {
     await AsyncStorage.multiSet(records);
     await next.setItem('tapribook_settings', '{"darkMode":"light"}');

@@ -156,16 +156,17 @@ describe('starting a session', () => {
     ]);
   });
 
-  it('starts at once from a card, keeping a saved name in place and the list at ten', async () => {
+  it('starts at once from a card, moving its name to the front and keeping the list at ten', async () => {
     const names = Array.from({ length: 10 }, (_, index) => `Shop ${index + 1}`);
     await seed({ [StorageKeys.SAVED_SHOPS]: names });
     renderApp();
-    fireEvent.press(await screen.findByText('Shop 4'));
-    expect(await screen.findByText('Session started at Shop 4')).toBeOnTheScreen();
-    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(names);
+    fireEvent.press(await screen.findByText('Shop 10'));
+    expect(await screen.findByText('Session started at Shop 10')).toBeOnTheScreen();
+    const used = ['Shop 10', ...names.slice(0, 9)];
+    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(used);
     expect(impacts(Haptics.ImpactFeedbackStyle.Medium)).toBe(1);
 
-    // A new name goes to the front and pushes the oldest out.
+    // A new name goes to the front and pushes out the one used longest ago.
     fireEvent.press(screen.getByLabelText('Delete'));
     fireEvent.press(await screen.findByText('Discard'));
     fireEvent.press(await screen.findByLabelText('Add shop'));
@@ -176,7 +177,7 @@ describe('starting a session', () => {
     fireEvent.press(screen.getByText('Start Session'));
     expect(await screen.findByText('Session started at New Stall')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['New Stall', ...names.slice(0, 9)]),
+      expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['New Stall', ...used.slice(0, 9)]),
     );
   });
 
@@ -298,15 +299,23 @@ describe('adding to a running session', () => {
 
 describe('the item sheets', () => {
   it.each([
-    ['0', 'refused'],
-    ['-5', 'refused'],
-    ['.', 'refused'],
-    ['rupees 12', 'refused'],
-    ['1e400', 'refused'],
-    ['   ', 'refused'],
-    ['12,5', 12],
-    ['12.5 rupees', 12.5],
+    ['0', 'Please enter valid name and price'],
+    ['-5', 'Please enter valid name and price'],
+    ['   ', 'Please enter valid name and price'],
+    ['.', 'Please enter a valid amount'],
+    ['abc', 'Please enter a valid amount'],
+    ['rupees 12', 'Please enter a valid amount'],
+    ['12.5 rupees', 'Please enter a valid amount'],
+    ['12,5', 'Please enter a valid amount'],
+    ['1e400', 'Prices go up to ₹1,00,00,000'],
+    ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
     [' 12.5', 12.5],
+    ['2*12+10', 34],
+    ['(12 + 8) x 2', 40],
+    ['1,250', 1250],
+    ['1,25,000', 125000],
+    ['45/0', 'Please enter a valid amount'],
+    ['10-10', 'Please enter valid name and price'],
   ] as const)('takes a custom item priced "%s": %s', async (priceText, price) => {
     await openSession(running([line('Maggi', 30)]));
     fireEvent.press(screen.getByText('Add Custom Item'));
@@ -314,8 +323,8 @@ describe('the item sheets', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), priceText);
     fireEvent.press(screen.getByText('Add Item'));
 
-    if (price === 'refused') {
-      await act(async () => {});
+    if (typeof price === 'string') {
+      expect(await screen.findByText(price)).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue(priceText);
       expect(screen.queryByText('Bun Maska added')).toBeNull();
       expect(activeSession()?.items).toHaveLength(1);
@@ -347,13 +356,13 @@ describe('the item sheets', () => {
   });
 
   it.each([
-    ['Kadak Chai', '0', false],
-    ['Kadak Chai', '-1', false],
-    ['Kadak Chai', '.', false],
-    ['Kadak Chai', 'free', false],
-    ['   ', '12', false],
-    ['  Kadak Chai ', '12.5', true],
-  ])('saves a quick item edit to "%s" at "%s": %s', async (name, priceText, valid) => {
+    ['Kadak Chai', '0', 'Please enter valid name and price'],
+    ['Kadak Chai', '-1', 'Please enter valid name and price'],
+    ['Kadak Chai', '.', 'Please enter a valid amount'],
+    ['Kadak Chai', 'free', 'Please enter a valid amount'],
+    ['   ', '12', 'disabled'],
+    ['  Kadak Chai ', '12.5', 'saved'],
+  ])('saves a quick item edit to "%s" at "%s": %s', async (name, priceText, outcome) => {
     await openSession(running([line('Chai', 10, 2)]));
     fireEvent(tile('Chai'), 'longPress');
     expect(await screen.findByText('Edit Quick Item')).toBeOnTheScreen();
@@ -367,8 +376,8 @@ describe('the item sheets', () => {
     }
     fireEvent.press(screen.getByText('Save Changes'));
 
-    if (!valid) {
-      expect(await screen.findByText('Please enter valid name and price')).toBeOnTheScreen();
+    if (outcome !== 'saved') {
+      expect(await screen.findByText(outcome)).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Price')).toHaveDisplayValue(priceText);
       expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
       return;
@@ -504,6 +513,18 @@ describe('when the store cannot keep a change', () => {
     ).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.getAllByText("Couldn't save — your device storage is full")).toHaveLength(1);
+  });
+
+  it('shows what a typed sum comes to under the price field, only while it is one', async () => {
+    await openSession(running());
+    fireEvent.press(screen.getByText('Add Custom Item'));
+    const price = screen.getByPlaceholderText('Price (e.g., 35)');
+    fireEvent.changeText(price, '2*12+15');
+    expect(screen.getByText('= ₹39')).toBeOnTheScreen();
+    fireEvent.changeText(price, '2*12+');
+    expect(screen.queryByText(/^= /)).toBeNull();
+    fireEvent.changeText(price, '39');
+    expect(screen.queryByText(/^= /)).toBeNull();
   });
 
   it('takes an unsaved custom item back and offers the sheet again', async () => {
@@ -725,7 +746,7 @@ describe('selection mode', () => {
     expect(screen.getByText('1 Selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
     fireEvent.press(await screen.findByText('Delete'));
-    expect(await screen.findByText('1 shops removed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 shop removed')).toBeOnTheScreen();
     expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVERLAY_COLOR, styles as shared, useTheme } from '../../theme';
-import { ItemForm, ReturnFocus } from '../../components';
+import { ItemForm, ReturnFocus, ToastHost } from '../../components';
 import type { CustomItemTexts } from './useCustomItemTexts';
 import { useSheetLayer } from './useSheetLayer';
 
@@ -76,6 +76,7 @@ export const CustomItemModal = memo(function CustomItemModal({
           </Animated.View>
         </KeyboardAwareScrollView>
       </Animated.View>
+      <ToastHost />
     </Modal>
   );
 });

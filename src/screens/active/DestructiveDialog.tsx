@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { ReturnFocus } from '../../components';
+import { ReturnFocus, ToastHost } from '../../components';
 import {
   DANGER_FILL,
   ON_FILL_COLOR,
@@ -85,6 +85,7 @@ export function DestructiveDialog({
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -5,7 +5,14 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, NameLengthHint, ReturnFocus, SheetHeader, TextField } from '../../components';
+import {
+  Button,
+  NameLengthHint,
+  ReturnFocus,
+  SheetHeader,
+  TextField,
+  ToastHost,
+} from '../../components';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { useHaptics } from '../../state';
 import { FontFamily, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
@@ -37,7 +44,6 @@ export function NewSessionModal({
   const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
   const [shopName, setShopName] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
-  const [suggestionsBottom, setSuggestionsBottom] = useState(0);
 
   const typed = shopName.toLowerCase();
   const matches = savedShopsList
@@ -100,81 +106,83 @@ export function NewSessionModal({
             ]}
           >
             <SheetHeader title="New Session" onClose={dismiss} />
-            {/* The list overlaps the button; the sheet grows just enough to keep its rows on screen. */}
-            <View style={{ minHeight: suggestionsShown ? suggestionsBottom : 0 }}>
-              <View style={shared.shopInputWrapper}>
-                <TextField
-                  autoFocus
-                  value={shopName}
-                  onChangeText={(text) => {
-                    setShopName(text);
-                    setShowSuggestions(text.length > 0);
-                  }}
-                  onFocus={() => setShowSuggestions(shopName.length > 0)}
-                  placeholder="Enter shop name (e.g., Local Chai Wala)"
-                  maxLength={MAX_NAME_LENGTH}
-                  returnKeyType="go"
-                  // The suggestions may cover the button; the keyboard's go key starts too.
-                  onSubmitEditing={start}
-                  style={[shared.shopInput, shared.nameInput]}
-                />
-                <NameLengthHint length={shopName.length} />
-                {suggestionsShown ? (
-                  <Animated.View
-                    entering={FadeIn.duration(150)}
-                    onLayout={({ nativeEvent: { layout } }) =>
-                      setSuggestionsBottom(layout.y + layout.height)
-                    }
-                    style={[shared.suggestions, { backgroundColor: theme.backgroundSecondary }]}
-                  >
-                    {matches.map((name, index) => (
-                      <Fragment key={name}>
-                        {index > 0 ? (
-                          <View style={[styles.divider, { backgroundColor: theme.border }]} />
-                        ) : null}
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={name}
-                          onPress={() => pick(name)}
-                          style={shared.suggestionRow}
+            {/* The suggestions take their place under the field: the sheet grows, the button moves down. */}
+            <View style={shared.shopInputWrapper}>
+              <TextField
+                autoFocus
+                value={shopName}
+                onChangeText={(text) => {
+                  setShopName(text);
+                  setShowSuggestions(text.length > 0);
+                }}
+                onFocus={() => setShowSuggestions(shopName.length > 0)}
+                placeholder="Enter shop name (e.g., Local Chai Wala)"
+                maxLength={MAX_NAME_LENGTH}
+                returnKeyType="go"
+                // The keyboard's go key starts too.
+                onSubmitEditing={start}
+                style={[shared.shopInput, shared.nameInput]}
+              />
+              <NameLengthHint length={shopName.length} />
+              {suggestionsShown ? (
+                <Animated.View
+                  entering={FadeIn.duration(150)}
+                  style={[
+                    shared.suggestions,
+                    styles.inFlow,
+                    { backgroundColor: theme.backgroundSecondary },
+                  ]}
+                >
+                  {matches.map((name, index) => (
+                    <Fragment key={name}>
+                      {index > 0 ? (
+                        <View style={[styles.divider, { backgroundColor: theme.border }]} />
+                      ) : null}
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={name}
+                        onPress={() => pick(name)}
+                        style={shared.suggestionRow}
+                      >
+                        <Feather name="clock" size={16} color={theme.textSecondary} />
+                        <ThemedText
+                          numberOfLines={1}
+                          style={[shared.suggestionText, { color: theme.text }]}
                         >
-                          <Feather name="clock" size={16} color={theme.textSecondary} />
-                          <ThemedText
-                            numberOfLines={1}
-                            style={[shared.suggestionText, { color: theme.text }]}
-                          >
-                            {name}
-                          </ThemedText>
-                        </Pressable>
-                      </Fragment>
-                    ))}
-                  </Animated.View>
-                ) : null}
-              </View>
-              <Button onPress={start} disabled={!shopName.trim()}>
-                Start Session
-              </Button>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Add friends"
-                onPress={addFriends}
-                style={styles.friends}
-              >
-                <Feather name="user-plus" size={16} color={theme.primary} />
-                <ThemedText style={[styles.friendsText, { color: theme.primaryText }]}>
-                  Add friends
-                </ThemedText>
-              </Pressable>
+                          {name}
+                        </ThemedText>
+                      </Pressable>
+                    </Fragment>
+                  ))}
+                </Animated.View>
+              ) : null}
             </View>
+            <Button onPress={start} disabled={!shopName.trim()}>
+              Start Session
+            </Button>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add friends"
+              onPress={addFriends}
+              style={styles.friends}
+            >
+              <Feather name="user-plus" size={16} color={theme.primary} />
+              <ThemedText style={[styles.friendsText, { color: theme.primaryText }]}>
+                Add friends
+              </ThemedText>
+            </Pressable>
           </Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
+      <ToastHost />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
+  /** Laid out under the field rather than floating over the button. */
+  inFlow: { position: 'relative', top: 0, marginTop: Spacing.xs },
   friends: {
     flexDirection: 'row',
     alignItems: 'center',

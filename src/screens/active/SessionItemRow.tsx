@@ -20,10 +20,11 @@ import {
   ON_FILL_COLOR,
   Spacing,
   ThemedText,
+  touchTarget,
   useTheme,
 } from '../../theme';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const CONTROL_SIZE = 28;
 
 function bounce(button: SharedValue<number>, figure: SharedValue<number>, figureTo: number) {
   button.set(
@@ -92,27 +93,33 @@ export const SessionItemRow = memo(function SessionItemRow({
         </View>
         <View style={styles.right}>
           <View style={styles.controls}>
-            <AnimatedPressable
+            <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Decrease ${item.name}`}
-              hitSlop={6}
               onPress={decrement}
-              style={[styles.control, { backgroundColor: theme.backgroundSecondary }, minusStyle]}
+              style={styles.target}
             >
-              <Feather name="minus" size={16} color={theme.text} />
-            </AnimatedPressable>
+              <Animated.View
+                style={[styles.control, { backgroundColor: theme.backgroundSecondary }, minusStyle]}
+              >
+                <Feather name="minus" size={16} color={theme.text} />
+              </Animated.View>
+            </Pressable>
             <Animated.Text style={[styles.quantity, { color: theme.text }, figureStyle]}>
               {item.quantity}
             </Animated.Text>
-            <AnimatedPressable
+            <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Increase ${item.name}`}
-              hitSlop={6}
               onPress={increment}
-              style={[styles.control, { backgroundColor: theme.primary }, plusStyle]}
+              style={styles.target}
             >
-              <Feather name="plus" size={16} color={ON_FILL_COLOR} />
-            </AnimatedPressable>
+              <Animated.View
+                style={[styles.control, { backgroundColor: theme.primary }, plusStyle]}
+              >
+                <Feather name="plus" size={16} color={ON_FILL_COLOR} />
+              </Animated.View>
+            </Pressable>
           </View>
           <ThemedText style={[styles.lineTotal, { color: theme.text }]}>
             {formatCurrency(item.price * item.quantity)}
@@ -156,9 +163,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  /** The − or + takes taps in a box larger than its circle. */
+  target: touchTarget(CONTROL_SIZE),
   control: {
-    width: 28,
-    height: 28,
+    width: CONTROL_SIZE,
+    height: CONTROL_SIZE,
     borderRadius: BorderRadius.full,
     alignItems: 'center',
     justifyContent: 'center',

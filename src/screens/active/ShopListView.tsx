@@ -97,11 +97,12 @@ export function ShopListView({ selection }: ShopListViewProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Exit selection"
-                hitSlop={8}
                 onPress={onExitSelectionMode}
-                style={shared.selectionClose}
+                style={shared.selectionTarget}
               >
-                <Feather name="x" size={22} color={theme.text} />
+                <View style={shared.selectionClose}>
+                  <Feather name="x" size={22} color={theme.text} />
+                </View>
               </Pressable>
               <ThemedText style={[shared.selectionTitle, { color: theme.text }]}>
                 {`${selectedShops.length} Selected`}
@@ -110,9 +111,13 @@ export function ShopListView({ selection }: ShopListViewProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Delete selected shops"
                 onPress={onConfirmDeleteShops}
-                style={[shared.selectionDelete, { backgroundColor: tint(theme.error, '20') }]}
+                style={shared.selectionTarget}
               >
-                <Feather name="trash-2" size={18} color={theme.error} />
+                <View
+                  style={[shared.selectionDelete, { backgroundColor: tint(theme.error, '20') }]}
+                >
+                  <Feather name="trash-2" size={18} color={theme.error} />
+                </View>
               </Pressable>
             </View>
           ) : (

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useToast } from '../../components';
-import { exceedsMaxAmount, readPrice, updateQuickItem, type QuickItem } from '../../domain';
+import { updateQuickItem, type QuickItem } from '../../domain';
 import { useHaptics } from '../../state';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { readItemTexts } from '../itemTexts';
 import type { CustomItemTexts } from './useCustomItemTexts';
 
 /**
@@ -22,13 +22,12 @@ export function useSessionSheets(
 
   const onAddCustomItem = useCallback(async () => {
     const texts = customTexts.current();
-    const name = texts.name.trim();
-    const price = readPrice(texts.price);
-    if (exceedsMaxAmount(texts.price)) {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+    const item = readItemTexts(texts.name, texts.price);
+    if ('refusal' in item) {
+      showToast(item.refusal, 'error');
       return;
     }
-    if (!name || price === undefined) return;
+    const { name, price } = item;
     // Closed and emptied before the write, so a second press cannot add the item again. A line
     // the store refused is taken back, and the sheet offered again with its texts.
     setCustomItemVisible(false);
@@ -45,16 +44,12 @@ export function useSessionSheets(
 
   const onSaveQuickItem = useCallback(
     async (item: QuickItem, nameText: string, priceText: string) => {
-      const name = nameText.trim();
-      const price = readPrice(priceText);
-      if (exceedsMaxAmount(priceText)) {
-        showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+      const texts = readItemTexts(nameText, priceText);
+      if ('refusal' in texts) {
+        showToast(texts.refusal, 'error');
         return;
       }
-      if (!name || price === undefined) {
-        showToast('Please enter valid name and price', 'error');
-        return;
-      }
+      const { name, price } = texts;
       // Changed on the list as stored now, so a change made on another tab stays. Not stored: the
       // sheet stays open; the app tells of the failed write.
       if (!(await updateQuickItem(item.id, { name, price }))) return;

@@ -77,8 +77,10 @@ export function useShopSelection() {
         for (const name of removed) await removeSavedShop(name);
         setDeleteShopModalVisible(false);
         applySelection([]);
-        showUndoToast(`${removed.length} shops removed`, 'success', () =>
-          putBackSavedShops(placed),
+        showUndoToast(
+          `${removed.length} ${removed.length === 1 ? 'shop' : 'shops'} removed`,
+          'success',
+          () => putBackSavedShops(placed),
         );
       }
       haptics.success();

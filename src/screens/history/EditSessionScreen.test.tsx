@@ -77,11 +77,14 @@ describe('editing a finished session', () => {
     expect(storedHistory()[0]).toMatchObject({ totalAmount: 20, dueAmount: 0, isPaid: true });
   });
 
-  it('refuses a line without a name or price, writing nothing', async () => {
+  it.each([
+    ['', 'Please enter valid name and price'],
+    ['abc', 'Please enter a valid amount'],
+  ])('refuses the price %j, saying why and writing nothing', async (price, refusal) => {
     await openEdit([owing]);
-    fireEvent.changeText(screen.getByLabelText('Price of Chai'), 'abc');
+    fireEvent.changeText(screen.getByLabelText('Price of Chai'), price);
     fireEvent.press(screen.getByText('Save Changes'));
-    expect(await screen.findByText('Please enter valid name and price')).toBeOnTheScreen();
+    expect(await screen.findByText(refusal)).toBeOnTheScreen();
     expect(storedHistory()).toEqual([owing]);
     expect(screen.getByText('Save Changes')).toBeOnTheScreen();
   });

@@ -20,7 +20,6 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation, type RootStackScreenProps } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
@@ -79,12 +78,8 @@ function EditLines({ session }: { session: Session }) {
   const onSave = useCallback(async () => {
     if (savingRef.current) return;
     const reading = readDrafts(drafts);
-    if (reading.kind === 'tooLarge') {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
-      return;
-    }
-    if (reading.kind === 'invalid') {
-      showToast('Please enter valid name and price', 'error');
+    if ('refusal' in reading) {
+      showToast(reading.refusal, 'error');
       return;
     }
     const edited = editFinishedSession(session, reading.items);

@@ -1,26 +1,55 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  useWindowDimensions,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { LoadingText, PageHeader } from '../../components';
-import { formatCurrency } from '../../domain';
-import { Spacing, styles as shared, useTheme } from '../../theme';
+import { EmptyState, LoadingText, PageHeader } from '../../components';
+import { formatCurrency, type Session } from '../../domain';
+import { useHistory } from '../../state';
+import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
-import { historyView } from './historyData';
-import { MonthList } from './MonthList';
+import { BackupCard } from './BackupCard';
+import { HistoryCard } from './HistoryCard';
+import { historyView, type HistoryRow } from './historyData';
+import { HistorySearchField } from './HistorySearchField';
+import { HistorySearchResults } from './HistorySearchResults';
 import { MonthSummary } from './MonthSummary';
 import { StatRow } from './StatRow';
 import { useHistoryView } from './useHistoryView';
 
+const keyOfRow = (row: HistoryRow) => row.key;
+const hiddenList = { display: 'none' } as const;
+const NO_SESSIONS: Session[] = [];
+
 export function HistoryScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const { data, refreshing, onRefresh } = useHistoryView(historyView);
+  const history = useHistory();
+  const [query, setQuery] = useState('');
+  const searching = query.trim().length > 0;
+
+  const onSessionPress = useCallback(
+    (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
+    [navigation],
+  );
 
   const onChartPress = useCallback(() => navigation.navigate('MonthlyHistory'), [navigation]);
   const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
+
+  const renderCard = useCallback<ListRenderItem<HistoryRow>>(
+    ({ item }) => <HistoryCard session={item.session} onPress={onSessionPress} />,
+    [onSessionPress],
+  );
 
   if (!data) {
     return (
@@ -59,14 +88,53 @@ export function HistoryScreen() {
         onRightPress={onChartPress}
         rightAccessibilityLabel="Monthly spending"
       />
-      <MonthList
-        rows={data.rows}
-        header={header}
-        emptyTitle="No Sessions This Month"
-        emptySubtitle="Your finished adda sessions for this month will appear here"
-        bottomInset={tabBarHeight}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+      <HistorySearchField
+        query={query}
+        horizontalPadding={sideSpacing(width)}
+        onQueryChange={setQuery}
+      />
+      {searching ? (
+        <HistorySearchResults
+          history={history ?? NO_SESSIONS}
+          query={query}
+          horizontalPadding={sideSpacing(width)}
+          bottomInset={tabBarHeight}
+          onSessionPress={onSessionPress}
+        />
+      ) : (
+        <BackupCard horizontalPadding={sideSpacing(width)} />
+      )}
+      <FlatList
+        // Kept while searching, so clearing the search returns to the same place in the month.
+        style={searching ? hiddenList : undefined}
+        data={data.rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={shared.emptyContainer}>
+            <EmptyState
+              image="emptyHistory"
+              title="No Sessions This Month"
+              subtitle="Your finished adda sessions for this month will appear here"
+            />
+          </View>
+        }
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.primary}
+            colors={[theme.primary]}
+          />
+        }
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: sideSpacing(width),
+          paddingBottom: tabBarHeight + Spacing.xl,
+        }}
       />
     </View>
   );

@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, ConfirmDialog, LoadingText, PageHeader, useToast } from '../../components';
 import {
   deleteSessionFromHistory,
+  exceedsMaxAmount,
   formatCurrency,
   putBackSession,
+  parseAmount,
   readSettlementAmount,
   remainingDue,
   settlementsOf,
@@ -24,6 +26,7 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
+import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import type { RootStackScreenProps } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
@@ -134,9 +137,9 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     const text = amountTextRef.current;
     const amount = readSettlementAmount(text, due);
     if (amount === undefined) {
-      const tooMuch = Number.parseFloat(text) > due;
+      const tooMuch = (parseAmount(text) ?? 0) > due || exceedsMaxAmount(text);
       showToast(
-        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : 'Please enter a valid amount',
+        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : INVALID_AMOUNT_MESSAGE,
         'error',
       );
       return;

@@ -37,6 +37,15 @@ beforeEach(async () => {
 });
 
 describe('settling a due', () => {
+  it('takes a sum as the amount paid, showing and keeping its result', async () => {
+    await openSettleSheet();
+    fireEvent.changeText(screen.getByLabelText('Amount paid'), '3x5');
+    expect(screen.getByText('= ₹15')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Record payment'));
+    expect(await screen.findByText('₹15 paid, ₹25 still due')).toBeOnTheScreen();
+    expect(storedHistory()[0].settlements).toEqual([{ amount: 15, settledAt: expect.any(String) }]);
+  });
+
   it('takes part of it, then the rest, and the page and the History tab follow', async () => {
     await openSettleSheet();
     fireEvent.changeText(screen.getByLabelText('Amount paid'), '15');
@@ -71,6 +80,8 @@ describe('settling a due', () => {
     ['more than is due', '45', 'Enter an amount up to ₹40'],
     ['nothing', '0', 'Please enter a valid amount'],
     ['no number', 'abc', 'Please enter a valid amount'],
+    ['more than is due, its thousands marked', '1,040', 'Enter an amount up to ₹40'],
+    ['more than any amount', '2,00,00,000', 'Enter an amount up to ₹40'],
   ])('refuses %s with an error and stores nothing', async (_, text, message) => {
     await openSettleSheet();
     fireEvent.changeText(screen.getByLabelText('Amount paid'), text);

@@ -104,8 +104,10 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
   },
+  /** As tall as the card's row (its badge's 44 points), so the whole height takes taps. */
   pressable: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
   },

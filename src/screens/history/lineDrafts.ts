@@ -1,4 +1,5 @@
-import { amountToText, exceedsMaxAmount, readPrice, type SessionItem } from '../../domain';
+import { amountToText, readPrice, type SessionItem } from '../../domain';
+import { readItemTexts } from '../itemTexts';
 
 /** A line of a finished session as it is being edited: its texts as typed. */
 export type LineDraft = {
@@ -22,20 +23,21 @@ export function draftOf(item: SessionItem, index: number): LineDraft {
   };
 }
 
-export type DraftReading =
-  { kind: 'lines'; items: SessionItem[] } | { kind: 'invalid' } | { kind: 'tooLarge' };
+export type DraftReading = { items: SessionItem[] } | { refusal: string };
 
-/** The lines the drafts stand for, each keeping its id and time; refused while one is not valid. */
+/**
+ * The lines the drafts stand for, each keeping its id and time, read as the item sheets read
+ * theirs; while one is not valid, the error toast that says why.
+ */
 export function readDrafts(drafts: readonly LineDraft[]): DraftReading {
   const items: SessionItem[] = [];
   for (const draft of drafts) {
-    if (exceedsMaxAmount(draft.priceText)) return { kind: 'tooLarge' };
-    const name = draft.name.trim();
-    const price = readPrice(draft.priceText);
-    if (!name || price === undefined) return { kind: 'invalid' };
+    const texts = readItemTexts(draft.name, draft.priceText);
+    if ('refusal' in texts) return texts;
+    const { name, price } = texts;
     items.push({ id: draft.id, name, price, quantity: draft.quantity, addedAt: draft.addedAt });
   }
-  return { kind: 'lines', items };
+  return { items };
 }
 
 /** The total of the drafts whose price reads, for the figure shown while editing. */

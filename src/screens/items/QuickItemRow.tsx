@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { itemGlyph } from '../../components';
 import { formatCurrency, type QuickItem } from '../../domain';
-import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
+import { FontFamily, Spacing, ThemedText, touchTarget, Typography, useTheme } from '../../theme';
 
 /** Keeps the edit buttons of rows with short prices in one column. */
 const PRICE_MIN_WIDTH = 52;
+const EDIT_GLYPH = 16;
+const DELETE_GLYPH = 18;
 
 export type QuickItemRowProps = {
   item: QuickItem;
@@ -43,10 +45,10 @@ export const QuickItemRow = memo(function QuickItemRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Edit ${label}`}
-        hitSlop={8}
         onPress={() => onEdit(item)}
+        style={styles.editTarget}
       >
-        <Feather name="edit-2" size={16} color={theme.textSecondary} />
+        <Feather name="edit-2" size={EDIT_GLYPH} color={theme.textSecondary} />
       </Pressable>
       <ThemedText style={[styles.price, { color: theme.errorText }]}>
         {formatCurrency(item.price)}
@@ -54,10 +56,10 @@ export const QuickItemRow = memo(function QuickItemRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete ${label}`}
-        hitSlop={8}
         onPress={() => onDelete(item)}
+        style={styles.deleteTarget}
       >
-        <Feather name="trash-2" size={18} color={theme.error} />
+        <Feather name="trash-2" size={DELETE_GLYPH} color={theme.error} />
       </Pressable>
     </View>
   );
@@ -71,6 +73,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
   },
   name: { ...Typography.body, flex: 1 },
+  editTarget: touchTarget(EDIT_GLYPH),
+  deleteTarget: touchTarget(DELETE_GLYPH),
   price: {
     fontFamily: FontFamily.semiBold,
     fontSize: 16,

@@ -2,7 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuickItem } from '../../domain';
-import { BorderRadius, Spacing, ThemedText, tint, Typography, useTheme } from '../../theme';
+import {
+  BorderRadius,
+  Spacing,
+  ThemedText,
+  tint,
+  touchTarget,
+  Typography,
+  useTheme,
+} from '../../theme';
 import { QuickItemRow } from './QuickItemRow';
 
 const ADD_BUTTON_SIZE = 32;
@@ -27,9 +35,11 @@ export function QuickItemsCard({ quickItems, onAdd, onEdit, onDelete }: QuickIte
           accessibilityRole="button"
           accessibilityLabel="Add item"
           onPress={onAdd}
-          style={[styles.addButton, { backgroundColor: tint(theme.primary, '20') }]}
+          style={styles.addTarget}
         >
-          <Feather name="plus" size={18} color={theme.primary} />
+          <View style={[styles.addButton, { backgroundColor: tint(theme.primary, '20') }]}>
+            <Feather name="plus" size={18} color={theme.primary} />
+          </View>
         </Pressable>
       </View>
       {quickItems.map((item, index) => (
@@ -59,6 +69,7 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.sm,
   },
   headerText: { ...Typography.caption, flex: 1 },
+  addTarget: touchTarget(ADD_BUTTON_SIZE),
   addButton: {
     width: ADD_BUTTON_SIZE,
     height: ADD_BUTTON_SIZE,

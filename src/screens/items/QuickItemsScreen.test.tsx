@@ -149,11 +149,12 @@ describe('the add and edit sheet', () => {
     ['a price of one blank', 'Maggi', ' ', 'refused'],
     ['a price of 0', 'Maggi', '0', 'refused'],
     ['a negative price', 'Maggi', '-5', 'refused'],
-    ['a price of letters', 'Maggi', 'abc', 'refused'],
+    ['a price of letters', 'Maggi', 'abc', 'no amount'],
+    ['a price with a unit after it', 'Maggi', '35 rupees', 'no amount'],
     ['a price beyond the finite numbers', 'Maggi', '1e999', 'too large'],
     ['a price above ₹1,00,00,000', 'Maggi', '10000000.5', 'too large'],
     ['a price of exactly ₹1,00,00,000', 'Maggi', '10000000', 10_000_000],
-    ['a price with a unit after it', 'Maggi', '35 rupees', 35],
+    ['a price with its thousands marked', 'Maggi', '1,250', 1250],
     ['a fractional price and a padded name', '  Maggi ', '7.5', 7.5],
   ] as const)('adds with %s', async (_, name, price, outcome) => {
     await openItems();
@@ -169,11 +170,12 @@ describe('the add and edit sheet', () => {
       return;
     }
     submit('Add Item');
-    if (outcome === 'refused' || outcome === 'too large') {
-      const message =
-        outcome === 'refused'
-          ? 'Please enter valid name and price'
-          : 'Prices go up to ₹1,00,00,000';
+    if (typeof outcome === 'string') {
+      const message = {
+        refused: 'Please enter valid name and price',
+        'no amount': 'Please enter a valid amount',
+        'too large': 'Prices go up to ₹1,00,00,000',
+      }[outcome];
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(priceField()).toHaveDisplayValue(price);
       expect(storedItems()).toBeUndefined();
@@ -197,7 +199,8 @@ describe('the add and edit sheet', () => {
 
   it.each([
     ['a cleared name', '', '10', 'disabled'],
-    ['letters for a price', 'Masala Chai', 'free', 'refused'],
+    ['letters for a price', 'Masala Chai', 'free', 'no amount'],
+    ['a price of 0', 'Masala Chai', '0', 'refused'],
     ['a price of 1e308', 'Masala Chai', '1e308', 'too large'],
     ['a new name and a fractional price', 'Masala Chai', '12.5', 'saved'],
   ] as const)('edits with %s, keeping the id, glyph and place', async (_, name, price, outcome) => {
@@ -214,11 +217,12 @@ describe('the add and edit sheet', () => {
       return;
     }
     submit('Save Changes');
-    if (outcome === 'refused' || outcome === 'too large') {
-      const message =
-        outcome === 'refused'
-          ? 'Please enter valid name and price'
-          : 'Prices go up to ₹1,00,00,000';
+    if (outcome !== 'saved') {
+      const message = {
+        refused: 'Please enter valid name and price',
+        'no amount': 'Please enter a valid amount',
+        'too large': 'Prices go up to ₹1,00,00,000',
+      }[outcome];
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.getByText('Edit Item')).toBeOnTheScreen();
       expect(storedItems()).toBeUndefined();

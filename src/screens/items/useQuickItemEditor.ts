@@ -5,15 +5,13 @@ import {
   addQuickItem,
   amountToText,
   deleteQuickItem,
-  exceedsMaxAmount,
   generateId,
   putBackQuickItem,
-  readPrice,
   updateQuickItem,
   type QuickItem,
 } from '../../domain';
 import { useHaptics, useQuickItems } from '../../state';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { readItemTexts } from '../itemTexts';
 import { useUndoToast } from '../useUndoToast';
 
 /**
@@ -49,16 +47,12 @@ export function useQuickItemEditor() {
 
   const onSubmit = useCallback(async () => {
     if (submittingRef.current) return;
-    const name = nameText.trim();
-    const price = readPrice(priceText);
-    if (exceedsMaxAmount(priceText)) {
-      showToast(PRICE_TOO_LARGE_MESSAGE, 'error');
+    const item = readItemTexts(nameText, priceText);
+    if ('refusal' in item) {
+      showToast(item.refusal, 'error');
       return;
     }
-    if (!name || price === undefined) {
-      showToast('Please enter valid name and price', 'error');
-      return;
-    }
+    const { name, price } = item;
     submittingRef.current = true;
     try {
       const stored = editingItem

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReturnFocus, TextField } from '../../components';
+import { AMOUNT_KEYBOARD, ReturnFocus, SumHint, TextField, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';
 import {
@@ -122,7 +122,7 @@ export function DueSheet({
                   value={customDueText}
                   onChangeText={setCustomDueText}
                   placeholder="Enter amount"
-                  keyboardType="decimal-pad"
+                  keyboardType={AMOUNT_KEYBOARD}
                   inputMode="decimal"
                   returnKeyType="done"
                   submitBehavior="submit"
@@ -145,6 +145,7 @@ export function DueSheet({
                   <Feather name="check" size={22} color={ON_FILL_COLOR} />
                 </Pressable>
               </View>
+              <SumHint text={customDueText} />
             </View>
 
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
@@ -155,6 +156,7 @@ export function DueSheet({
           </View>
         </View>
       </KeyboardAvoidingView>
+      <ToastHost />
     </Modal>
   );
 }

@@ -246,12 +246,15 @@ describe('the due sheet', () => {
     ['20', 20],
     ['12.5', 12.5],
     ['35', 35],
-    ['20abc', 20],
+    ['20abc', 'refused'],
+    ['1,250', 'refused'],
     ['36', 'refused'],
     ['0', 'refused'],
     ['-5', 'refused'],
     ['abc', 'refused'],
     ['   ', 'refused'],
+    ['35/2+2.5', 20],
+    ['20*2', 'refused'],
   ] as const)('a custom amount of "%s" for ₹35: %s', async (text, due) => {
     await openFinish(bill35);
     fireEvent.press(screen.getByText('Mark Due'));
@@ -260,7 +263,7 @@ describe('the due sheet', () => {
     expect(selection).toHaveBeenCalledTimes(1);
 
     if (due === 'refused') {
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
       expect(screen.getByText('Mark Due Amount')).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Enter amount')).toHaveDisplayValue(text);
       expect(history()).toBeUndefined();

@@ -14,6 +14,7 @@ import {
 import { share } from '../../platform';
 import { useActiveSession, useHaptics } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { BillView } from './BillView';
@@ -68,6 +69,7 @@ export function FinishSessionScreen() {
       if (!running) return false;
       haptics.selection();
       if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
+        showToast(INVALID_AMOUNT_MESSAGE, 'error');
         return false;
       }
       // The due is taken from the session as stored when it is finished.
@@ -79,7 +81,7 @@ export function FinishSessionScreen() {
       setDueSheetVisible(false);
       return true;
     },
-    [finish, haptics, running],
+    [finish, haptics, running, showToast],
   );
 
   const onDecreasePeople = useCallback(() => {

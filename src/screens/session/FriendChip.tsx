@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, Spacing, ThemedText, useTheme } from '../../theme';
+import { BorderRadius, FontFamily, Spacing, ThemedText, touchTarget, useTheme } from '../../theme';
+
+const REMOVE_GLYPH = 14;
 
 export type FriendChipProps = {
   name: string;
@@ -20,10 +22,10 @@ export const FriendChip = memo(function FriendChip({ name, onRemove }: FriendChi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name}`}
-        hitSlop={8}
         onPress={() => onRemove(name)}
+        style={styles.removeTarget}
       >
-        <Feather name="x" size={14} color={theme.textSecondary} />
+        <Feather name="x" size={REMOVE_GLYPH} color={theme.textSecondary} />
       </Pressable>
     </View>
   );
@@ -46,4 +48,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
+  removeTarget: touchTarget(REMOVE_GLYPH),
 });

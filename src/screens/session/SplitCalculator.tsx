@@ -9,6 +9,7 @@ import {
   ON_FILL_COLOR,
   Spacing,
   ThemedText,
+  touchTarget,
   useTheme,
 } from '../../theme';
 
@@ -40,11 +41,12 @@ export const SplitCalculator = memo(function SplitCalculator({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fewer people"
-            hitSlop={6}
             onPress={onDecrease}
-            style={[styles.step, { backgroundColor: theme.backgroundSecondary }]}
+            style={styles.stepTarget}
           >
-            <Feather name="minus" size={18} color={theme.text} />
+            <View style={[styles.step, { backgroundColor: theme.backgroundSecondary }]}>
+              <Feather name="minus" size={18} color={theme.text} />
+            </View>
           </Pressable>
           <ThemedText
             accessibilityLabel={`${people} ${people === 1 ? 'person' : 'people'}`}
@@ -55,11 +57,12 @@ export const SplitCalculator = memo(function SplitCalculator({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="More people"
-            hitSlop={6}
             onPress={onIncrease}
-            style={[styles.step, { backgroundColor: theme.primary }]}
+            style={styles.stepTarget}
           >
-            <Feather name="plus" size={18} color={ON_FILL_COLOR} />
+            <View style={[styles.step, { backgroundColor: theme.primary }]}>
+              <Feather name="plus" size={18} color={ON_FILL_COLOR} />
+            </View>
           </Pressable>
         </View>
       </View>
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.sm,
   },
+  stepTarget: touchTarget(STEP_SIZE),
   step: {
     width: STEP_SIZE,
     height: STEP_SIZE,

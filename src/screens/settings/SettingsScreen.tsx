@@ -17,6 +17,7 @@ import {
   haptics as device,
   legalPageUrl,
   type LegalPage,
+  reminders,
 } from '../../platform';
 import { changeSettings, useHaptics, useSettings } from '../../state';
 import {
@@ -29,11 +30,15 @@ import {
 } from '../../theme';
 import { AboutRow } from './AboutRow';
 import { DataActionRow } from './DataActionRow';
+import { DueReminderRow } from './DueReminderRow';
+import { LastBackupNote } from './LastBackupNote';
 import { LegalRow } from './LegalRow';
+import { restoringMessage } from '../restoreTexts';
 import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
-import { useDataActions } from './useDataActions';
+import { useDataActions } from '../useDataActions';
+import { useReminderChoice } from './useReminderChoice';
 
 export function SettingsScreen() {
   const { theme, themeMode, setThemeMode } = useTheme();
@@ -45,6 +50,7 @@ export function SettingsScreen() {
   const haptics = useHaptics();
   useFirstScreenShown(settings !== undefined);
   const data = useDataActions();
+  const { onChooseReminder } = useReminderChoice();
 
   const onSelectTheme = useCallback(
     async ({ value, themeName }: ThemeOption) => {
@@ -109,6 +115,12 @@ export function SettingsScreen() {
                 accessibilityLabel="Vibration Feedback"
               />
             </View>
+            <DueReminderRow
+              days={settings?.dueReminderDays ?? 0}
+              unavailableReason={reminders.unavailableReason}
+              separated
+              onChoose={onChooseReminder}
+            />
           </SettingsCard>
           <SettingsCard title="Your Data">
             <DataActionRow
@@ -135,6 +147,7 @@ export function SettingsScreen() {
               busy={data.running === 'csv'}
               onPress={data.onExportCsv}
             />
+            <LastBackupNote lastBackupAt={settings?.lastBackupAt} />
           </SettingsCard>
           <SettingsCard title="Legal">
             <LegalRow
@@ -163,6 +176,7 @@ export function SettingsScreen() {
         type="warning"
         title="Restore Backup?"
         message={data.pending?.message ?? ''}
+        progress={data.progress && restoringMessage(data.progress.done, data.progress.total)}
         confirmText="Restore"
         cancelText="Cancel"
         onConfirm={data.onConfirmRestore}

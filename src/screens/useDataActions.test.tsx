@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createBackupText, StorageKeys, type Session } from '../../domain';
-import { files } from '../../platform/files';
-import { renderApp } from '../../test/renderApp';
-import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
+import { createBackupText, formatDate, StorageKeys, type Session } from '../domain';
+import { files } from '../platform/files';
+import { renderApp } from '../test/renderApp';
+import { finishedSession, line, localTime, seedStore, storedText } from '../test/sessions';
 
-jest.mock('../../platform/files', () => ({
+jest.mock('../platform/files', () => ({
   files: { save: jest.fn(), pickText: jest.fn() },
 }));
 const save = jest.mocked(files.save);
@@ -64,10 +64,15 @@ beforeEach(async () => {
 });
 
 describe('the Your Data card', () => {
-  it('exports a backup of the records exactly as stored', async () => {
+  it('exports a backup of the records exactly as stored, and keeps its date', async () => {
     await openSettings();
+    expect(screen.getByText('Last backup: Never')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Export Backup,/ }));
     expect(await screen.findByText('Backup exported')).toBeOnTheScreen();
+    const today = formatDate(new Date().toISOString());
+    expect(await screen.findByText(`Last backup: ${today}`)).toBeOnTheScreen();
+    const settings = JSON.parse(storedText(StorageKeys.SETTINGS) ?? '{}');
+    expect(formatDate(settings.lastBackupAt)).toBe(today);
     expect(save).toHaveBeenCalledTimes(1);
     const file = save.mock.calls[0]![0];
     expect(file).toMatchObject({
@@ -91,6 +96,14 @@ describe('the Your Data card', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Export Backup,/ }));
     expect(await screen.findByText('The backup could not be saved')).toBeOnTheScreen();
     expect(screen.queryByText('Backup exported')).toBeNull();
+    expect(screen.getByText('Last backup: Never')).toBeOnTheScreen();
+    expect(storedText(StorageKeys.SETTINGS)).toBeUndefined();
+  });
+
+  it('shows the date of the last backup kept in the settings', async () => {
+    await seedStore({ [StorageKeys.SETTINGS]: { lastBackupAt: '2026-12-12T10:00:00.000Z' } });
+    await openSettings();
+    expect(screen.getByText('Last backup: 12 Dec 2026')).toBeOnTheScreen();
   });
 
   it('asks before replacing the quick items; "Cancel" changes nothing, "Restore" merges', async () => {
@@ -117,6 +130,31 @@ describe('the Your Data card', () => {
       { id: '9', name: 'Maggi', price: 35, icon: 'circle' },
     ]);
     expect(storedText(StorageKeys.SAVED_SHOPS)).toBe('["Bablu Tea"]');
+  });
+
+  it('keeps the question up with how far the restore is until it is stored, not to be called off', async () => {
+    await openSettings();
+    let release = () => undefined as void;
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === StorageKeys.SESSIONS_HISTORY) await written;
+      return store(key, value);
+    });
+    pick(backupText);
+    fireEvent.press(screen.getByRole('button', { name: /^Import Backup,/ }));
+    fireEvent.press(await screen.findByText('Restore'));
+    expect(await screen.findByText('Restoring… 2 of 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-overlay'));
+    expect(screen.getByText('Restore Backup?')).toBeOnTheScreen();
+
+    release();
+    expect(await screen.findByText('Backup restored: 1 session added')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Restore Backup?')).toBeNull());
+    expect(JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY)!)).toEqual([kept, fromBackup]);
+    setItem.mockImplementation(store);
   });
 
   it.each([

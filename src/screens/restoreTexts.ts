@@ -1,4 +1,4 @@
-import type { BackupProblem, RestorePlan } from '../../domain';
+import type { BackupProblem, RestorePlan } from '../domain';
 
 /** The error shown for a file that is refused, by why it was refused. */
 export const BACKUP_PROBLEM_MESSAGES: Readonly<Record<BackupProblem, string>> = {
@@ -37,4 +37,12 @@ export function restoredMessage(sessionsAdded: number): string {
   return sessionsAdded > 0
     ? `Backup restored: ${sessionsText(sessionsAdded)} added`
     : 'Backup restored';
+}
+
+/** A count with its thousands set apart: 12 000. */
+const countText = (count: number) => String(count).replace(/\B(?=(\d{3})+$)/g, ' ');
+
+/** The line the question shows while the restore is under way. */
+export function restoringMessage(done: number, total: number): string {
+  return `Restoring… ${countText(done)} of ${countText(total)}`;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
+import { useToast } from '../components';
 import {
   createBackupText,
   getSessionsHistory,
@@ -9,11 +9,13 @@ import {
   readBackup,
   readStoredRecords,
   restoreBackup,
+  updateSettings,
+  slicedPauses,
   type BackupContents,
   type RestorePlan,
-} from '../../domain';
-import { files } from '../../platform';
-import { useHaptics } from '../../state';
+} from '../domain';
+import { files } from '../platform';
+import { useHaptics } from '../state';
 import { BACKUP_PROBLEM_MESSAGES, restoredMessage, restoreMessage } from './restoreTexts';
 
 /** Which action of the "Your Data" card is running, if any. */
@@ -21,6 +23,9 @@ export type DataAction = 'backup' | 'restore' | 'csv';
 
 /** A checked backup waiting for the user's yes. */
 export type PendingRestore = { contents: BackupContents; plan: RestorePlan; message: string };
+
+/** How far a restore under way is: sessions of the backup done, of how many. */
+export type RestoringProgress = { done: number; total: number };
 
 /** The day of an export in the file name: tapribook-backup-2025-03-01.json. */
 function fileDate(now: Date): string {
@@ -34,6 +39,7 @@ export function useDataActions() {
   const haptics = useHaptics();
   const [running, setRunning] = useState<DataAction | undefined>(undefined);
   const [pending, setPending] = useState<PendingRestore | undefined>(undefined);
+  const [progress, setProgress] = useState<RestoringProgress | undefined>(undefined);
   const runningRef = useRef<DataAction | undefined>(undefined);
 
   /** Runs one action at a time; a tap while another runs is ignored. */
@@ -71,8 +77,13 @@ export function useDataActions() {
           mimeType: 'application/json',
           text: createBackupText(records, now.toISOString()),
         });
-        if (saved) succeed('Backup exported');
-        else showToast('The backup could not be saved', 'error');
+        if (!saved) {
+          showToast('The backup could not be saved', 'error');
+          return;
+        }
+        succeed('Backup exported');
+        // The file is saved even when its date is not kept; the app tells of the failed write.
+        await updateSettings({ lastBackupAt: now.toISOString() });
       }),
     [run, showToast, succeed],
   );
@@ -106,7 +117,8 @@ export function useDataActions() {
           showToast('The file could not be read', 'error');
           return;
         }
-        const reading = readBackup(picked.text);
+        // Read in slices, so the page answers taps all through a file of years.
+        const reading = await readBackup(picked.text, slicedPauses());
         if (!reading.ok) {
           showToast(BACKUP_PROBLEM_MESSAGES[reading.problem], 'error');
           return;
@@ -117,16 +129,24 @@ export function useDataActions() {
     [run, showToast],
   );
 
-  const onCancelRestore = useCallback(() => setPending(undefined), []);
+  // A restore under way is not called off: its one write may already have begun.
+  const onCancelRestore = useCallback(() => {
+    if (!runningRef.current) setPending(undefined);
+  }, []);
 
   const onConfirmRestore = useCallback(() => {
     const restoring = pending;
-    setPending(undefined);
-    if (!restoring) return;
+    if (!restoring || runningRef.current) return;
     void run('restore', async () => {
       const { contents } = restoring;
-      // Every screen, the theme included, follows the restored records as they are written.
-      const outcome = await restoreBackup(contents);
+      // The question stays up with how far the restore is, until it is done. Every screen, the
+      // theme included, follows the restored records as they are written.
+      setProgress({ done: 0, total: contents.history.length });
+      const outcome = await restoreBackup(contents, slicedPauses(), (done, total) =>
+        setProgress({ done, total }),
+      );
+      setProgress(undefined);
+      setPending(undefined);
       // Not all stored: no success (the app tells of the failed write).
       if (outcome.stored) succeed(restoredMessage(outcome.sessionsAdded));
     });
@@ -135,6 +155,7 @@ export function useDataActions() {
   return {
     running,
     pending,
+    progress,
     onExportBackup,
     onExportCsv,
     onImportBackup,

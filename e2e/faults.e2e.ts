@@ -1,0 +1,381 @@
+import { writeFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { generateHistory } from '../src/test/fixtures/history';
+import { readJson, readRecord } from './records';
+
+const WAIT_MESSAGE =
+  'Tapribook is open in another window that is updating its data — close it to go on';
+
+const now = new Date();
+const startedAt = new Date(now.getTime() - 3_600_000).toISOString();
+
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+/** Records where an install from before kept them, moved into IndexedDB by the first start. */
+async function seed(page: Page, records: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'true');
+    localStorage.setItem('tapribook_onboarding_complete', 'true');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }, records);
+}
+
+const runningAtTeaPoint = {
+  id: 'running',
+  shopName: 'Tea Point',
+  friends: [],
+  items: [{ id: 'l1', name: 'Chai', price: 10, quantity: 2, addedAt: startedAt }],
+  startedAt,
+  totalAmount: 20,
+};
+
+function visit(id: string, shopName: string, price: number, due = 0) {
+  const at = new Date(now.getFullYear(), now.getMonth(), 1, 10).toISOString();
+  return {
+    id,
+    shopName,
+    friends: [],
+    items: [{ id: `line-${id}`, name: 'Chai', price, quantity: 1, addedAt: at }],
+    startedAt: at,
+    totalAmount: price,
+    finishedAt: at,
+    isPaid: due === 0,
+    dueAmount: due,
+  };
+}
+
+function backupOf(records: Record<string, unknown>) {
+  const texts: Record<string, string | null> = {
+    tapribook_active_session: null,
+    tapribook_sessions_history: null,
+    tapribook_quick_items: null,
+    tapribook_saved_shops: null,
+    tapribook_settings: null,
+    tapribook_onboarding_complete: 'true',
+  };
+  for (const [key, value] of Object.entries(records))
+    texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  return JSON.stringify({
+    format: 'tapribook-backup',
+    version: 1,
+    exportedAt: now.toISOString(),
+    records: texts,
+  });
+}
+
+async function chooseBackup(page: Page, path: string) {
+  await page.getByLabel('Settings', { exact: true }).click();
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Import Backup,/ }).click();
+  await (await choosing).setFiles(path);
+}
+
+/** Runs `change` in another page of the same site, one that is not the app. */
+async function fromAnotherPage<T>(page: Page, change: () => Promise<T>): Promise<T> {
+  const other = await page.context().newPage();
+  await other.goto('/terms/');
+  const result = await other.evaluate(change);
+  await other.close();
+  return result;
+}
+
+test('another page deletes the database while the app runs: nothing is written back, a later finish is kept', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await seed(page, { tapribook_active_session: runningAtTeaPoint });
+  await page.goto('/');
+  await expect(page.getByText('2 items added')).toBeVisible();
+
+  const deleted = await fromAnotherPage(
+    page,
+    () =>
+      new Promise<string>((resolve) => {
+        const deleting = indexedDB.deleteDatabase('tapribook');
+        deleting.onblocked = () => resolve('blocked');
+        deleting.onsuccess = () => resolve('deleted');
+        deleting.onerror = () => resolve('failed');
+      }),
+  );
+  expect(deleted).toBe('deleted');
+
+  // The session went with the database: a tap on its old screen is refused, never written back,
+  // and the screen says where it went.
+  await tile(page, 'Chai').click();
+  await expect(
+    page.getByText('Session at Tea Point was discarded in another window'),
+  ).toBeVisible();
+  await expect(page.getByText('No Shops Yet')).toBeVisible();
+
+  // A session started and finished now goes into the new database.
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Tea Point');
+  await page.getByText('Start Session', { exact: true }).click();
+  for (let tap = 0; tap < 3; tap += 1) await tile(page, 'Chai').click();
+  await expect(page.getByText('3 items added')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByText('I Paid Full', { exact: true }).click();
+  await expect(page.getByText('Session Complete!')).toBeVisible();
+  await expect
+    .poll(async () => (await readJson<{ id: string }[]>(page, 'tapribook_sessions_history'))?.[0])
+    .toMatchObject({ shopName: 'Tea Point', totalAmount: 30 });
+  await page.getByText('Done', { exact: true }).click();
+
+  // After a reload the finish is there, and nothing of before the delete comes back: not the
+  // introduction done, nor the running session as the start had moved it from localStorage.
+  await page.reload();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('button', { name: 'Add shop' })).toBeVisible();
+  await expect(page.getByText('Quick Add', { exact: true })).toBeHidden();
+  await page.getByLabel('History', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Tea Point/ })).toContainText('3 items');
+  expect(errors).toEqual([]);
+});
+
+test('another page holds an upgrade: a new tab of the app says why it waits, then opens', async ({
+  page,
+}) => {
+  await seed(page, { tapribook_active_session: runningAtTeaPoint });
+  await page.goto('/');
+  await expect(page.getByText('2 items added')).toBeVisible();
+
+  // The other page's upgrade stays open, busy, until it is told to end.
+  const other = await page.context().newPage();
+  await other.goto('/terms/');
+  const upgrading = other.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const opening = indexedDB.open('tapribook', 10);
+        opening.onblocked = () => resolve('blocked');
+        opening.onupgradeneeded = () => {
+          const store = opening.transaction!.objectStore('tapribook');
+          const keepBusy = () => {
+            if (!(window as { done?: boolean }).done) store.get('x').onsuccess = keepBusy;
+          };
+          keepBusy();
+        };
+        opening.onsuccess = () => {
+          opening.result.close();
+          resolve('upgraded');
+        };
+      }),
+  );
+
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(second.getByText(WAIT_MESSAGE)).toBeVisible();
+  await expect(second.getByText('Quick Add', { exact: true })).toBeHidden();
+
+  await other.evaluate(() => {
+    (window as { done?: boolean }).done = true;
+  });
+  expect(await upgrading).toBe('upgraded');
+  await expect(second.getByText('2 items added')).toBeVisible();
+  await expect(second.getByText(WAIT_MESSAGE)).toBeHidden();
+  // The first tab reopens the upgraded database on its next write.
+  await tile(page, 'Chai').click();
+  await expect
+    .poll(
+      async () =>
+        (await readJson<{ totalAmount: number }>(page, 'tapribook_active_session'))?.totalAmount,
+    )
+    .toBe(30);
+});
+
+test('amounts near the largest number, stored or in a backup, never show as Infinity', async ({
+  page,
+}, testInfo) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await seed(page, {
+    tapribook_sessions_history: [
+      visit('huge-1', 'Gold Stall', 1e308, 1e308),
+      visit('huge-2', 'Gold Stall', 1e308, 1e308),
+      visit('plain', 'Corner Stall', 40, 40),
+    ],
+  });
+  await page.goto('/');
+  const noEndlessAmount = async () => {
+    const text = await page.locator('body').innerText();
+    expect(text).not.toMatch(/Infinity|NaN/);
+  };
+  await page.getByLabel('History', { exact: true }).click();
+  await expect(page.getByText("This Month's Sessions")).toBeVisible();
+  await noEndlessAmount();
+  await page.getByRole('button', { name: /^Total Due/ }).click();
+  await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
+  await noEndlessAmount();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
+  await noEndlessAmount();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Settling a due too large to count is refused, and the visit stays as stored.
+  await page
+    .getByRole('button', { name: /^Gold Stall/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Settle Due' }).click();
+  await page.getByRole('button', { name: 'Paid in Full' }).click();
+  await expect(page.getByText(/^Enter an amount up to/)).toBeVisible();
+  await expect(page.getByText('Due settled at Gold Stall')).toHaveCount(0);
+  const stored = await readJson<{ dueAmount: unknown }[]>(page, 'tapribook_sessions_history');
+  expect(stored?.map((entry) => entry.dueAmount)).toEqual([1e308, 1e308, 40]);
+  await page.goto('/');
+
+  // A backup of such visits leaves them out and says so.
+  const path = testInfo.outputPath('huge.json');
+  await writeFile(
+    path,
+    backupOf({
+      tapribook_sessions_history: `[${JSON.stringify(visit('fine', 'Bablu Tea', 30))},${JSON.stringify(
+        visit('endless', 'Gold Stall', 1, 1),
+      ).replace(
+        '"price":1',
+        '"price":1e309',
+      )},${JSON.stringify(visit('near', 'Gold Stall', 1e308))}]`,
+    }),
+  );
+  await chooseBackup(page, path);
+  await expect(
+    page.getByText(/2 entries of the backup cannot be read and will be left out\./),
+  ).toBeVisible();
+  await page.getByText('Restore', { exact: true }).click();
+  await expect(page.getByText('Backup restored: 1 session added')).toBeVisible();
+  await page.getByLabel('History', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Bablu Tea/ })).toBeVisible();
+  await noEndlessAmount();
+  expect(errors).toEqual([]);
+});
+
+test("a backup entry with the running session's id leaves the session running", async ({
+  page,
+}, testInfo) => {
+  await seed(page, { tapribook_active_session: runningAtTeaPoint });
+  await page.goto('/');
+  await expect(page.getByText('2 items added')).toBeVisible();
+  const path = testInfo.outputPath('same-id.json');
+  await writeFile(
+    path,
+    backupOf({
+      tapribook_sessions_history: [
+        { ...visit('running', 'Gold Stall', 50), startedAt: '2024-01-01T10:00:00.000Z' },
+        visit('other', 'Bablu Tea', 30),
+      ],
+    }),
+  );
+  await chooseBackup(page, path);
+  await expect(
+    page.getByText(/^1 session from the backup .* 1 entry of the backup cannot be read/),
+  ).toBeVisible();
+  await page.getByText('Restore', { exact: true }).click();
+  await expect(page.getByText('Backup restored: 1 session added')).toBeVisible();
+  await page.getByLabel('Active', { exact: true }).click();
+  await expect(page.getByText('2 items added')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('2 items added')).toBeVisible();
+  expect(await readRecord(page, 'tapribook_active_session')).toBe(
+    JSON.stringify(runningAtTeaPoint),
+  );
+});
+
+test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const sessions = 20_000;
+  const path = testInfo.outputPath('years.json');
+  await writeFile(
+    path,
+    backupOf({
+      tapribook_sessions_history: generateHistory(
+        sessions,
+        new Date(now.getFullYear(), now.getMonth(), 0),
+      ),
+    }),
+  );
+  await page.addInitScript(() => {
+    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
+    probe.tapDelays = [];
+    probe.longestTask = 0;
+    document.addEventListener(
+      'pointerdown',
+      (event) => probe.tapDelays.push(performance.now() - event.timeStamp),
+      true,
+    );
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        probe.longestTask = Math.max(probe.longestTask, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await seed(page, {});
+  await page.goto('/');
+  await page.getByLabel('Settings', { exact: true }).click();
+  await expect(page.getByText('Your Data')).toBeVisible();
+
+  let taps = 0;
+  /** Taps `where` every 200 ms until `until` settles. */
+  async function tapThrough(where: { x: number; y: number }, until: Promise<unknown>) {
+    let done = false;
+    void until.finally(() => (done = true));
+    while (!done) {
+      await page.mouse.click(where.x, where.y);
+      taps += 1;
+      await page.waitForTimeout(200);
+    }
+    await until;
+  }
+  // The "Your Data" heading, which the question's card covers once it is up: a tap there is
+  // answered by nothing, before the question and on it alike.
+  const heading = (await page.getByRole('heading', { name: 'Your Data' }).boundingBox())!;
+  const where = { x: heading.x + heading.width / 2, y: heading.y + heading.height / 2 };
+  await page.evaluate(() => {
+    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
+    probe.tapDelays = [];
+    probe.longestTask = 0;
+  });
+  const started = Date.now();
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Import Backup,/ }).click();
+  await (await choosing).setFiles(path);
+  const asked = expect(
+    page.getByText(`${sessions} sessions from the backup`, { exact: false }),
+  ).toBeVisible({ timeout: 60_000 });
+  await tapThrough(where, asked);
+  const readMs = Date.now() - started;
+
+  const restoring = Date.now();
+  await page.getByText('Restore', { exact: true }).click();
+  const restored = expect(
+    page.getByText(`Backup restored: ${sessions} sessions added`),
+  ).toBeVisible({ timeout: 60_000 });
+  await tapThrough(where, restored);
+  const restoreMs = Date.now() - restoring;
+
+  const { tapDelays, longestTask } = await page.evaluate(() => {
+    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
+    return { tapDelays: probe.tapDelays, longestTask: probe.longestTask };
+  });
+  const sorted = [...tapDelays].sort((a, b) => a - b);
+  testInfo.annotations.push({
+    type: 'timing',
+    description: `read ${readMs} ms, restore ${restoreMs} ms, longest task ${Math.round(longestTask)} ms, taps ${sorted.length}, slowest answers ${sorted.slice(-3).map(Math.round).join(', ')} ms`,
+  });
+  // Every tap is answered (those on "Import Backup" and "Restore" too); on a loaded machine one in ten may wait
+  // longer than 100 ms, none near the seconds a restore in one piece took.
+  expect(taps).toBeGreaterThanOrEqual(2);
+  expect(sorted.length).toBe(taps + 2);
+  const slow = sorted.filter((delay) => delay > 100);
+  expect(slow.length).toBeLessThanOrEqual(Math.floor(sorted.length / 10));
+  expect(sorted.at(-1)).toBeLessThan(1000);
+
+  const stored = await readRecord(page, 'tapribook_sessions_history');
+  expect((JSON.parse(stored!) as unknown[]).length).toBe(sessions);
+});

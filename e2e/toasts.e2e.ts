@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const now = new Date().toISOString();
+const line = (name: string, price: number, quantity: number) => ({
+  id: `line-${name}`,
+  name,
+  price,
+  quantity,
+  addedAt: now,
+});
+
+const running = {
+  id: 'running',
+  shopName: 'Bablu Tea',
+  friends: [],
+  items: [line('Chai', 10, 2)],
+  startedAt: now,
+  totalAmount: 20,
+};
+
+const finished = {
+  id: 'corner',
+  shopName: 'Corner Stall',
+  friends: [],
+  items: [line('Chai', 10, 3)],
+  startedAt: now,
+  totalAmount: 30,
+  finishedAt: now,
+  isPaid: false,
+  dueAmount: 20,
+};
+
+async function seed(page: Page) {
+  await page.addInitScript(
+    ({ session, history }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'true');
+      localStorage.setItem('tapribook_onboarding_complete', 'true');
+      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Bablu Tea']));
+      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
+      localStorage.setItem('tapribook_active_session', JSON.stringify(session));
+    },
+    { session: running, history: [finished] },
+  );
+}
+
+/** The toast saying `text` is shown and is what lies at its centre: above any dim layer. */
+async function expectToastOnTop(page: Page, text: string, where: string) {
+  const message = page.getByText(text, { exact: true }).last();
+  await expect(message, where).toBeVisible();
+  // Past its entry, so it sits where it stays.
+  await page.waitForTimeout(300);
+  const onTop = await message.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+  expect(onTop, `${where}: the toast "${text}" is drawn above everything`).toBe(true);
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+test('a toast shown while a sheet or dialog of the Active tab is open is drawn above its dim layer', async ({
+  page,
+}) => {
+  await seed(page);
+  await page.goto('/');
+  await expect(page.getByText('Quick Add')).toBeVisible();
+
+  // The custom item sheet says why it refuses, above its dim layer.
+  await page.getByText('Add Custom Item', { exact: true }).click();
+  await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Maggi');
+  for (const [price, message] of [
+    ['abc', 'Please enter a valid amount'],
+    ['0', 'Please enter valid name and price'],
+    ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
+  ] as const) {
+    await page.getByPlaceholder('Price (e.g., 35)').fill(price);
+    await page.getByText('Add Item', { exact: true }).click();
+    await expectToastOnTop(page, message, `custom item sheet, "${price}"`);
+  }
+  // Digit groups are read: ₹1,250 goes on the bill.
+  await page.getByPlaceholder('Price (e.g., 35)').fill('1,250');
+  await page.getByText('Add Item', { exact: true }).click();
+  await expect(page.getByText('Maggi added')).toBeVisible();
+  await expect(page.getByText('₹1,250 each')).toBeVisible();
+
+  // The quick item sheet.
+  await page.getByRole('button', { name: /^Chai, / }).click({ delay: 700 });
+  await page.getByPlaceholder('Price', { exact: true }).fill('free');
+  await page.getByText('Save Changes', { exact: true }).click();
+  await expectToastOnTop(page, 'Please enter a valid amount', 'quick item sheet');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Edit Quick Item')).toHaveCount(0);
+
+  // The discard dialog opened while a toast is still up.
+  await page.getByRole('button', { name: 'Decrease Chai' }).click();
+  await page.getByRole('button', { name: 'Decrease Chai' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog(page, 'Discard Session?')).toBeVisible();
+  await expectToastOnTop(page, 'Chai removed', 'discard dialog');
+  await page.getByText('Cancel', { exact: true }).click();
+
+  // The due sheet of the finish page.
+  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByText('Mark Due', { exact: true }).click();
+  await page.getByPlaceholder('Enter amount').fill('abc');
+  await page.getByRole('button', { name: 'Confirm amount' }).click();
+  await expectToastOnTop(page, 'Please enter a valid amount', 'due sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // The new session sheet opened while a toast is still up.
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Discard', { exact: true }).click();
+  await page.getByText('Maggi added').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Bablu Tea' }).click({ delay: 700 });
+  await page.getByRole('button', { name: 'Delete selected shops' }).click();
+  await expect(dialog(page, 'Delete 1 Shop?')).toBeVisible();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('1 shop removed')).toBeVisible();
+  await page.getByRole('button', { name: 'Add shop' }).click();
+  await expect(dialog(page, 'New Session')).toBeVisible();
+  await expectToastOnTop(page, '1 shop removed', 'new session sheet');
+});
+
+test('a toast shown while a sheet or dialog of the other tabs is open is drawn above its dim layer', async ({
+  page,
+}) => {
+  await seed(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('button', { name: /^Corner Stall/ }).click();
+
+  await page.getByText('Settle Due', { exact: true }).click();
+  await page.getByLabel('Amount paid').fill('abc');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expectToastOnTop(page, 'Please enter a valid amount', 'settle sheet');
+  await page.getByLabel('Amount paid').fill('5');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expect(page.getByText('₹5 paid, ₹15 still due')).toBeVisible();
+  await page.getByText('Delete Session', { exact: true }).click();
+  await expect(dialog(page, 'Delete Session?')).toBeVisible();
+  await expectToastOnTop(page, '₹5 paid, ₹15 still due', 'delete dialog');
+  await page.getByText('Keep It', { exact: true }).click();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Favourite Items' }).click();
+  await page.getByRole('button', { name: 'Add item' }).click();
+  await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Maggi');
+  await page.getByPlaceholder('Price (e.g., 35)').fill('12.5 rupees');
+  await page.getByText('Add Item', { exact: true }).click();
+  await expectToastOnTop(page, 'Please enter a valid amount', 'add item sheet');
+});

@@ -1,0 +1,15 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+// The engine's own signal, played here as the IndexedDB engine gives it; no screen calls it.
+// eslint-disable-next-line import/no-restricted-paths
+import { reportStoreWaiting } from '../domain/storeWaits';
+import { STORE_WAIT_MESSAGE, StoreWaitNotice } from './StoreWaitNotice';
+
+it('says why the app waits while another window holds the store, and goes once it goes on', () => {
+  render(<StoreWaitNotice />);
+  expect(screen.queryByText(STORE_WAIT_MESSAGE)).toBeNull();
+  act(() => reportStoreWaiting(true));
+  expect(screen.getByText(STORE_WAIT_MESSAGE)).toBeTruthy();
+  act(() => reportStoreWaiting(false));
+  expect(screen.queryByText(STORE_WAIT_MESSAGE)).toBeNull();
+});

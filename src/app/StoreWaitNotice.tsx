@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { isStoreWaiting, onStoreWaiting } from '../domain';
+import { Colors, Spacing } from '../theme';
+
+export const STORE_WAIT_MESSAGE =
+  'Tapribook is open in another window that is updating its data — close it to go on';
+
+/**
+ * Over the whole app while the store waits for another window to finish changing the database:
+ * every read and write waits meanwhile, and the app would otherwise show nothing or stand still.
+ * It may show before the theme is read, so it follows the device's scheme, as the error page does.
+ */
+export function StoreWaitNotice() {
+  const waiting = useSyncExternalStore(onStoreWaiting, isStoreWaiting);
+  const palette = useColorScheme() === 'dark' ? Colors.dark : Colors.light;
+  if (!waiting) return null;
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
+      <Text accessibilityRole="alert" style={[styles.message, { color: palette.text }]}>
+        {STORE_WAIT_MESSAGE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing['2xl'],
+  },
+  message: { maxWidth: 480, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+});

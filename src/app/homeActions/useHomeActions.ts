@@ -1,0 +1,98 @@
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useToast } from '../../components';
+import {
+  chooseHomeActions,
+  generateId,
+  recentShopNames,
+  startSession,
+  StorageKeys,
+  type HomeAction,
+  type Session,
+} from '../../domain';
+import { quickActions } from '../../platform';
+import type { RootStackParamList } from '../../screens/routes';
+import { useHistory, useRecord } from '../../state';
+import { fromQuickAction, toQuickAction } from './homeActionItems';
+
+type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+const shopsOf = (history: Session[]) => recentShopNames(history);
+const shopNameOf = (session: Session | null) => session?.shopName;
+
+/** The Active tab, alone on the stack, where the running session shows. */
+const activeTab = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'Main', state: { routes: [{ name: 'ActiveTab' }] } }],
+});
+
+/**
+ * The app icon's quick actions: kept to the records ("Start at {shop}" for the three shops used
+ * last, and "History"), and handled once navigation is `ready`. A start while a session runs
+ * opens that session and says so; it never starts a second one.
+ */
+export function useHomeActions(navigation: Navigation, ready: boolean): void {
+  const { showToast } = useToast();
+  const pending = useRef<HomeAction | undefined>(undefined);
+  const starting = useRef(false);
+
+  const handle = useCallback(
+    async (action: HomeAction) => {
+      if (action.kind === 'history') {
+        navigation.navigate('Main', { screen: 'HistoryTab', params: { screen: 'History' } });
+        return;
+      }
+      if (starting.current) return;
+      starting.current = true;
+      try {
+        const at = new Date().toISOString();
+        const outcome = await startSession(generateId(), action.shopName, [], at);
+        if (outcome.kind === 'failed') return;
+        navigation.dispatch(activeTab);
+        if (outcome.kind === 'running') {
+          showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');
+        } else {
+          showToast(`Session started at ${outcome.session.shopName}`, 'success');
+        }
+      } finally {
+        starting.current = false;
+      }
+    },
+    [navigation, showToast],
+  );
+
+  const readyRef = useRef(ready);
+  useEffect(() => {
+    readyRef.current = ready;
+    const waiting = pending.current;
+    if (ready && waiting) {
+      pending.current = undefined;
+      void handle(waiting);
+    }
+  }, [handle, ready]);
+
+  useEffect(
+    () =>
+      quickActions.listen((quickAction) => {
+        const action = fromQuickAction(quickAction);
+        if (!action) return;
+        if (readyRef.current) void handle(action);
+        else pending.current = action;
+      }),
+    [handle],
+  );
+
+  // Kept to the records as stored now; the phone is told only of a changed list.
+  const shops = useHistory(shopsOf);
+  const activeShop = useRecord(StorageKeys.ACTIVE_SESSION, shopNameOf);
+  const told = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!quickActions.supported || shops === undefined) return;
+    const items = chooseHomeActions(shops, activeShop).map(toQuickAction);
+    const text = JSON.stringify(items);
+    if (text === told.current) return;
+    told.current = text;
+    void quickActions.setItems(items);
+  }, [activeShop, shops]);
+}

@@ -1,0 +1,47 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { LoadingText } from '../../components';
+
+/** Every lazy screen's fetch, for `prefetchLazyScreens`. */
+const fetches: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is fetched on demand (its own bundle on the web: `load` is an `import()`),
+ * showing the loading text until it has arrived. Once fetched, a screen mounts straight away,
+ * without a loading frame. A failed fetch is tried again the next time.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  fetches.push(() => fetchScreen().catch(() => undefined));
+  const Lazy = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+
+  function LazyScreen(props: P) {
+    // Decided once per mount, so a screen drawn while loading is never mounted anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<LoadingText />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Fetches every lazy screen's code not fetched yet (each once), so that none waits on the network. */
+export function prefetchLazyScreens(): Promise<void> {
+  return Promise.all(fetches.map((fetchScreen) => fetchScreen())).then(() => undefined);
+}

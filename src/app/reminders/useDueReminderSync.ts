@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+
+import {
+  planDueReminders,
+  StorageKeys,
+  type AppSettings,
+  type DueReminderDays,
+  type Session,
+} from '../../domain';
+import { reminders } from '../../platform';
+import { useHistory, useRecord } from '../../state';
+
+/** Waits this long after a change before planning again, so a burst plans once. */
+const SYNC_DELAY_MS = 500;
+
+const daysOf = (settings: AppSettings): DueReminderDays => settings.dueReminderDays ?? 0;
+
+/**
+ * Keeps the phone's waiting due reminders to the records as stored now: planned at start, and
+ * again after every change of the history or of the setting, so a finish with a due schedules one,
+ * a settle cancels it and turning reminders off cancels them all. Nothing on the web.
+ */
+export function useDueReminderSync(): void {
+  const history = useHistory();
+  const days = useRecord(StorageKeys.SETTINGS, daysOf);
+  // The plan last handed to the phone: an unchanged plan leaves the waiting reminders alone.
+  const told = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (reminders.unavailableReason || history === undefined || days === undefined) return;
+    const timer = setTimeout(() => void replaceReminders(history, days, told), SYNC_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [days, history]);
+}
+
+async function replaceReminders(
+  history: readonly Session[],
+  days: DueReminderDays,
+  told: { current: string | undefined },
+): Promise<void> {
+  const plan = planDueReminders(history, days, new Date());
+  const text = JSON.stringify(plan);
+  if (text === told.current) return;
+  // A plan the phone refused is tried again after the next change.
+  told.current = (await reminders.replaceAll(plan)) ? text : undefined;
+}

@@ -1,0 +1,61 @@
+import type { Session } from './records';
+
+/**
+ * Search over the whole history: a session matches when every word of the query appears, as a
+ * part of a word or whole, in its shop's name, its items' names or its friends' names. Case does
+ * not count; accents do, as typed ("café" finds "Café Mocha", "cafe" does not).
+ */
+
+/** One session with its searchable text, lower-cased once. */
+type IndexEntry = { session: Session; text: string };
+
+/** The history prepared for searching, newest first; build it once per history read. */
+export type SearchIndex = readonly IndexEntry[];
+
+/** A stored name, or nothing for a value that is not a text (bad stored data). */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+function searchableText(session: Session): string {
+  const parts = [textOf(session.shopName)];
+  for (const item of Array.isArray(session.items) ? session.items : []) {
+    parts.push(textOf(item?.name));
+  }
+  for (const friend of Array.isArray(session.friends) ? session.friends : []) {
+    parts.push(textOf(friend));
+  }
+  // A line break never occurs in a query word, so no word matches across two names.
+  return parts.join('\n');
+}
+
+function startTime(session: Session): number {
+  const time = Date.parse(session.startedAt);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+export function buildSearchIndex(history: readonly Session[]): SearchIndex {
+  return (
+    history
+      .map((session) => ({ session, text: searchableText(session), time: startTime(session) }))
+      // Two sessions without a readable start give NaN, read as a tie: they keep their stored order.
+      .sort((a, b) => b.time - a.time || 0)
+      .map(({ session, text }) => ({ session, text }))
+  );
+}
+
+/** The query's words, lower-cased; none for a blank query. */
+export function searchWords(query: string): string[] {
+  return query.toLowerCase().split(/\s+/).filter(Boolean);
+}
+
+/** The sessions matching the query, newest first; none for a blank query. */
+export function searchSessions(index: SearchIndex, query: string): Session[] {
+  const words = searchWords(query);
+  if (words.length === 0) return [];
+  const found: Session[] = [];
+  for (const entry of index) {
+    if (words.every((word) => entry.text.includes(word))) found.push(entry.session);
+  }
+  return found;
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { formatDate } from '../../domain';
+import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
+
+export type LastBackupNoteProps = { lastBackupAt: string | undefined };
+
+/** "Last backup: 12 Dec 2026", or "Last backup: Never", at the foot of the Your Data card. */
+export function LastBackupNote({ lastBackupAt }: LastBackupNoteProps) {
+  const { theme } = useTheme();
+  const date = lastBackupAt ? formatDate(lastBackupAt) : '';
+  return (
+    <ThemedText style={[styles.note, { color: theme.textSecondary, borderTopColor: theme.border }]}>
+      {`Last backup: ${date || 'Never'}`}
+    </ThemedText>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    ...Typography.small,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: Spacing.md,
+  },
+});

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { useToast } from '../../components';
+import { updateSettings, type DueReminderDays } from '../../domain';
+import { reminders } from '../../platform';
+import { useHaptics } from '../../state';
+
+/**
+ * The handler of the due reminder choice. Turning reminders on asks to send notifications (only
+ * then, never at start-up); refused, the choice stays as it was and the toast says why.
+ */
+export function useReminderChoice() {
+  const { showToast } = useToast();
+  const haptics = useHaptics();
+  const onChooseReminder = useCallback(
+    async (days: DueReminderDays) => {
+      if (days > 0 && !(await reminders.requestPermission())) {
+        showToast('Allow notifications for Tapribook in the phone settings first', 'error');
+        return;
+      }
+      // Not stored: the app tells of the failed write.
+      if (!(await updateSettings({ dueReminderDays: days }))) return;
+      haptics.selection();
+    },
+    [haptics, showToast],
+  );
+  return { onChooseReminder };
+}
