@@ -121,7 +121,9 @@ describe("a month's page", () => {
 
   it('opens from its chart bar, and its due leads to the Dues page', async () => {
     await openMonthly(history);
-    fireEvent.press(screen.getByRole('button', { name: `${lastMonthTitle}: ₹35` }));
+    fireEvent.press(
+      screen.getByTestId(`bar-${lastMonth.getFullYear()}-${lastMonth.getMonth() + 1}`),
+    );
     expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Total Due ₹30' }));
     expect(await screen.findByText('Dues')).toBeOnTheScreen();

@@ -121,13 +121,19 @@ export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
             </ThemedText>
           ))}
         </View>
-        {/* A button over each bar's column, its label below included. */}
+        {/*
+          A tap on a bar's column, its label below included, opens the month. Too narrow for a
+          control of its own (twelve in a phone's width), it is a shortcut for the pointer: each
+          month's card below is the control that keyboards and screen readers reach.
+        */}
         <View style={styles.bars}>
           {months.map((entry) => (
             <Pressable
               key={`press-${entry.year}-${entry.month}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${entry.monthName} ${entry.year}: ${formatCurrency(entry.totalSpent)}`}
+              testID={`bar-${entry.year}-${entry.month + 1}`}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
               onPress={() => onMonthPress(entry)}
               style={styles.bar}
             />
