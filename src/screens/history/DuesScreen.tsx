@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
-import { formatCurrency, type ShopDues } from '../../domain';
+import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
@@ -22,11 +22,12 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { duesView } from './historyData';
-import { ShopDuesCard } from './ShopDuesCard';
+import { DueSessionCardRow } from './DueSessionCardRow';
+import { duesView, type DuesRow } from './historyData';
+import { ShopDuesHead } from './ShopDuesHead';
 import { useHistoryView } from './useHistoryView';
 
-const keyOfShop = (shop: ShopDues) => shop.shopName;
+const keyOfRow = (row: DuesRow) => row.key;
 
 /** Where the user still owes money: every session with a due, across all months, by shop. */
 export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
@@ -42,8 +43,13 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
     [navigation],
   );
 
-  const renderShop = useCallback<ListRenderItem<ShopDues>>(
-    ({ item }) => <ShopDuesCard shop={item} onSessionPress={onSessionPress} />,
+  const renderRow = useCallback<ListRenderItem<DuesRow>>(
+    ({ item }) =>
+      item.kind === 'shop' ? (
+        <ShopDuesHead shop={item.shop} />
+      ) : (
+        <DueSessionCardRow session={item.session} last={item.last} onPress={onSessionPress} />
+      ),
     [onSessionPress],
   );
 
@@ -62,11 +68,12 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       {header}
       <FlatList
-        data={data.shops}
-        keyExtractor={keyOfShop}
-        renderItem={renderShop}
+        data={data.rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        initialNumToRender={16}
         ListHeaderComponent={
-          data.shops.length > 0 ? (
+          data.rows.length > 0 ? (
             <View
               accessible
               accessibilityLabel={`You owe ${formatCurrency(data.totalDue)} in all`}

@@ -4,18 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency, type ShopDues } from '../../domain';
 import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
-import { DueSessionRow } from './DueSessionRow';
 
-export type ShopDuesCardProps = {
-  shop: ShopDues;
-  onSessionPress: (sessionId: string) => void;
-};
+export type ShopDuesHeadProps = { shop: ShopDues };
 
-/** One shop the user owes: its name and total due above its owing sessions, newest first. */
-export const ShopDuesCard = memo(function ShopDuesCard({
-  shop,
-  onSessionPress,
-}: ShopDuesCardProps) {
+/**
+ * The top of a shop's card on the Dues page: its name and total due. Its owing sessions follow as
+ * rows of their own (DueSessionCardRow), newest first, the last one closing the card.
+ */
+export const ShopDuesHead = memo(function ShopDuesHead({ shop }: ShopDuesHeadProps) {
   const { theme } = useTheme();
   const total = formatCurrency(shop.totalDue);
   return (
@@ -36,25 +32,16 @@ export const ShopDuesCard = memo(function ShopDuesCard({
           {total}
         </ThemedText>
       </View>
-      {shop.sessions.map((session, index) => (
-        <DueSessionRow
-          key={`${index}:${session.id}`}
-          session={session}
-          separated
-          onPress={onSessionPress}
-        />
-      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: BorderRadius.lg,
+    borderTopLeftRadius: BorderRadius.lg,
+    borderTopRightRadius: BorderRadius.lg,
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.lg,
-    paddingBottom: Spacing.xs,
-    marginBottom: Spacing.md,
   },
   head: {
     flexDirection: 'row',
