@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../src/app/ErrorBoundary';
 import { ToastProvider } from '../../src/components/ToastProvider';
+import { RecordProvider } from '../../src/state';
 import { ThemeProvider } from '../../src/theme/ThemeProvider';
 
 /** The text the web benchmark waits for on the floor's one screen. */
@@ -23,27 +24,29 @@ function FloorScreen() {
 }
 
 /**
- * The least an Expo app with the app's providers and one tab costs to start: the floor the web
+ * The least an Expo app with the app's providers (its record cache among them) and one tab costs to start: the floor the web
  * benchmark compares the app's start-up with.
  */
 export function FloorApp() {
   return (
     <ErrorBoundary>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.screen}>
-            <KeyboardProvider>
-              <ToastProvider>
-                <NavigationContainer>
-                  <Tab.Navigator>
-                    <Tab.Screen name="Floor" component={FloorScreen} />
-                  </Tab.Navigator>
-                </NavigationContainer>
-              </ToastProvider>
-            </KeyboardProvider>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </ThemeProvider>
+      <RecordProvider>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.screen}>
+              <KeyboardProvider>
+                <ToastProvider>
+                  <NavigationContainer>
+                    <Tab.Navigator>
+                      <Tab.Screen name="Floor" component={FloorScreen} />
+                    </Tab.Navigator>
+                  </NavigationContainer>
+                </ToastProvider>
+              </KeyboardProvider>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </RecordProvider>
     </ErrorBoundary>
   );
 }
