@@ -1,29 +1,21 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type ListRenderItem,
-  useWindowDimensions,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmptyState, LoadingText, PageHeader } from '../../components';
+import { LoadingText, PageHeader } from '../../components';
 import { formatCurrency, type Session } from '../../domain';
 import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { BackupCard } from './BackupCard';
-import { HistoryCard } from './HistoryCard';
-import { historyView, type HistoryRow } from './historyData';
+import { historyView } from './historyData';
 import { HistorySearchField } from './HistorySearchField';
 import { HistorySearchResults } from './HistorySearchResults';
+import { MonthList } from './MonthList';
 import { MonthSummary } from './MonthSummary';
 import { StatRow } from './StatRow';
 import { useHistoryView } from './useHistoryView';
 
-const keyOfRow = (row: HistoryRow) => row.key;
 const hiddenList = { display: 'none' } as const;
 const NO_SESSIONS: Session[] = [];
 
@@ -45,11 +37,6 @@ export function HistoryScreen() {
 
   const onChartPress = useCallback(() => navigation.navigate('MonthlyHistory'), [navigation]);
   const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
-
-  const renderCard = useCallback<ListRenderItem<HistoryRow>>(
-    ({ item }) => <HistoryCard session={item.session} onPress={onSessionPress} />,
-    [onSessionPress],
-  );
 
   if (!data) {
     return (
@@ -104,37 +91,16 @@ export function HistoryScreen() {
       ) : (
         <BackupCard horizontalPadding={sideSpacing(width)} />
       )}
-      <FlatList
+      <MonthList
         // Kept while searching, so clearing the search returns to the same place in the month.
         style={searching ? hiddenList : undefined}
-        data={data.rows}
-        keyExtractor={keyOfRow}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={shared.emptyContainer}>
-            <EmptyState
-              image="emptyHistory"
-              title="No Sessions This Month"
-              subtitle="Your finished adda sessions for this month will appear here"
-            />
-          </View>
-        }
-        initialNumToRender={10}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.primary}
-            colors={[theme.primary]}
-          />
-        }
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: sideSpacing(width),
-          paddingBottom: tabBarHeight + Spacing.xl,
-        }}
+        rows={data.rows}
+        header={header}
+        emptyTitle="No Sessions This Month"
+        emptySubtitle="Your finished adda sessions for this month will appear here"
+        bottomInset={tabBarHeight}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </View>
   );

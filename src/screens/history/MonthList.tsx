@@ -3,8 +3,10 @@ import {
   FlatList,
   RefreshControl,
   type ListRenderItem,
+  type StyleProp,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { EmptyState } from '../../components';
@@ -24,6 +26,7 @@ export type MonthListProps = {
   bottomInset: number;
   refreshing: boolean;
   onRefresh: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A month's sessions as cards, each opening its details; the History tab and a month's page. */
@@ -35,6 +38,7 @@ export function MonthList({
   bottomInset,
   refreshing,
   onRefresh,
+  style,
 }: MonthListProps) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
@@ -52,6 +56,7 @@ export function MonthList({
 
   return (
     <FlatList
+      style={style}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderCard}
