@@ -16,6 +16,7 @@ export { type Illustration, useIllustration } from './useIllustration';
 export { ItemForm, type ItemFormProps } from './ItemForm';
 export { ItemSheet, type ItemSheetProps } from './ItemSheet';
 export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
+export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { LoadingText, type LoadingTextProps } from './LoadingText';
 export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';

@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import {
-  LoadingText,
+  LoadingPage,
   PageHeader,
   ThemeToggleButton,
   useFirstScreenShown,
   useToast,
 } from '../../components';
 import { useActiveSession, useSessionEndedElsewhere, type EndedSession } from '../../state';
-import { styles as shared, useTheme } from '../../theme';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
 import { useActiveLayout } from './useActiveLayout';
@@ -21,7 +19,6 @@ import { useShopSelection } from './useShopSelection';
  * stored now, whichever window or tab changed them.
  */
 export function ActiveSessionScreen() {
-  const { theme } = useTheme();
   const session = useActiveSession();
   const { tabBarHeight } = useActiveLayout();
   // Both outlive a session: a selection stays on, and typed custom item texts stay typed.
@@ -32,10 +29,10 @@ export function ActiveSessionScreen() {
 
   if (session === undefined) {
     return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        <PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />
-        <LoadingText bottomInset={tabBarHeight} />
-      </View>
+      <LoadingPage
+        header={<PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />}
+        bottomInset={tabBarHeight}
+      />
     );
   }
   return session ? (

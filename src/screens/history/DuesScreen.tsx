@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
+import { BackButton, EmptyState, LoadingPage, PageHeader } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -56,12 +56,7 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
   const header = <PageHeader title="Dues" leftComponent={<BackButton />} />;
 
   if (!data) {
-    return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        {header}
-        <LoadingText />
-      </View>
-    );
+    return <LoadingPage header={header} />;
   }
 
   return (

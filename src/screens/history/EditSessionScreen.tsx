@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, LoadingText, PageHeader, useToast } from '../../components';
+import { BackButton, Button, LoadingPage, PageHeader, useToast } from '../../components';
 import {
   editFinishedSession,
   formatCurrency,
@@ -36,18 +36,12 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
     ),
   );
   if (session === null) return <SessionNotFound title="Edit Session" />;
-  if (session === undefined) return <LoadingPage />;
+  if (session === undefined) {
+    return (
+      <LoadingPage header={<PageHeader title="Edit Session" leftComponent={<BackButton />} />} />
+    );
+  }
   return <EditLines session={session} />;
-}
-
-function LoadingPage() {
-  const { theme } = useTheme();
-  return (
-    <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Edit Session" leftComponent={<BackButton />} />
-      <LoadingText />
-    </View>
-  );
 }
 
 function EditLines({ session }: { session: Session }) {

@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingText, PageHeader } from '../../components';
+import { LoadingPage, PageHeader } from '../../components';
 import { formatCurrency, type Session } from '../../domain';
 import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
@@ -39,12 +39,7 @@ export function HistoryScreen() {
   const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
 
   if (!data) {
-    return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        <PageHeader title="History" />
-        <LoadingText bottomInset={tabBarHeight} />
-      </View>
-    );
+    return <LoadingPage header={<PageHeader title="History" />} bottomInset={tabBarHeight} />;
   }
 
   let header = null;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, LoadingText, PageHeader, useFirstScreenShown } from '../../components';
+import { BackButton, LoadingPage, PageHeader, useFirstScreenShown } from '../../components';
 import { getMonthName, StorageKeys, type Session } from '../../domain';
 import { useHistory, useReread } from '../../state';
 import { styles as shared, ThemedText, useTheme } from '../../theme';
@@ -47,12 +47,7 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
     );
   }
   if (!data) {
-    return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        {header}
-        <LoadingText />
-      </View>
-    );
+    return <LoadingPage header={header} />;
   }
 
   return (

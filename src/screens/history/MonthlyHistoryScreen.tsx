@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyState, LoadingText, PageHeader } from '../../components';
+import { BackButton, EmptyState, LoadingPage, PageHeader } from '../../components';
 import type { MonthlyHistoryEntry, MonthSpending } from '../../domain';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
@@ -49,12 +49,7 @@ export function MonthlyHistoryScreen() {
   const header = <PageHeader title="Monthly Spending" leftComponent={<BackButton />} />;
 
   if (!data) {
-    return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        {header}
-        <LoadingText />
-      </View>
-    );
+    return <LoadingPage header={header} />;
   }
 
   return (

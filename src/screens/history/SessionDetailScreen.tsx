@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, ConfirmDialog, LoadingText, PageHeader, useToast } from '../../components';
+import { BackButton, ConfirmDialog, LoadingPage, PageHeader, useToast } from '../../components';
 import {
   deleteSessionFromHistory,
   exceedsMaxAmount,
@@ -151,12 +151,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   if (session === null) return <SessionNotFound title="Session Details" />;
   if (!session) {
-    return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        {header}
-        <LoadingText />
-      </View>
-    );
+    return <LoadingPage header={header} />;
   }
 
   const settlements = settlementsOf(session);
