@@ -1,13 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackButton, DeleteButton, PageHeader } from '../../components';
 import { StorageKeys, type QuickItem, type Session, type SessionItem } from '../../domain';
@@ -17,7 +9,7 @@ import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
 import { EditQuickItemModal } from './EditQuickItemModal';
 import { FloatingActionButton } from './FloatingActionButton';
-import { QuickItemButton } from './QuickItemButton';
+import { QuickAddSection } from './QuickAddSection';
 import { RunningTotal } from './RunningTotal';
 import { SessionItemRow } from './SessionItemRow';
 import { useActiveLayout } from './useActiveLayout';
@@ -40,15 +32,6 @@ const REREAD = [StorageKeys.ACTIVE_SESSION, StorageKeys.QUICK_ITEMS] as const;
 
 const keyOfLine = (item: SessionItem) => item.id;
 
-/** How many of each name the session holds; the first line of a name counts, as on its tile. */
-function quantitiesByName(items: readonly SessionItem[]): Map<string, number> {
-  const quantities = new Map<string, number>();
-  for (const item of items) {
-    if (!quantities.has(item.name)) quantities.set(item.name, item.quantity);
-  }
-  return quantities;
-}
-
 /**
  * A running session: the total, the quick-add tiles, the added lines and their sheets. A tap
  * draws again only what it changed: the total, one tile and one line; the rest is memoized.
@@ -65,12 +48,6 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   const { items, shopName, totalAmount } = session;
   const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
   const hasLines = items.length > 0;
-  const quantities = useMemo(() => quantitiesByName(items), [items]);
-
-  const onAddQuickItem = useCallback(
-    (quickItem: QuickItem) => onAddItem(quickItem.name, quickItem.price),
-    [onAddItem],
-  );
 
   const renderLine = useCallback<ListRenderItem<SessionItem>>(
     ({ item, index }) => (
@@ -90,60 +67,23 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     [onOpenDeleteSessionModal, shopName],
   );
 
-  const tiles = useMemo(
-    () => (
-      <View style={[shared.quickGrid, { gap: quickItemGap }]}>
-        {quickItems.map((quickItem, index) => (
-          <QuickItemButton
-            key={quickItem.id}
-            quickItem={quickItem}
-            index={index}
-            width={itemWidth}
-            quantity={quantities.get(quickItem.name) ?? 0}
-            onPress={onAddQuickItem}
-            onLongPress={onLongPressQuickItem}
-          />
-        ))}
-      </View>
-    ),
-    [itemWidth, onAddQuickItem, onLongPressQuickItem, quantities, quickItemGap, quickItems],
-  );
-
-  const customItemButton = useMemo(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add Custom Item"
-        onPress={onOpenCustomItemModal}
-        style={[shared.customItemButton, { backgroundColor: theme.backgroundSecondary }]}
-      >
-        <Feather name="plus" size={18} color={theme.text} />
-        <ThemedText style={[shared.customItemText, { color: theme.text }]}>
-          Add Custom Item
-        </ThemedText>
-      </Pressable>
-    ),
-    [onOpenCustomItemModal, theme],
-  );
-
-  const [quickAddTitle, addedItemsTitle] = useMemo(
-    () => [
-      <ThemedText key="quick" style={[shared.sectionTitle, { color: theme.text }]}>
-        Quick Add
-      </ThemedText>,
-      <ThemedText key="added" style={[shared.sectionTitle, { color: theme.text }]}>
-        Added Items
-      </ThemedText>,
-    ],
+  const addedItemsTitle = useMemo(
+    () => <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Added Items</ThemedText>,
     [theme],
   );
 
   const header = (
     <>
       <RunningTotal amount={totalAmount} itemCount={itemCount} />
-      {quickAddTitle}
-      {tiles}
-      {customItemButton}
+      <QuickAddSection
+        quickItems={quickItems}
+        items={items}
+        itemWidth={itemWidth}
+        gap={quickItemGap}
+        onAddItem={onAddItem}
+        onLongPressQuickItem={onLongPressQuickItem}
+        onOpenCustomItemModal={onOpenCustomItemModal}
+      />
       {hasLines ? addedItemsTitle : null}
     </>
   );

@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
@@ -19,12 +18,13 @@ import {
   useSavedShops,
   useSettings,
 } from '../../state';
-import { FAB_INSET, Spacing, styles as shared, ThemedText, tint, useTheme } from '../../theme';
+import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
 import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
 import { NewSessionModal } from './NewSessionModal';
+import { SelectionHeader } from './SelectionHeader';
 import { ShopCard } from './ShopCard';
 import { useActiveLayout } from './useActiveLayout';
 import type { ShopSelection } from './useShopSelection';
@@ -93,33 +93,11 @@ export function ShopListView({ selection }: ShopListViewProps) {
       {shops.length > 0 ? (
         <Animated.View entering={FadeIn.delay(100).duration(300)}>
           {isSelectionMode ? (
-            <View style={shared.selectionHeader}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Exit selection"
-                onPress={onExitSelectionMode}
-                style={shared.selectionTarget}
-              >
-                <View style={shared.selectionClose}>
-                  <Feather name="x" size={22} color={theme.text} />
-                </View>
-              </Pressable>
-              <ThemedText style={[shared.selectionTitle, { color: theme.text }]}>
-                {`${selectedShops.length} Selected`}
-              </ThemedText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Delete selected shops"
-                onPress={onConfirmDeleteShops}
-                style={shared.selectionTarget}
-              >
-                <View
-                  style={[shared.selectionDelete, { backgroundColor: tint(theme.error, '20') }]}
-                >
-                  <Feather name="trash-2" size={18} color={theme.error} />
-                </View>
-              </Pressable>
-            </View>
+            <SelectionHeader
+              selectedCount={selectedShops.length}
+              onExitSelectionMode={onExitSelectionMode}
+              onConfirmDeleteShops={onConfirmDeleteShops}
+            />
           ) : (
             <>
               <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>
