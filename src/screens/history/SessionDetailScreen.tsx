@@ -2,20 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, ConfirmDialog, LoadingPage, PageHeader, useToast } from '../../components';
+import { BackButton, ConfirmDialog, LoadingPage, PageHeader } from '../../components';
 import {
+  countPieces,
   deleteSessionFromHistory,
-  exceedsMaxAmount,
-  formatCurrency,
   putBackSession,
-  parseAmount,
-  readSettlementAmount,
   remainingDue,
   settlementsOf,
-  settleSessionDue,
   type Session,
 } from '../../domain';
-import { countPieces } from '../../domain';
 import { useHaptics, useHistory } from '../../state';
 import {
   isNarrowWindow,
@@ -26,7 +21,6 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import type { RootStackScreenProps } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
@@ -36,11 +30,11 @@ import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';
 import { SettlementRow } from './SettlementRow';
+import { useSettleDue } from './useSettleDue';
 
 export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<'SessionDetail'>) {
   const { sessionId } = route.params;
   const { theme } = useTheme();
-  const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -60,11 +54,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
   );
   const showUndoToast = useUndoToast();
   const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const [settleSheetVisible, setSettleSheetVisible] = useState(false);
-  const [amountText, setAmountText] = useState('');
   const deletingRef = useRef(false);
-  const settlingRef = useRef(false);
-  const amountTextRef = useRef('');
 
   const onOpenDeleteDialog = useCallback(() => setDeleteDialogVisible(true), []);
   const onCancelDelete = useCallback(() => setDeleteDialogVisible(false), []);
@@ -92,60 +82,15 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     [navigation, sessionId],
   );
 
-  const onAmountTextChange = useCallback((text: string) => {
-    amountTextRef.current = text;
-    setAmountText(text);
-  }, []);
-  const onOpenSettleSheet = useCallback(() => setSettleSheetVisible(true), []);
-  const onCloseSettleSheet = useCallback(() => setSettleSheetVisible(false), []);
-
-  /** Records a payment of `amount` (all that is due when not given) and shows the session after it. */
-  const settle = useCallback(
-    async (amount: number) => {
-      if (!session || settlingRef.current) return;
-      settlingRef.current = true;
-      const outcome = await settleSessionDue(session.id, amount, new Date().toISOString());
-      settlingRef.current = false;
-      // Not stored: the sheet stays open (the app tells of the failed write).
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
-        showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
-        return;
-      }
-      const settled = outcome.session;
-      setSettleSheetVisible(false);
-      onAmountTextChange('');
-      haptics.success();
-      const left = remainingDue(settled);
-      showToast(
-        left === 0
-          ? `Due settled at ${settled.shopName}`
-          : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
-        'success',
-      );
-    },
-    [haptics, onAmountTextChange, session, showToast],
-  );
-
-  const onSettleAll = useCallback(() => {
-    if (session) void settle(remainingDue(session));
-  }, [session, settle]);
-
-  const onSettleAmount = useCallback(() => {
-    if (!session) return;
-    const due = remainingDue(session);
-    const text = amountTextRef.current;
-    const amount = readSettlementAmount(text, due);
-    if (amount === undefined) {
-      const tooMuch = (parseAmount(text) ?? 0) > due || exceedsMaxAmount(text);
-      showToast(
-        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : INVALID_AMOUNT_MESSAGE,
-        'error',
-      );
-      return;
-    }
-    void settle(amount);
-  }, [session, settle, showToast]);
+  const {
+    settleSheetVisible,
+    amountText,
+    onAmountTextChange,
+    onOpenSettleSheet,
+    onCloseSettleSheet,
+    onSettleAll,
+    onSettleAmount,
+  } = useSettleDue(session);
 
   const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
 

@@ -1,0 +1,92 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useToast } from '../../components';
+import {
+  exceedsMaxAmount,
+  formatCurrency,
+  parseAmount,
+  readSettlementAmount,
+  remainingDue,
+  settleSessionDue,
+  type Session,
+} from '../../domain';
+import { useHaptics } from '../../state';
+import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
+
+/**
+ * The settle sheet of a finished session's details: its amount text, and the payments of all that
+ * is due or of a typed amount, stored on the session as stored now.
+ */
+export function useSettleDue(session: Session | null | undefined) {
+  const { showToast } = useToast();
+  const haptics = useHaptics();
+  const [settleSheetVisible, setSettleSheetVisible] = useState(false);
+  const [amountText, setAmountText] = useState('');
+  const settlingRef = useRef(false);
+  const amountTextRef = useRef('');
+
+  const onAmountTextChange = useCallback((text: string) => {
+    amountTextRef.current = text;
+    setAmountText(text);
+  }, []);
+  const onOpenSettleSheet = useCallback(() => setSettleSheetVisible(true), []);
+  const onCloseSettleSheet = useCallback(() => setSettleSheetVisible(false), []);
+
+  /** Records a payment of `amount` (all that is due when not given) and shows the session after it. */
+  const settle = useCallback(
+    async (amount: number) => {
+      if (!session || settlingRef.current) return;
+      settlingRef.current = true;
+      const outcome = await settleSessionDue(session.id, amount, new Date().toISOString());
+      settlingRef.current = false;
+      // Not stored: the sheet stays open (the app tells of the failed write).
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
+        return;
+      }
+      const settled = outcome.session;
+      setSettleSheetVisible(false);
+      onAmountTextChange('');
+      haptics.success();
+      const left = remainingDue(settled);
+      showToast(
+        left === 0
+          ? `Due settled at ${settled.shopName}`
+          : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
+        'success',
+      );
+    },
+    [haptics, onAmountTextChange, session, showToast],
+  );
+
+  const onSettleAll = useCallback(() => {
+    if (session) void settle(remainingDue(session));
+  }, [session, settle]);
+
+  const onSettleAmount = useCallback(() => {
+    if (!session) return;
+    const due = remainingDue(session);
+    const text = amountTextRef.current;
+    const amount = readSettlementAmount(text, due);
+    if (amount === undefined) {
+      const tooMuch = (parseAmount(text) ?? 0) > due || exceedsMaxAmount(text);
+      showToast(
+        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : INVALID_AMOUNT_MESSAGE,
+        'error',
+      );
+      return;
+    }
+    void settle(amount);
+  }, [session, settle, showToast]);
+
+  return {
+    settleSheetVisible,
+    amountText,
+    onAmountTextChange,
+    onOpenSettleSheet,
+    onCloseSettleSheet,
+    onSettleAll,
+    onSettleAmount,
+  };
+}
