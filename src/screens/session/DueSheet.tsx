@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AMOUNT_KEYBOARD, ReturnFocus, SumHint, TextField, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';
+import { DueOption } from './DueOption';
 import {
   BorderRadius,
   FontFamily,
@@ -83,30 +84,8 @@ export function DueSheet({
               {`How much is pending from ${formatCurrency(totalAmount)}?`}
             </ThemedText>
 
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => choose('full')}
-              style={[amountOptionStyles.option, { backgroundColor: theme.backgroundSecondary }]}
-            >
-              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
-                Full Amount
-              </ThemedText>
-              <ThemedText style={[amountOptionStyles.optionFigure, { color: theme.primaryText }]}>
-                {formatCurrency(totalAmount)}
-              </ThemedText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => choose('half')}
-              style={[amountOptionStyles.option, { backgroundColor: theme.backgroundSecondary }]}
-            >
-              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
-                Half Amount
-              </ThemedText>
-              <ThemedText style={[amountOptionStyles.optionFigure, { color: theme.primaryText }]}>
-                {formatCurrency(halfAmount)}
-              </ThemedText>
-            </Pressable>
+            <DueOption label="Full Amount" amount={totalAmount} onPress={() => choose('full')} />
+            <DueOption label="Half Amount" amount={halfAmount} onPress={() => choose('half')} />
             <View
               style={[
                 amountOptionStyles.option,

@@ -1,13 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -21,9 +13,7 @@ import {
 import { MAX_NAME_LENGTH } from '../../domain';
 import { useHaptics, useSavedShops } from '../../state';
 import {
-  BorderRadius,
   FontFamily,
-  ON_FILL_COLOR,
   sideSpacing,
   Spacing,
   styles as shared,
@@ -32,7 +22,7 @@ import {
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
 import { useStartSession } from '../useStartSession';
-import { FriendChip } from './FriendChip';
+import { FriendsField } from './FriendsField';
 import { ShopSuggestionList } from './ShopSuggestionList';
 
 const MAX_SUGGESTIONS = 5;
@@ -52,7 +42,6 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
   const carriedShop = route.params?.shopName ?? '';
   const [shopName, setShopName] = useState(carriedShop);
   const [friends, setFriends] = useState<string[]>([]);
-  const [friendName, setFriendName] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
   const savedShops = useSavedShops() ?? NO_SHOPS;
   const haptics = useHaptics();
@@ -86,22 +75,6 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
     [haptics],
   );
 
-  const onAddFriend = useCallback(() => {
-    const name = friendName.trim();
-    if (!name || friendsRef.current.includes(name)) return;
-    applyFriends([...friendsRef.current, name]);
-    setFriendName('');
-    haptics.light();
-  }, [applyFriends, friendName, haptics]);
-
-  const onRemoveFriend = useCallback(
-    (name: string) => {
-      applyFriends(friendsRef.current.filter((friend) => friend !== name));
-      haptics.light();
-    },
-    [applyFriends, haptics],
-  );
-
   const onStartTracking = useCallback(async () => {
     const name = shopName.trim();
     if (!name) return;
@@ -111,8 +84,6 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
     showToast('Session started!', 'success');
     if (navigation.canGoBack()) navigation.goBack();
   }, [haptics, navigation, shopName, showToast, start]);
-
-  const canAddFriend = friendName.trim().length > 0;
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -151,45 +122,12 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
         <ThemedText style={[styles.sectionTitle, { color: theme.textSecondary }]}>
           Friends (Optional)
         </ThemedText>
-        <View style={styles.friendRow}>
-          <View style={[shared.nameField, styles.friendField]}>
-            <TextField
-              ref={friendField}
-              autoFocus={carriedShop !== ''}
-              value={friendName}
-              onChangeText={setFriendName}
-              placeholder="Add friend name"
-              maxLength={MAX_NAME_LENGTH}
-              returnKeyType="done"
-              submitBehavior="submit"
-              onSubmitEditing={onAddFriend}
-              fill={theme.backgroundDefault}
-              style={[shared.nameInput, styles.field]}
-            />
-            <NameLengthHint length={friendName.length} />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add friend"
-            accessibilityState={{ disabled: !canAddFriend }}
-            disabled={!canAddFriend}
-            onPress={onAddFriend}
-            style={[
-              styles.addFriend,
-              { backgroundColor: theme.primary },
-              !canAddFriend && styles.disabled,
-            ]}
-          >
-            <Feather name="plus" size={22} color={ON_FILL_COLOR} />
-          </Pressable>
-        </View>
-        {friends.length > 0 ? (
-          <View style={styles.chips}>
-            {friends.map((friend) => (
-              <FriendChip key={friend} name={friend} onRemove={onRemoveFriend} />
-            ))}
-          </View>
-        ) : null}
+        <FriendsField
+          friends={friends}
+          onFriendsChange={applyFriends}
+          autoFocus={carriedShop !== ''}
+          fieldRef={friendField}
+        />
 
         <Button onPress={onStartTracking} disabled={!shopName.trim()} style={styles.start}>
           Start Tracking
@@ -213,31 +151,6 @@ const styles = StyleSheet.create({
   },
   field: {
     marginBottom: 0,
-  },
-  friendRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-  },
-  friendField: {
-    flex: 1,
-    minWidth: 0,
-  },
-  addFriend: {
-    width: Spacing.inputHeight,
-    height: Spacing.inputHeight,
-    borderRadius: BorderRadius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: {
-    opacity: 0.5,
-  },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: Spacing.sm,
-    marginTop: Spacing.md,
   },
   start: {
     height: 56,
