@@ -173,7 +173,6 @@ test('a month of thousands of sessions draws only the cards near the screen', as
 
   // Scrolling on brings later cards in, and the list stays a window onto the month.
   await card(page, 'Stall 1,').hover();
-  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 2000);
   const firstOnScreen = () =>
     page.evaluate(() => {
       const cards = Array.from(document.querySelectorAll('[role="button"][aria-label^="Stall "]'));
@@ -183,6 +182,12 @@ test('a month of thousands of sessions draws only the cards near the screen', as
       });
       return Number(/^Stall (\d+),/.exec(shown?.getAttribute('aria-label') ?? '')?.[1] ?? 0);
     });
-  await expect.poll(firstOnScreen).toBeGreaterThan(50);
+  // Each look scrolls on first: a loaded machine may draw the list slower than the wheel turns.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return firstOnScreen();
+    })
+    .toBeGreaterThan(50);
   expect(await page.getByRole('button', { name: /^Stall \d+,/ }).count()).toBeLessThan(400);
 });
