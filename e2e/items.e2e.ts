@@ -63,7 +63,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Tea/Chai', { exact: true })).toHaveCount(0);
 
-  // Edit Samosa: a price of letters is refused above the open sheet, then the edit is saved.
+  // Edit Samosa: a price of letters is refused under its field, then the edit is saved.
   await tab(page, 'Favourite Items').click();
   await page.getByRole('button', { name: 'Edit Samosa' }).click();
   await expect(page.getByText('Edit Item')).toBeVisible();
@@ -73,8 +73,8 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   await expect(priceField).toHaveAttribute('inputmode', 'decimal');
   await nameField.fill('Veg Puff');
   await priceField.fill('abc');
-  await page.getByText('Save Changes', { exact: true }).click();
-  await expect(page.getByText('Please enter a valid amount')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Not an amount');
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
   await expect(nameField).toBeVisible();
   await priceField.fill('18');
   await page.getByText('Save Changes', { exact: true }).click();

@@ -86,9 +86,8 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await page.getByText('Add Custom Item', { exact: true }).click();
   await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Maggi');
   await page.getByPlaceholder('Price (e.g., 35)').fill('abc');
-  await page.getByText('Add Item', { exact: true }).click();
-  await expect(page.getByText('Please enter a valid amount')).toBeVisible();
-  await look(page, 'Custom item sheet with its toast', found);
+  await expect(page.getByRole('alert')).toHaveText('Not an amount');
+  await look(page, 'Custom item sheet with its refusal', found);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -67,17 +67,17 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   await page.goto('/');
   await expect(page.getByText('Quick Add')).toBeVisible();
 
-  // The custom item sheet says why it refuses, above its dim layer.
+  // The custom item sheet says why it refuses under the price field, its button disabled.
   await page.getByText('Add Custom Item', { exact: true }).click();
   await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Maggi');
   for (const [price, message] of [
-    ['abc', 'Please enter a valid amount'],
-    ['0', 'Please enter valid name and price'],
+    ['abc', 'Not an amount'],
+    ['0', 'Enter a price above ₹0'],
     ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
   ] as const) {
     await page.getByPlaceholder('Price (e.g., 35)').fill(price);
-    await page.getByText('Add Item', { exact: true }).click();
-    await expectToastOnTop(page, message, `custom item sheet, "${price}"`);
+    await expect(page.getByRole('alert'), `custom item sheet, "${price}"`).toHaveText(message);
+    await expect(page.getByRole('button', { name: 'Add Item' })).toBeDisabled();
   }
   // Digit groups are read: ₹1,250 goes on the bill.
   await page.getByPlaceholder('Price (e.g., 35)').fill('1,250');
@@ -88,8 +88,8 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   // The quick item sheet.
   await page.getByRole('button', { name: /^Chai, / }).click({ delay: 700 });
   await page.getByPlaceholder('Price', { exact: true }).fill('free');
-  await page.getByText('Save Changes', { exact: true }).click();
-  await expectToastOnTop(page, 'Please enter a valid amount', 'quick item sheet');
+  await expect(page.getByRole('alert')).toHaveText('Not an amount');
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
   await page.keyboard.press('Escape');
   await expect(dialog(page, 'Edit Quick Item')).toHaveCount(0);
 
@@ -149,6 +149,6 @@ test('a toast shown while a sheet or dialog of the other tabs is open is drawn a
   await page.getByRole('button', { name: 'Add item' }).click();
   await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Maggi');
   await page.getByPlaceholder('Price (e.g., 35)').fill('12.5 rupees');
-  await page.getByText('Add Item', { exact: true }).click();
-  await expectToastOnTop(page, 'Please enter a valid amount', 'add item sheet');
+  await expect(page.getByRole('alert')).toHaveText('Not an amount');
+  await expect(page.getByRole('button', { name: 'Add Item' })).toBeDisabled();
 });

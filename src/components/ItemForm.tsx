@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { MAX_NAME_LENGTH } from '../domain';
+import { MAX_NAME_LENGTH, readPrice } from '../domain';
 import { Spacing, styles as shared } from '../theme';
 import { Button } from './Button';
+import { FieldMessage } from './FieldMessage';
 import { NameLengthHint } from './NameLengthHint';
+import { priceRefusal } from './priceRefusal';
 import { SheetHeader } from './SheetHeader';
 import { SumHint } from './SumHint';
 import { AMOUNT_KEYBOARD } from './amountKeyboard';
@@ -26,7 +28,8 @@ export type ItemFormProps = {
 
 /**
  * The content of an item sheet: its title with a close glyph, a name and a price field, and one
- * button, enabled once the name has more than white space and the price field holds anything.
+ * button, enabled once the name has more than white space and the price reads as an amount above
+ * 0. A price that does not is told right under its field.
  */
 export function ItemForm({
   title,
@@ -42,6 +45,7 @@ export function ItemForm({
   onSubmit,
 }: ItemFormProps) {
   const priceField = useRef<TextInput>(null);
+  const refusal = priceRefusal(itemPrice);
   return (
     <>
       <SheetHeader title={title} onClose={onClose} />
@@ -67,11 +71,13 @@ export function ItemForm({
         keyboardType={AMOUNT_KEYBOARD}
         inputMode="decimal"
         returnKeyType="done"
+        invalid={refusal !== undefined}
       />
       <SumHint text={itemPrice} style={styles.sumHint} />
+      <FieldMessage message={refusal} />
       <Button
         onPress={onSubmit}
-        disabled={!itemName.trim() || itemPrice.length === 0}
+        disabled={!itemName.trim() || readPrice(itemPrice) === undefined}
         style={shared.sheetButton}
       >
         {buttonText}

@@ -13,13 +13,24 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {
   ref?: Ref<TextInput>;
   /** The field's fill; the sheets' secondary background when left out. */
   fill?: string;
+  /** Its text is refused: the outline turns the error colour, focused or not. */
+  invalid?: boolean;
 };
 
 /**
  * The app's one text field: filled, with a thin outline that turns the brand colour while it has
- * focus. The browser's own focus ring is left off, as the outline shows the focus.
+ * focus (the error colour while its text is refused). The browser's own focus ring is left off,
+ * as the outline shows the focus.
  */
-export function TextField({ ref, fill, style, onFocus, onBlur, ...props }: TextFieldProps) {
+export function TextField({
+  ref,
+  fill,
+  invalid = false,
+  style,
+  onFocus,
+  onBlur,
+  ...props
+}: TextFieldProps) {
   const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(
@@ -47,7 +58,7 @@ export function TextField({ ref, fill, style, onFocus, onBlur, ...props }: TextF
         styles.noRing,
         {
           backgroundColor: fill ?? theme.backgroundSecondary,
-          borderColor: focused ? theme.primary : theme.border,
+          borderColor: invalid ? theme.errorText : focused ? theme.primary : theme.border,
           color: theme.text,
         },
         style,

@@ -10,6 +10,7 @@ export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from '
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { afterFirstScreen, useFirstScreenShown } from './firstScreen';
+export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { type Illustration, useIllustration } from './useIllustration';
@@ -20,6 +21,12 @@ export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { LoadingText, type LoadingTextProps } from './LoadingText';
 export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export {
+  NOT_AN_AMOUNT_MESSAGE,
+  PRICE_ABOVE_ZERO_MESSAGE,
+  PRICE_TOO_LARGE_MESSAGE,
+  priceRefusal,
+} from './priceRefusal';
 export { ReturnFocus } from './ReturnFocus';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { SumHint, type SumHintProps } from './SumHint';

@@ -298,38 +298,48 @@ describe('adding to a running session', () => {
 });
 
 describe('the item sheets', () => {
+  const ABOVE_ZERO = 'Enter a price above ₹0';
+  const NO_AMOUNT = 'Not an amount';
+  const TOO_LARGE = 'Prices go up to ₹1,00,00,000';
+
   it.each([
-    ['0', 'Please enter valid name and price'],
-    ['-5', 'Please enter valid name and price'],
-    ['   ', 'Please enter valid name and price'],
-    ['.', 'Please enter a valid amount'],
-    ['abc', 'Please enter a valid amount'],
-    ['rupees 12', 'Please enter a valid amount'],
-    ['12.5 rupees', 'Please enter a valid amount'],
-    ['12,5', 'Please enter a valid amount'],
-    ['1e400', 'Prices go up to ₹1,00,00,000'],
-    ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
+    ['0', ABOVE_ZERO],
+    ['-5', ABOVE_ZERO],
+    ['10-10', ABOVE_ZERO],
+    ['   ', 'blank'],
+    ['.', NO_AMOUNT],
+    ['abc', NO_AMOUNT],
+    ['20+', NO_AMOUNT],
+    ['rupees 12', NO_AMOUNT],
+    ['12.5 rupees', NO_AMOUNT],
+    ['12,5', NO_AMOUNT],
+    ['45/0', NO_AMOUNT],
+    ['1e400', TOO_LARGE],
+    ['2,00,00,000', TOO_LARGE],
     [' 12.5', 12.5],
     ['2*12+10', 34],
     ['(12 + 8) x 2', 40],
     ['1,250', 1250],
     ['1,25,000', 125000],
-    ['45/0', 'Please enter a valid amount'],
-    ['10-10', 'Please enter valid name and price'],
   ] as const)('takes a custom item priced "%s": %s', async (priceText, price) => {
     await openSession(running([line('Maggi', 30)]));
     fireEvent.press(screen.getByText('Add Custom Item'));
     fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), '  Bun Maska ');
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), priceText);
-    fireEvent.press(screen.getByText('Add Item'));
 
     if (typeof price === 'string') {
-      expect(await screen.findByText(price)).toBeOnTheScreen();
+      // Told under the field as it is typed, with the button disabled; a press adds nothing.
+      if (price !== 'blank') expect(screen.getByRole('alert')).toHaveTextContent(price);
+      else expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('Add Item')).toBeDisabled();
+      fireEvent.press(screen.getByText('Add Item'));
       expect(screen.getByPlaceholderText('Price (e.g., 35)')).toHaveDisplayValue(priceText);
       expect(screen.queryByText('Bun Maska added')).toBeNull();
       expect(activeSession()?.items).toHaveLength(1);
       return;
     }
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByText('Add Item'));
     expect(await screen.findByText('Bun Maska added')).toBeOnTheScreen();
     await waitFor(() =>
       expect(activeSession()?.items[1]).toMatchObject({ name: 'Bun Maska', price, quantity: 1 }),
@@ -356,10 +366,11 @@ describe('the item sheets', () => {
   });
 
   it.each([
-    ['Kadak Chai', '0', 'Please enter valid name and price'],
-    ['Kadak Chai', '-1', 'Please enter valid name and price'],
-    ['Kadak Chai', '.', 'Please enter a valid amount'],
-    ['Kadak Chai', 'free', 'Please enter a valid amount'],
+    ['Kadak Chai', '0', ABOVE_ZERO],
+    ['Kadak Chai', '-1', ABOVE_ZERO],
+    ['Kadak Chai', '.', NO_AMOUNT],
+    ['Kadak Chai', 'free', NO_AMOUNT],
+    ['Kadak Chai', '1e308', TOO_LARGE],
     ['   ', '12', 'disabled'],
     ['  Kadak Chai ', '12.5', 'saved'],
   ])('saves a quick item edit to "%s" at "%s": %s', async (name, priceText, outcome) => {
@@ -370,18 +381,15 @@ describe('the item sheets', () => {
     expect(screen.getByPlaceholderText('Price')).toHaveDisplayValue('10');
     fireEvent.changeText(screen.getByPlaceholderText('Item name'), name);
     fireEvent.changeText(screen.getByPlaceholderText('Price'), priceText);
-    if (!name.trim()) {
-      expect(screen.getByText('Save Changes')).toBeDisabled();
-      return;
-    }
-    fireEvent.press(screen.getByText('Save Changes'));
-
     if (outcome !== 'saved') {
-      expect(await screen.findByText(outcome)).toBeOnTheScreen();
+      if (outcome !== 'disabled') expect(screen.getByRole('alert')).toHaveTextContent(outcome);
+      expect(screen.getByText('Save Changes')).toBeDisabled();
+      fireEvent.press(screen.getByText('Save Changes'));
       expect(screen.getByPlaceholderText('Price')).toHaveDisplayValue(priceText);
       expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
       return;
     }
+    fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('Item updated')).toBeOnTheScreen();
     const items = stored<QuickItem[]>(StorageKeys.QUICK_ITEMS);
     expect(items?.[0]).toEqual({ id: '1', name: 'Kadak Chai', price: 12.5, icon: 'coffee' });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReturnFocus, ToastHost } from '../../components';
 import {
@@ -22,7 +22,7 @@ export type DestructiveDialogProps = {
 
 /**
  * A centred confirmation box over a dimmed layer, for removing something. A tap on the dimmed
- * area does nothing; the back action cancels. However long the message, the buttons stay on
+ * area, Escape and the back action cancel. However long the message, the buttons stay on
  * screen and the text above them scrolls.
  */
 export function DestructiveDialog({
@@ -45,6 +45,7 @@ export function DestructiveDialog({
     >
       <ReturnFocus />
       <View style={shared.alertOverlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
         <View
           accessibilityRole="alert"
           style={[shared.alertBox, { backgroundColor: theme.backgroundDefault }]}

@@ -78,8 +78,8 @@ describe('editing a finished session', () => {
   });
 
   it.each([
-    ['', 'Please enter valid name and price'],
-    ['abc', 'Please enter a valid amount'],
+    ['', 'Enter a price'],
+    ['abc', 'Not an amount'],
   ])('refuses the price %j, saying why and writing nothing', async (price, refusal) => {
     await openEdit([owing]);
     fireEvent.changeText(screen.getByLabelText('Price of Chai'), price);

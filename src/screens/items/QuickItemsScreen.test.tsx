@@ -143,10 +143,16 @@ describe('the list', () => {
 });
 
 describe('the add and edit sheet', () => {
+  const REFUSALS = {
+    refused: 'Enter a price above ₹0',
+    'no amount': 'Not an amount',
+    'too large': 'Prices go up to ₹1,00,00,000',
+  };
+
   it.each([
     ['a name of blanks', '   ', '10', 'disabled'],
     ['an empty price', 'Maggi', '', 'disabled'],
-    ['a price of one blank', 'Maggi', ' ', 'refused'],
+    ['a price of one blank', 'Maggi', ' ', 'disabled'],
     ['a price of 0', 'Maggi', '0', 'refused'],
     ['a negative price', 'Maggi', '-5', 'refused'],
     ['a price of letters', 'Maggi', 'abc', 'no amount'],
@@ -169,19 +175,17 @@ describe('the add and edit sheet', () => {
       expect(screen.getByText('Add Item')).toBeDisabled();
       return;
     }
-    submit('Add Item');
     if (typeof outcome === 'string') {
-      const message = {
-        refused: 'Please enter valid name and price',
-        'no amount': 'Please enter a valid amount',
-        'too large': 'Prices go up to ₹1,00,00,000',
-      }[outcome];
-      expect(await screen.findByText(message)).toBeOnTheScreen();
+      // Told under the price field as it is typed; the button stays disabled.
+      expect(screen.getByRole('alert')).toHaveTextContent(REFUSALS[outcome]);
+      expect(screen.getByText('Add Item')).toBeDisabled();
+      submit('Add Item');
       expect(priceField()).toHaveDisplayValue(price);
       expect(storedItems()).toBeUndefined();
       expect(notification).not.toHaveBeenCalled();
       return;
     }
+    submit('Add Item');
     expect(await screen.findByText('Maggi added')).toBeOnTheScreen();
     await sheetClosed();
     const items = storedItems() ?? [];
@@ -216,18 +220,15 @@ describe('the add and edit sheet', () => {
       expect(screen.getByText('Save Changes')).toBeDisabled();
       return;
     }
-    submit('Save Changes');
     if (outcome !== 'saved') {
-      const message = {
-        refused: 'Please enter valid name and price',
-        'no amount': 'Please enter a valid amount',
-        'too large': 'Prices go up to ₹1,00,00,000',
-      }[outcome];
-      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByRole('alert')).toHaveTextContent(REFUSALS[outcome]);
+      expect(screen.getByText('Save Changes')).toBeDisabled();
+      submit('Save Changes');
       expect(screen.getByText('Edit Item')).toBeOnTheScreen();
       expect(storedItems()).toBeUndefined();
       return;
     }
+    submit('Save Changes');
     expect(await screen.findByText('Item updated')).toBeOnTheScreen();
     await sheetClosed();
     expect(storedItems()).toEqual(

@@ -1,0 +1,170 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { readJson } from './records';
+
+const now = new Date().toISOString();
+const line = (name: string, price: number, quantity: number) => ({
+  id: `line-${name}`,
+  name,
+  price,
+  quantity,
+  addedAt: now,
+});
+
+const running = {
+  id: 'running',
+  shopName: 'Bablu Tea',
+  friends: [],
+  items: [line('Chai', 10, 2)],
+  startedAt: now,
+  totalAmount: 20,
+};
+
+const owing = {
+  id: 'corner',
+  shopName: 'Corner Stall',
+  friends: [],
+  items: [line('Chai', 10, 3)],
+  startedAt: now,
+  totalAmount: 30,
+  finishedAt: now,
+  isPaid: false,
+  dueAmount: 20,
+};
+
+/** Past the onboarding with a finished session that owes; with `session` running too. */
+async function seed(page: Page, session?: typeof running) {
+  await page.addInitScript(
+    ({ active, history }) => {
+      if (localStorage.getItem('tapribook_onboarding_complete')) return;
+      localStorage.setItem('tapribook_onboarding_complete', 'true');
+      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Corner Stall']));
+      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
+      if (active) localStorage.setItem('tapribook_active_session', JSON.stringify(active));
+    },
+    { active: session, history: [owing] },
+  );
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** The refusal under `field`: shown with `text`, right below the field and no farther apart. */
+async function expectRefusalUnder(page: Page, field: Locator, text: string) {
+  const message = page.getByRole('alert');
+  await expect(message).toHaveText(text);
+  // Measured together, as the sheet may still be sliding in.
+  const gap = () =>
+    field.evaluate((input, shown) => {
+      const below = document.querySelector(`[role="alert"]`);
+      if (!below || below.textContent !== shown) return Number.NaN;
+      return below.getBoundingClientRect().top - input.getBoundingClientRect().bottom;
+    }, text);
+  await expect.poll(gap).toBeGreaterThanOrEqual(-1);
+  expect(await gap()).toBeLessThan(40);
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 780 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${size.width}×${size.height} an item sheet tells a refused price under its field and keeps its button disabled until the price reads`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await seed(page, running);
+    await page.goto('/');
+    await page.getByText('Add Custom Item', { exact: true }).click();
+    const name = page.getByPlaceholder('Item name (e.g., Maggi)');
+    const price = page.getByPlaceholder('Price (e.g., 35)');
+    const add = page.getByRole('button', { name: 'Add Item' });
+    await name.fill('Maggi');
+    await expect(add).toBeDisabled();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    for (const [typed, refusal] of [
+      ['abc', 'Not an amount'],
+      ['20+', 'Not an amount'],
+      ['0', 'Enter a price above ₹0'],
+      ['5-10', 'Enter a price above ₹0'],
+      ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
+    ] as const) {
+      await price.fill(typed);
+      await expectRefusalUnder(page, price, refusal);
+      await expect(add).toBeDisabled();
+      // Nothing toasts at the top of the page instead.
+      await expect(page.getByRole('alert')).toHaveCount(1);
+    }
+
+    await price.fill('20+15');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(add).toBeEnabled();
+    await add.click();
+    await expect(page.getByText('Maggi added')).toBeVisible();
+    const stored = await readJson<typeof running>(page, 'tapribook_active_session');
+    expect(stored?.items.at(-1)).toMatchObject({ name: 'Maggi', price: 35 });
+  });
+}
+
+/** Opens a sheet or dialog, then leaves it by Escape; opens it again and leaves by a backdrop tap. */
+async function dismissBoth(page: Page, name: string, open: () => Promise<unknown>) {
+  await open();
+  await expect(dialog(page, name)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, name), `${name}: Escape`).toHaveCount(0);
+  await open();
+  await expect(dialog(page, name)).toBeVisible();
+  // The top left corner lies on the dim layer of every sheet and dialog.
+  await page.mouse.click(8, 8);
+  await expect(dialog(page, name), `${name}: a tap beside it`).toHaveCount(0);
+}
+
+test('Escape and a tap on the dim layer close every sheet and dialog, changing nothing', async ({
+  page,
+}) => {
+  await seed(page, running);
+  await page.goto('/');
+  await expect(page.getByText('Quick Add')).toBeVisible();
+
+  await dismissBoth(page, 'Add Custom Item', () =>
+    page.getByText('Add Custom Item', { exact: true }).click(),
+  );
+  await dismissBoth(page, 'Edit Quick Item', () =>
+    page.getByRole('button', { name: /^Chai, / }).click({ delay: 700 }),
+  );
+  await dismissBoth(page, 'Discard Session?', () =>
+    page.getByRole('button', { name: 'Delete' }).click(),
+  );
+  await page.getByRole('button', { name: 'Finish session' }).click();
+  await dismissBoth(page, 'Mark Due Amount', () =>
+    page.getByText('Mark Due', { exact: true }).click(),
+  );
+  expect(await readJson(page, 'tapribook_active_session')).toEqual(running);
+
+  await page.goto('/history/corner');
+  await dismissBoth(page, 'Settle Due', () => page.getByText('Settle Due', { exact: true }).click());
+  await dismissBoth(page, 'Delete Session?', () =>
+    page.getByText('Delete Session', { exact: true }).click(),
+  );
+  expect(await readJson(page, 'tapribook_sessions_history')).toEqual([owing]);
+
+  await page.goto('/items');
+  await dismissBoth(page, 'Add New Item', () =>
+    page.getByRole('button', { name: 'Add item' }).click(),
+  );
+});
+
+test('with no session running, the new session sheet and the shop dialog close the same ways', async ({
+  page,
+}) => {
+  await seed(page);
+  await page.goto('/');
+  await dismissBoth(page, 'New Session', () =>
+    page.getByRole('button', { name: 'Add shop' }).click(),
+  );
+  await dismissBoth(page, 'Delete 1 Shop?', async () => {
+    await page.getByRole('button', { name: 'Corner Stall' }).click({ delay: 700 });
+    await page.getByRole('button', { name: 'Delete selected shops' }).click();
+  });
+  expect(await readJson(page, 'tapribook_saved_shops')).toEqual(['Corner Stall']);
+});

@@ -1,0 +1,38 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { FontFamily, Spacing, useTheme } from '../theme';
+
+export type FieldMessageProps = {
+  /** What is wrong with the field above; nothing is drawn without one. */
+  message: string | undefined;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * The refusal of a field, right under it in the error colour, read out as it appears so a
+ * screen reader hears why the form's button stays disabled.
+ */
+export function FieldMessage({ message, style }: FieldMessageProps) {
+  const { theme } = useTheme();
+  if (!message) return null;
+  return (
+    <Text
+      accessibilityLiveRegion="polite"
+      role="alert"
+      style={[styles.message, { color: theme.errorText }, style]}
+    >
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    fontFamily: FontFamily.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: -Spacing.sm,
+    marginBottom: Spacing.sm,
+    paddingHorizontal: Spacing.xs,
+  },
+});

@@ -1,0 +1,22 @@
+import { exceedsMaxAmount, formatCurrency, MAX_AMOUNT, parseAmount } from '../domain';
+
+/** Said under a price field holding a text that is no amount ("abc", "20+"). */
+export const NOT_AN_AMOUNT_MESSAGE = 'Not an amount';
+
+/** Said under a price field holding 0 or less. */
+export const PRICE_ABOVE_ZERO_MESSAGE = 'Enter a price above ₹0';
+
+/** Said under a price field holding more than the largest amount. */
+export const PRICE_TOO_LARGE_MESSAGE = `Prices go up to ${formatCurrency(MAX_AMOUNT)}`;
+
+/**
+ * What is wrong with a typed price, in the words shown under its field; `undefined` for a price
+ * that reads and for a field still empty (or blank), which has nothing wrong to tell yet.
+ */
+export function priceRefusal(text: string): string | undefined {
+  if (!text.trim()) return undefined;
+  if (exceedsMaxAmount(text)) return PRICE_TOO_LARGE_MESSAGE;
+  const price = parseAmount(text);
+  if (price === undefined) return NOT_AN_AMOUNT_MESSAGE;
+  return price > 0 ? undefined : PRICE_ABOVE_ZERO_MESSAGE;
+}
