@@ -142,7 +142,9 @@ test('Escape and a tap on the dim layer close every sheet and dialog, changing n
   expect(await readJson(page, 'tapribook_active_session')).toEqual(running);
 
   await page.goto('/history/corner');
-  await dismissBoth(page, 'Settle Due', () => page.getByText('Settle Due', { exact: true }).click());
+  await dismissBoth(page, 'Settle Due', () =>
+    page.getByText('Settle Due', { exact: true }).click(),
+  );
   await dismissBoth(page, 'Delete Session?', () =>
     page.getByText('Delete Session', { exact: true }).click(),
   );

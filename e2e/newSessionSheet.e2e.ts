@@ -20,6 +20,22 @@ async function seed(page: Page) {
   }, SAVED);
 }
 
+/** The shop field, by its placeholder: the long one, or the shorter one on narrow windows. */
+const SHOP_PLACEHOLDER = /^(Enter shop name|Shop name) \(e\.g\., Local Chai Wala\)$/;
+
+/** Whether a field's placeholder fits inside its text box, not cut at the right. */
+function placeholderFits(field: Locator): Promise<boolean> {
+  return field.evaluate((input) => {
+    if (!(input instanceof HTMLInputElement)) return false;
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return false;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return context.measureText(input.placeholder).width <= room;
+  });
+}
+
 /** Whether the element drawn at the centre of `control` is that control (or inside it). */
 function isAtItsCentre(control: Locator): Promise<boolean> {
   return control.evaluate((element) => {
@@ -39,8 +55,9 @@ for (const size of WINDOWS) {
     await page.getByRole('button', { name: 'Add shop' }).click();
     const sheet = page.getByRole('dialog', { name: 'New Session' });
     const start = sheet.getByText('Start Session', { exact: true });
-    const field = sheet.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)');
+    const field = sheet.getByPlaceholder(SHOP_PLACEHOLDER);
     await expect(start).toBeVisible();
+    expect(await placeholderFits(field), 'the placeholder is not cut').toBe(true);
     // Past the sheet's slide.
     await page.waitForTimeout(400);
     const below = async () => {
@@ -73,5 +90,56 @@ for (const size of WINDOWS) {
     await expect
       .poll(() => readJson<string[]>(page, 'tapribook_saved_shops'))
       .toEqual(['Sharma', ...SAVED]);
+  });
+}
+
+for (const size of WINDOWS) {
+  test(`at ${size.width}×${size.height} the new session page's suggestions push what follows down, and "Add friends" lands in its friend field`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await seed(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Add shop' }).click();
+    await page
+      .getByRole('dialog', { name: 'New Session' })
+      .getByPlaceholder(SHOP_PLACEHOLDER)
+      .fill('Sharma');
+    await page.getByRole('button', { name: 'Add friends' }).click();
+
+    // The page has the typed shop and the focus in its friend field, ready for a name.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const friend = page.getByPlaceholder('Add friend name');
+    await expect(friend).toBeFocused();
+    await page.keyboard.type('Ravi');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Ravi', { exact: true })).toBeVisible();
+
+    const shop = page.getByPlaceholder(SHOP_PLACEHOLDER);
+    await expect(shop).toHaveValue('Sharma');
+    expect(await placeholderFits(shop), 'the placeholder is not cut').toBe(true);
+    await shop.focus();
+    const suggestions = ['Sharma Ji', 'Sharma Tea House', 'Sharma Corner'].map((name) =>
+      page.getByRole('button', { name, exact: true }),
+    );
+    for (const suggestion of suggestions) await expect(suggestion).toBeVisible();
+    const lastRow = await suggestions[2]!.boundingBox();
+    const friendsTitle = await page.getByText('Friends (Optional)').boundingBox();
+    if (!lastRow || !friendsTitle) throw new Error('not drawn');
+    expect(
+      friendsTitle.y,
+      'what follows the field lies below the suggestions',
+    ).toBeGreaterThanOrEqual(lastRow.y + lastRow.height);
+    for (const suggestion of suggestions) expect(await isAtItsCentre(suggestion)).toBe(true);
+    expect(await isAtItsCentre(friend)).toBe(true);
+
+    const start = page.getByRole('button', { name: 'Start Session' });
+    await start.click();
+    await expect(page.getByText('Session started!')).toBeVisible();
+    await expect
+      .poll(() =>
+        readJson<{ shopName: string; friends: string[] }>(page, 'tapribook_active_session'),
+      )
+      .toMatchObject({ shopName: 'Sharma', friends: ['Ravi'] });
   });
 }

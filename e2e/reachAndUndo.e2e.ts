@@ -81,7 +81,7 @@ test('friends are added from the Active tab, the typed shop carried over', async
   await friend.press('Enter');
   await friend.fill('Priya');
   await friend.press('Enter');
-  await page.getByRole('button', { name: 'Start Tracking' }).click();
+  await page.getByRole('button', { name: 'Start Session' }).click();
   await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   expect(await readJson(page, 'tapribook_active_session')).toMatchObject({
     shopName: 'Sharma Tea',

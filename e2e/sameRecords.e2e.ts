@@ -134,7 +134,7 @@ test.describe('opened on another address', () => {
     await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Chai Point');
     await page.getByPlaceholder('Add friend name').fill('Ravi');
     await page.getByRole('button', { name: 'Add friend' }).click();
-    await page.getByText('Start Tracking', { exact: true }).click();
+    await page.getByText('Start Session', { exact: true }).click();
     await expect(page.getByText('Session started!', { exact: true })).toBeVisible();
 
     await tab(page, 'Active').click();

@@ -6,6 +6,11 @@ import { FontFamily, Spacing, useTheme } from '../theme';
 /** From this many characters on, the field shows how close it is to the limit. */
 const SHOWN_FROM = MAX_NAME_LENGTH - 10;
 
+/** Whether a name of this length shows its hint, so its field keeps room at the right for it. */
+export function showsLengthHint(length: number): boolean {
+  return length >= SHOWN_FROM;
+}
+
 export type NameLengthHintProps = { length: number };
 
 /**
@@ -14,7 +19,7 @@ export type NameLengthHintProps = { length: number };
  */
 export function NameLengthHint({ length }: NameLengthHintProps) {
   const { theme } = useTheme();
-  if (length < SHOWN_FROM) return null;
+  if (!showsLengthHint(length)) return null;
   return (
     <Text
       accessibilityLiveRegion="polite"

@@ -19,7 +19,7 @@ export { ItemSheet, type ItemSheetProps } from './ItemSheet';
 export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { LoadingText, type LoadingTextProps } from './LoadingText';
-export { NameLengthHint, type NameLengthHintProps } from './NameLengthHint';
+export { NameLengthHint, type NameLengthHintProps, showsLengthHint } from './NameLengthHint';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export {
   NOT_AN_AMOUNT_MESSAGE,

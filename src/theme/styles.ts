@@ -258,11 +258,9 @@ export const styles = StyleSheet.create({
   },
   /** The new session sheet's shop field sits on its wrapper's spacing. */
   shopInput: { marginBottom: 0 },
+  /** Saved shops offered under a shop field, in the flow: what follows moves down. */
   suggestions: {
-    position: 'absolute',
-    top: Spacing.inputHeight + Spacing.xs,
-    left: 0,
-    right: 0,
+    marginTop: Spacing.xs,
     borderRadius: BorderRadius.md,
     overflow: 'hidden',
     shadowColor: SHADOW_COLOR,

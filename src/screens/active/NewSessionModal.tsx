@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Fragment, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Button,
   NameLengthHint,
+  showsLengthHint,
   ReturnFocus,
   SheetHeader,
   TextField,
@@ -16,6 +17,7 @@ import {
 import { MAX_NAME_LENGTH } from '../../domain';
 import { useHaptics } from '../../state';
 import { FontFamily, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { shopPlaceholder } from '../shopPlaceholder';
 import { useSheetLayer } from './useSheetLayer';
 
 const MAX_SUGGESTIONS = 4;
@@ -40,6 +42,7 @@ export function NewSessionModal({
 }: NewSessionModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const haptics = useHaptics();
   const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
   const [shopName, setShopName] = useState('');
@@ -68,10 +71,20 @@ export function NewSessionModal({
     reset();
   };
 
+  // The friends page opens once this sheet has gone, so the page's friend field can take the
+  // focus: while the sheet is drawn it keeps the focus inside it.
+  const friendsFor = useRef<string | undefined>(undefined);
   const addFriends = () => {
-    onAddFriends(shopName.trim());
+    friendsFor.current = shopName.trim();
     reset();
+    onClose();
   };
+  useEffect(() => {
+    const name = friendsFor.current;
+    if (drawn || name === undefined) return;
+    friendsFor.current = undefined;
+    onAddFriends(name);
+  }, [drawn, onAddFriends]);
 
   const pick = (name: string) => {
     setShopName(name);
@@ -116,22 +129,18 @@ export function NewSessionModal({
                   setShowSuggestions(text.length > 0);
                 }}
                 onFocus={() => setShowSuggestions(shopName.length > 0)}
-                placeholder="Enter shop name (e.g., Local Chai Wala)"
+                placeholder={shopPlaceholder(width)}
                 maxLength={MAX_NAME_LENGTH}
                 returnKeyType="go"
                 // The keyboard's go key starts too.
                 onSubmitEditing={start}
-                style={[shared.shopInput, shared.nameInput]}
+                style={[shared.shopInput, showsLengthHint(shopName.length) && shared.nameInput]}
               />
               <NameLengthHint length={shopName.length} />
               {suggestionsShown ? (
                 <Animated.View
                   entering={FadeIn.duration(150)}
-                  style={[
-                    shared.suggestions,
-                    styles.inFlow,
-                    { backgroundColor: theme.backgroundSecondary },
-                  ]}
+                  style={[shared.suggestions, { backgroundColor: theme.backgroundSecondary }]}
                 >
                   {matches.map((name, index) => (
                     <Fragment key={name}>
@@ -146,7 +155,7 @@ export function NewSessionModal({
                       >
                         <Feather name="clock" size={16} color={theme.textSecondary} />
                         <ThemedText
-                          numberOfLines={1}
+                          numberOfLines={2}
                           style={[shared.suggestionText, { color: theme.text }]}
                         >
                           {name}
@@ -182,7 +191,6 @@ export function NewSessionModal({
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   /** Laid out under the field rather than floating over the button. */
-  inFlow: { position: 'relative', top: 0, marginTop: Spacing.xs },
   friends: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -79,11 +79,9 @@ export function ShopListView({ selection }: ShopListViewProps) {
     [startSession],
   );
 
+  // Called once the sheet, closed first, has gone.
   const onAddFriends = useCallback(
-    (shopName: string) => {
-      setNewSessionModalVisible(false);
-      navigation.navigate('NewSession', shopName ? { shopName } : undefined);
-    },
+    (shopName: string) => navigation.navigate('NewSession', shopName ? { shopName } : undefined),
     [navigation],
   );
 

@@ -123,7 +123,7 @@ describe('friends', () => {
     expect(lightImpacts()).toBe(4);
 
     fireEvent.changeText(shopField(), 'Tapri');
-    fireEvent.press(screen.getByText('Start Tracking'));
+    fireEvent.press(screen.getByText('Start Session'));
     await waitFor(() => expect(activeSession()?.friends).toEqual(['Ravi', 'Meena']));
   });
 });
@@ -131,7 +131,7 @@ describe('friends', () => {
 describe('starting', () => {
   it('stores a new empty session under the trimmed name, then the shop, and goes back', async () => {
     const ref = await openNewSession({ [StorageKeys.SAVED_SHOPS]: ['Old Shop'] });
-    const start = screen.getByText('Start Tracking');
+    const start = screen.getByText('Start Session');
     expect(start).toBeDisabled();
     fireEvent.changeText(shopField(), '   ');
     expect(start).toBeDisabled();
@@ -182,7 +182,7 @@ describe('starting', () => {
     };
     const ref = await openNewSession({ [StorageKeys.ACTIVE_SESSION]: runningSession });
     fireEvent.changeText(shopField(), 'Other Shop');
-    fireEvent.press(screen.getByText('Start Tracking'));
+    fireEvent.press(screen.getByText('Start Session'));
 
     expect(
       await screen.findByText('Finish or discard the session at Ramu Tea Stall first'),
@@ -198,7 +198,7 @@ describe('starting', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     fireEvent.changeText(shopField(), 'Tapri');
-    fireEvent.press(screen.getByText('Start Tracking'));
+    fireEvent.press(screen.getByText('Start Session'));
 
     expect(
       await screen.findByText("Couldn't save — your device storage is full"),
@@ -213,7 +213,7 @@ describe('starting', () => {
   it('starts once however often the button is pressed', async () => {
     await openNewSession();
     fireEvent.changeText(shopField(), 'Tapri');
-    const start = screen.getByText('Start Tracking');
+    const start = screen.getByText('Start Session');
     fireEvent.press(start);
     fireEvent.press(start);
     expect(await screen.findByText('Session started!')).toBeOnTheScreen();
@@ -241,11 +241,15 @@ describe('from the Active tab', () => {
     fireEvent.press(await screen.findByLabelText('Add shop'));
     fireEvent.changeText(await screen.findByPlaceholderText(SHOP_PLACEHOLDER), 'Sharma Tea');
     fireEvent.press(screen.getByLabelText('Add friends'));
-    expect(await screen.findByText('Start Tracking')).toBeOnTheScreen();
+    // The page opens once the sheet has gone, its friend field taking the focus.
+    expect(await screen.findByText('Friends (Optional)')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Add friends')).toBeNull();
     expect(shopField()).toHaveDisplayValue('Sharma Tea');
+    expect(friendField()).toHaveProp('autoFocus', true);
+    expect(shopField()).toHaveProp('autoFocus', false);
     fireEvent.changeText(screen.getByPlaceholderText('Add friend name'), 'Ravi');
     fireEvent.press(screen.getByLabelText('Add friend'));
-    fireEvent.press(screen.getByText('Start Tracking'));
+    fireEvent.press(screen.getByText('Start Session'));
     expect(await screen.findByText('Session started!')).toBeOnTheScreen();
     expect(activeSession()).toMatchObject({ shopName: 'Sharma Tea', friends: ['Ravi'] });
   });

@@ -7,6 +7,7 @@ import {
   Button,
   NameLengthHint,
   PageHeader,
+  showsLengthHint,
   TextField,
   useToast,
 } from '../../components';
@@ -21,6 +22,7 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
+import { shopPlaceholder } from '../shopPlaceholder';
 import { useStartSession } from '../useStartSession';
 import { FriendsField } from './FriendsField';
 import { ShopSuggestionList } from './ShopSuggestionList';
@@ -75,7 +77,7 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
     [haptics],
   );
 
-  const onStartTracking = useCallback(async () => {
+  const onStartSession = useCallback(async () => {
     const name = shopName.trim();
     if (!name) return;
     // Refused while a session runs, or not stored: the page stays open and the user is told.
@@ -105,13 +107,13 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
             value={shopName}
             onChangeText={onShopNameChange}
             onFocus={() => setShowSuggestions(shopName.length > 0)}
-            placeholder="Enter shop name (e.g., Local Chai Wala)"
+            placeholder={shopPlaceholder(width)}
             maxLength={MAX_NAME_LENGTH}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => friendField.current?.focus()}
             fill={theme.backgroundDefault}
-            style={[shared.nameInput, styles.field]}
+            style={[showsLengthHint(shopName.length) && shared.nameInput, styles.field]}
           />
           <NameLengthHint length={shopName.length} />
           {suggestionsShown ? (
@@ -129,8 +131,8 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
           fieldRef={friendField}
         />
 
-        <Button onPress={onStartTracking} disabled={!shopName.trim()} style={styles.start}>
-          Start Tracking
+        <Button onPress={onStartSession} disabled={!shopName.trim()} style={styles.start}>
+          Start Session
         </Button>
       </ScrollView>
     </View>
@@ -145,10 +147,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xl,
     marginBottom: Spacing.sm,
   },
-  shopFieldWrapper: {
-    position: 'relative',
-    zIndex: 10,
-  },
+  shopFieldWrapper: { position: 'relative' },
   field: {
     marginBottom: 0,
   },

@@ -9,7 +9,7 @@ export type ShopSuggestionListProps = {
   onPick: (name: string) => void;
 };
 
-/** Saved shops offered under the shop field, floating over what follows it. */
+/** Saved shops offered under the shop field; what follows moves down to make room. */
 export function ShopSuggestionList({ names, onPick }: ShopSuggestionListProps) {
   const { theme } = useTheme();
   return (
@@ -30,7 +30,7 @@ export function ShopSuggestionList({ names, onPick }: ShopSuggestionListProps) {
             style={shared.suggestionRow}
           >
             <Feather name="clock" size={16} color={theme.textSecondary} />
-            <ThemedText numberOfLines={1} style={[shared.suggestionText, { color: theme.text }]}>
+            <ThemedText numberOfLines={2} style={[shared.suggestionText, { color: theme.text }]}>
               {name}
             </ThemedText>
           </Pressable>
