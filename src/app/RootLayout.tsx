@@ -26,6 +26,7 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
   // The darker orange in light: the brand orange is too faint a ring on the light page.
   const ringColor = isDark ? theme.primary : theme.primaryDark;
   useEffect(() => focus.drawRing(ringColor), [ringColor]);
+  useEffect(() => focus.keepClearOfTabBar(), []);
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <KeyboardProvider>

@@ -8,6 +8,7 @@ import {
   DANGER_FILL,
   FontFamily,
   ON_FILL_COLOR,
+  ON_WARNING_COLOR,
   OVERLAY_COLOR,
   type Palette,
   Spacing,
@@ -23,16 +24,27 @@ const FADE_DURATION = 150;
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
-type DialogLook = { icon: FeatherName; color: string; fill: string };
+/** The glyph and its colour, and the confirm button's fill with its label's colour. */
+type DialogLook = { icon: FeatherName; color: string; fill: string; label: string };
 
 function dialogLook(type: ConfirmDialogType, theme: Palette): DialogLook {
   switch (type) {
     case 'danger':
-      return { icon: 'alert-triangle', color: theme.error, fill: DANGER_FILL };
+      return {
+        icon: 'alert-triangle',
+        color: theme.error,
+        fill: DANGER_FILL,
+        label: ON_FILL_COLOR,
+      };
     case 'warning':
-      return { icon: 'alert-circle', color: theme.warning, fill: theme.warning };
+      return {
+        icon: 'alert-circle',
+        color: theme.warning,
+        fill: theme.warning,
+        label: ON_WARNING_COLOR,
+      };
     default:
-      return { icon: 'info', color: theme.primary, fill: theme.primary };
+      return { icon: 'info', color: theme.primary, fill: theme.primary, label: ON_FILL_COLOR };
   }
 }
 
@@ -131,7 +143,7 @@ export function ConfirmDialog({
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: look.fill }]}
             >
-              <Text style={[styles.buttonLabel, { color: ON_FILL_COLOR }]}>{confirmText}</Text>
+              <Text style={[styles.buttonLabel, { color: look.label }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </Animated.View>

@@ -11,6 +11,10 @@ export const focus = {
   keep(): () => void {
     return () => undefined;
   },
+  /** Keeps the focused control clear of the tab bar; phones move no focus onto a covered one. */
+  keepClearOfTabBar(): () => void {
+    return () => undefined;
+  },
   /** Makes a drawn element inert; phones hide covered screens from touch and readers themselves. */
   setInert(_element: unknown, _inert: boolean): void {},
 };

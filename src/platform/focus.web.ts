@@ -1,3 +1,19 @@
+/** Space left between a control scrolled out from under the tab bar and the bar. */
+const CLEARANCE = 12;
+
+/** The nearest element around `element` that scrolls its content up and down. */
+function scrollingParent(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      parent.scrollHeight > parent.clientHeight
+    )
+      return parent;
+  }
+  return undefined;
+}
+
 /** The keyboard focus of the web build. */
 export const focus = {
   /**
@@ -21,6 +37,30 @@ export const focus = {
     return () => {
       if (focused instanceof HTMLElement && focused.isConnected) focused.focus();
     };
+  },
+  /**
+   * Keeps a control that takes the keyboard focus out from under the tab bar: one the bar covers
+   * (the page's last rows, scrolled behind it) is scrolled up until it clears the bar. Returns
+   * what stops it.
+   */
+  keepClearOfTabBar(): () => void {
+    if (typeof document === 'undefined') return () => undefined;
+    const onFocus = (event: FocusEvent) => {
+      const control = event.target;
+      const bar = document.querySelector('[role="tablist"]');
+      if (!(control instanceof HTMLElement) || !bar || bar.contains(control)) return;
+      const box = control.getBoundingClientRect();
+      const barTop = bar.getBoundingClientRect().top;
+      if (box.bottom <= barTop) return;
+      // Only where the bar is what is drawn there: not under a page pushed over the tabs.
+      const bottom = Math.min(box.bottom, window.innerHeight) - 1;
+      const drawn = document.elementFromPoint(box.left + box.width / 2, bottom);
+      if (!drawn || !bar.contains(drawn)) return;
+      const scroller = scrollingParent(control);
+      scroller?.scrollBy({ top: box.bottom - barTop + CLEARANCE });
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
   },
   /**
    * Makes a drawn element and all inside it inert while `inert` holds: no Tab stop, no click,

@@ -9,6 +9,7 @@ export {
   LINK_COLOR,
   NARROW_WINDOW_WIDTH,
   ON_FILL_COLOR,
+  ON_WARNING_COLOR,
   PAGE_DOT_COLORS,
   sideSpacing,
   Spacing,

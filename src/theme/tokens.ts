@@ -73,6 +73,12 @@ export const DANGER_FILL = '#D92D20';
 export const ON_FILL_COLOR = '#FFFFFF';
 
 /**
+ * Text on the yellow `warning` fill, where white gives about 1.4:1: a near-black, above 12:1 on
+ * either scheme's yellow.
+ */
+export const ON_WARNING_COLOR = '#1C1C1E';
+
+/**
  * A palette colour with two hexadecimal opacity digits appended (#RRGGBBAA), as tinted icon
  * circles and badges use: "20" is about 12.5 %.
  */

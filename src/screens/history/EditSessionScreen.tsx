@@ -21,7 +21,7 @@ import {
   useTheme,
 } from '../../theme';
 import { useAppNavigation, type RootStackScreenProps } from '../routes';
-import { SessionNotFound } from '../SessionNotFound';
+import { NotFoundPage } from '../NotFoundPage';
 import { useUndoToast } from '../useUndoToast';
 import { EditLineRow } from './EditLineRow';
 import { draftOf, draftsTotal, readDrafts, type LineDraft } from './lineDrafts';
@@ -35,7 +35,14 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
       [sessionId],
     ),
   );
-  if (session === null) return <SessionNotFound title="Edit Session" />;
+  if (session === null)
+    return (
+      <NotFoundPage
+        title="Edit Session"
+        message="Session not found"
+        detail="It is no longer in your history."
+      />
+    );
   if (session === undefined) {
     return (
       <LoadingPage header={<PageHeader title="Edit Session" leftComponent={<BackButton />} />} />

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, LoadingPage, PageHeader, useFirstScreenShown } from '../../components';
 import { getMonthName, StorageKeys, type Session } from '../../domain';
 import { useHistory, useReread } from '../../state';
-import { styles as shared, ThemedText, useTheme } from '../../theme';
+import { styles as shared, useTheme } from '../../theme';
+import { NotFoundPage } from '../NotFoundPage';
 import type { RootStackScreenProps } from '../routes';
 import { historyView, readMonthKey } from './historyData';
 import { MonthList } from './MonthList';
@@ -36,14 +37,11 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
 
   if (data === null) {
     return (
-      <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        {header}
-        <View style={shared.centered}>
-          <ThemedText style={[shared.loadingText, { color: theme.text }]}>
-            Month not found
-          </ThemedText>
-        </View>
-      </View>
+      <NotFoundPage
+        title={title}
+        message="Month not found"
+        detail="This address names no month of your history."
+      />
     );
   }
   if (!data) {

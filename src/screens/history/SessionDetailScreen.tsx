@@ -22,7 +22,7 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { SessionNotFound } from '../SessionNotFound';
+import { NotFoundPage } from '../NotFoundPage';
 import { useUndoToast } from '../useUndoToast';
 import { DetailCard } from './DetailCard';
 import { ItemLineRow } from './ItemLineRow';
@@ -94,7 +94,14 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
 
-  if (session === null) return <SessionNotFound title="Session Details" />;
+  if (session === null)
+    return (
+      <NotFoundPage
+        title="Session Details"
+        message="Session not found"
+        detail="It is no longer in your history."
+      />
+    );
   if (!session) {
     return <LoadingPage header={header} />;
   }

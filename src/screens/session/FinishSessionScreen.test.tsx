@@ -116,10 +116,11 @@ describe('the bill', () => {
   });
 
   it.each(['Back', 'Go Back'])(
-    'says "Session not found" when no session is running, and "%s" leads back',
+    'says "No session running" when none is, and "%s" leads back',
     async (control) => {
       const ref = await openFinish(null);
-      expect(await screen.findByText('Session not found')).toBeOnTheScreen();
+      expect(await screen.findByText('No session running')).toBeOnTheScreen();
+      expect(screen.queryByText('Session not found')).toBeNull();
       expect(screen.queryByText('Loading...')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: control }));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Active'));

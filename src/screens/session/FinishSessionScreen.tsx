@@ -16,7 +16,7 @@ import { useActiveSession, useHaptics } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
-import { SessionNotFound } from '../SessionNotFound';
+import { NotFoundPage } from '../NotFoundPage';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
 import { DueSheet, type DueKind } from './DueSheet';
@@ -109,7 +109,15 @@ export function FinishSessionScreen() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [navigation]);
 
-  if (!session && running === null) return <SessionNotFound title="Finish Session" />;
+  if (!session && running === null) {
+    return (
+      <NotFoundPage
+        title="Finish Session"
+        message="No session running"
+        detail="There is nothing to finish: start a session from the Active tab."
+      />
+    );
+  }
   if (!session) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>

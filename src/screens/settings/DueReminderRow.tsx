@@ -14,7 +14,7 @@ import {
 
 export type DueReminderRowProps = {
   days: DueReminderDays;
-  /** Why this build cannot send reminders; the choices are shown but cannot be made. */
+  /** Why this build cannot send reminders; the row then only says so, with no choices. */
   unavailableReason: string | undefined;
   /** Draws the thin line that parts this row from the one above. */
   separated: boolean;
@@ -23,7 +23,10 @@ export type DueReminderRowProps = {
 
 const choiceLabel = (days: DueReminderDays) => (days === 0 ? 'Off' : `${days} days`);
 
-/** The choice of a reminder for money still due: Off, 3 days or 7 days after the finish. */
+/**
+ * The choice of a reminder for money still due: Off, 3 days or 7 days after the finish. Where
+ * reminders cannot be sent, the row tells why and offers no choice that would do nothing.
+ */
 export function DueReminderRow({
   days,
   unavailableReason,
@@ -31,7 +34,6 @@ export function DueReminderRow({
   onChoose,
 }: DueReminderRowProps) {
   const { theme } = useTheme();
-  const unavailable = unavailableReason !== undefined;
   return (
     <View
       style={[
@@ -48,39 +50,38 @@ export function DueReminderRow({
           </ThemedText>
         </View>
       </View>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Due Reminders"
-        style={styles.choices}
-      >
-        {DUE_REMINDER_CHOICES.map((choice) => {
-          const selected = !unavailable && choice === days;
-          return (
-            <Pressable
-              key={choice}
-              accessibilityRole="radio"
-              accessibilityLabel={choiceLabel(choice)}
-              aria-checked={selected}
-              accessibilityState={{ disabled: unavailable }}
-              disabled={unavailable}
-              onPress={() => onChoose(choice)}
-              style={[
-                styles.choice,
-                selected
-                  ? { backgroundColor: tint(theme.primary, '20'), borderColor: theme.primary }
-                  : { backgroundColor: theme.backgroundSecondary, borderColor: 'transparent' },
-                unavailable && styles.unavailable,
-              ]}
-            >
-              <ThemedText
-                style={[styles.choiceLabel, { color: selected ? theme.primaryText : theme.text }]}
+      {unavailableReason !== undefined ? null : (
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Due Reminders"
+          style={styles.choices}
+        >
+          {DUE_REMINDER_CHOICES.map((choice) => {
+            const selected = choice === days;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="radio"
+                accessibilityLabel={choiceLabel(choice)}
+                aria-checked={selected}
+                onPress={() => onChoose(choice)}
+                style={[
+                  styles.choice,
+                  selected
+                    ? { backgroundColor: tint(theme.primary, '20'), borderColor: theme.primary }
+                    : { backgroundColor: theme.backgroundSecondary, borderColor: 'transparent' },
+                ]}
               >
-                {choiceLabel(choice)}
-              </ThemedText>
-            </Pressable>
-          );
-        })}
-      </View>
+                <ThemedText
+                  style={[styles.choiceLabel, { color: selected ? theme.primaryText : theme.text }]}
+                >
+                  {choiceLabel(choice)}
+                </ThemedText>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 }
@@ -101,5 +102,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   choiceLabel: { fontFamily: FontFamily.semiBold, fontSize: 14, lineHeight: 18 },
-  unavailable: { opacity: 0.5 },
 });

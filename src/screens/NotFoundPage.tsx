@@ -2,16 +2,24 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton, Button, PageHeader } from '../components';
-import { Spacing, styles as shared, ThemedText, useTheme } from '../theme';
+import { Spacing, styles as shared, ThemedText, Typography, useTheme } from '../theme';
 import { useAppNavigation } from './routes';
 
-export type SessionNotFoundProps = { title: string };
+export type NotFoundPageProps = {
+  /** The page's own title, kept in its header. */
+  title: string;
+  /** What is missing: "Session not found". */
+  message: string;
+  /** A line on why, or what to do instead. */
+  detail: string;
+};
 
 /**
- * A page whose session is not stored (an old address, a session deleted or finished elsewhere):
- * says so, with a way back to where the user came from, or to the tabs.
+ * A page whose subject is not there (an old address, a session deleted or finished elsewhere, a
+ * finish with no session running): says so, with a way back to where the user came from, or to
+ * the tabs when the page was opened first.
  */
-export function SessionNotFound({ title }: SessionNotFoundProps) {
+export function NotFoundPage({ title, message, detail }: NotFoundPageProps) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const onBack = useCallback(() => {
@@ -24,8 +32,9 @@ export function SessionNotFound({ title }: SessionNotFoundProps) {
       <PageHeader title={title} leftComponent={<BackButton onPress={onBack} />} />
       <View style={[shared.centered, styles.body]}>
         <ThemedText accessibilityRole="header" style={[shared.loadingText, { color: theme.text }]}>
-          Session not found
+          {message}
         </ThemedText>
+        <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>{detail}</ThemedText>
         <Button variant="secondary" onPress={onBack} style={styles.button}>
           Go Back
         </Button>
@@ -35,6 +44,7 @@ export function SessionNotFound({ title }: SessionNotFoundProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: Spacing.xl, gap: Spacing.lg },
-  button: { alignSelf: 'stretch' },
+  body: { paddingHorizontal: Spacing.xl, gap: Spacing.md },
+  detail: { ...Typography.body, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: Spacing.sm },
 });
