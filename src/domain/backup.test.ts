@@ -77,6 +77,13 @@ describe('the backup file', () => {
   it.each([
     ['a text that is not JSON', 'not json {', 'not-backup'],
     ['a JSON list', '[]', 'not-backup'],
+    ['a backup cut off part way', backupWith({}).slice(0, 60), 'incomplete'],
+    [
+      'a backup cut off, laid out',
+      JSON.stringify(JSON.parse(backupWith({})), null, 2).slice(0, -2),
+      'incomplete',
+    ],
+    ['another format cut off', '{"format":"other","version":1,"records":{', 'not-backup'],
     ['another format', JSON.stringify({ format: 'other', version: 1, records }), 'not-backup'],
     ['a newer version', backupWith({ version: 2 }), 'newer-version'],
     ['a version that is no whole number', backupWith({ version: '1' }), 'damaged'],

@@ -48,8 +48,24 @@ export type BackupContents = {
   unreadableEntries: number;
 };
 
-/** Why a file was refused: not a backup of this app, made by a newer version, or damaged. */
-export type BackupProblem = 'not-backup' | 'newer-version' | 'damaged';
+/**
+ * Why a file was refused: not a backup of this app, made by a newer version, damaged, or a
+ * backup cut off before its end (a download or copy that stopped part way).
+ */
+export type BackupProblem = 'not-backup' | 'newer-version' | 'damaged' | 'incomplete';
+
+/** How far into a file its format name is looked for, when the file as a whole is no JSON. */
+const FORMAT_SEARCHED_IN = 1000;
+
+const BEGINS_AS_BACKUP = new RegExp(String.raw`^\s*\{[^]*"format"\s*:\s*"${BACKUP_FORMAT}"`);
+
+/**
+ * Whether a text that is no JSON begins as this app's backup does: an object whose format is
+ * named near its start. Such a file was cut off, not made by something else.
+ */
+function beginsAsBackup(text: string): boolean {
+  return BEGINS_AS_BACKUP.test(text.slice(0, FORMAT_SEARCHED_IN));
+}
 
 export type BackupReading =
   { ok: true; contents: BackupContents } | { ok: false; problem: BackupProblem };
@@ -174,8 +190,8 @@ async function readRecords(
 }
 
 /**
- * Reads a backup file's text. A text that is not JSON or not this app's backup, a backup of a
- * newer format version, and one whose records are damaged (a record that is no text, not JSON, or
+ * Reads a backup file's text. A text that is not JSON or not this app's backup, a backup cut off
+ * before its end, a backup of a newer format version, and one whose records are damaged (a record that is no text, not JSON, or
  * a list that is no list) are refused whole: nothing of such a file is ever restored. Single
  * entries the app cannot read, or whose amounts are outside the app's limits, are left out and
  * counted. The file is read in slices when `pause` gives way to the page between them.
@@ -185,7 +201,7 @@ export async function readBackup(text: string, pause: Pause = noPause): Promise<
   try {
     value = await parseJsonInSlices(text, pause);
   } catch {
-    return { ok: false, problem: 'not-backup' };
+    return { ok: false, problem: beginsAsBackup(text) ? 'incomplete' : 'not-backup' };
   }
   if (!isRecord(value) || value.format !== BACKUP_FORMAT)
     return { ok: false, problem: 'not-backup' };

@@ -129,4 +129,10 @@ export {
   recentShopNames,
   type HomeAction,
 } from './homeActions';
-export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export {
+  buildSearchIndex,
+  matchedNames,
+  type MatchedNames,
+  searchSessions,
+  type SearchIndex,
+} from './search';

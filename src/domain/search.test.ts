@@ -1,5 +1,5 @@
 import type { Session } from './records';
-import { buildSearchIndex, searchSessions } from './search';
+import { buildSearchIndex, matchedNames, searchSessions } from './search';
 
 function session(id: string, startedAt: string, fields: Partial<Session> = {}): Session {
   return {
@@ -82,5 +82,27 @@ describe('searchSessions', () => {
     } as unknown as Session;
     expect(searchSessions(buildSearchIndex([bad]), 'ravi')).toHaveLength(1);
     expect(searchSessions(buildSearchIndex([bad]), '42')).toEqual([]);
+  });
+});
+
+describe('matchedNames', () => {
+  const december = history[1]!;
+  it.each([
+    ['a shop word only', 'ramu', [], []],
+    ['an item word', 'chai', ['Cutting Chai'], []],
+    ['a friend and an item, any case', 'PRI sam', ['Samosa'], ['Priya']],
+    ['a part shared by two names', 'a', ['Cutting Chai', 'Samosa'], ['Priya', 'Amit']],
+    ['a blank query', '  ', [], []],
+  ])('names what %s matched', (_, query, items, friends) => {
+    expect(matchedNames(december, query)).toEqual({ items, friends });
+  });
+
+  it('names a repeated line once and skips what is no name', () => {
+    const odd = {
+      ...december,
+      items: [item('Chai'), null, { name: 7 }, item('Chai')],
+      friends: [null, 'Chaiwala'],
+    } as unknown as Session;
+    expect(matchedNames(odd, 'chai')).toEqual({ items: ['Chai'], friends: ['Chaiwala'] });
   });
 });

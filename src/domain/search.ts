@@ -59,3 +59,32 @@ export function searchSessions(index: SearchIndex, query: string): Session[] {
   }
   return found;
 }
+
+/** What a found session matched besides its shop's name, to show with it. */
+export type MatchedNames = { items: string[]; friends: string[] };
+
+/**
+ * The item and friend names of a session holding a word of the query, as stored, each name once
+ * and in the session's order; none for a blank query.
+ */
+export function matchedNames(session: Session, query: string): MatchedNames {
+  const words = searchWords(query);
+  const holding = (names: unknown): string[] => {
+    const found = new Set<string>();
+    for (const name of Array.isArray(names) ? names : []) {
+      if (typeof name !== 'string') continue;
+      const lower = name.toLowerCase();
+      if (words.some((word) => lower.includes(word))) found.add(name);
+    }
+    return [...found];
+  };
+  const items: unknown[] = Array.isArray(session.items) ? session.items : [];
+  return {
+    items: holding(items.map((item) => (isItem(item) ? item.name : undefined))),
+    friends: holding(session.friends),
+  };
+}
+
+function isItem(value: unknown): value is { name: unknown } {
+  return typeof value === 'object' && value !== null && 'name' in value;
+}

@@ -5,6 +5,7 @@ export const BACKUP_PROBLEM_MESSAGES: Readonly<Record<BackupProblem, string>> = 
   'not-backup': 'This file is not a Tapribook backup',
   'newer-version': 'This backup is from a newer version of Tapribook. Update the app first',
   damaged: 'This backup is damaged and cannot be restored',
+  incomplete: 'This backup is incomplete (cut off before its end) and cannot be restored',
 };
 
 const sessionsText = (count: number) => (count === 1 ? '1 session' : `${count} sessions`);

@@ -31,10 +31,19 @@ export type HistoryCardProps = {
   session: Session;
   /** Called with the session's id, so one handler serves every card. */
   onPress: (sessionId: string) => void;
+  /** What a search found in the session besides its shop's name ("Item: Masala Chai"). */
+  matched?: string;
 };
 
-/** One finished session in the History list. */
-export const HistoryCard = memo(function HistoryCard({ session, onPress }: HistoryCardProps) {
+/**
+ * One finished session in the History list. Its figures are never cut: the name and the time
+ * give way, the name wrapping to a second line and the time to as many as it needs.
+ */
+export const HistoryCard = memo(function HistoryCard({
+  session,
+  onPress,
+  matched,
+}: HistoryCardProps) {
   const { theme } = useTheme();
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -42,7 +51,7 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
   const startedAt = formatDateTime(session.startedAt);
   const amount = formatCurrency(session.totalAmount);
   const friends = session.friends.join(', ');
-  const label = [session.shopName, startedAt, amount, piecesText(pieces), friends]
+  const label = [session.shopName, startedAt, amount, piecesText(pieces), friends, matched]
     .filter(Boolean)
     .join(', ');
 
@@ -64,18 +73,16 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
           <Feather name="coffee" size={18} color={theme.primary} />
         </View>
         <View style={styles.info}>
-          <ThemedText numberOfLines={1} style={[styles.shopName, { color: theme.text }]}>
+          <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.text }]}>
             {session.shopName}
           </ThemedText>
-          <ThemedText numberOfLines={1} style={[styles.secondary, { color: theme.textSecondary }]}>
+          <ThemedText style={[styles.secondary, { color: theme.textSecondary }]}>
             {startedAt}
           </ThemedText>
         </View>
         <View style={styles.amountBox}>
-          <ThemedText numberOfLines={1} style={[styles.amount, { color: theme.primaryText }]}>
-            {amount}
-          </ThemedText>
-          <ThemedText numberOfLines={1} style={[styles.secondary, { color: theme.textSecondary }]}>
+          <ThemedText style={[styles.amount, { color: theme.primaryText }]}>{amount}</ThemedText>
+          <ThemedText style={[styles.secondary, { color: theme.textSecondary }]}>
             {piecesText(pieces)}
           </ThemedText>
         </View>
@@ -88,6 +95,14 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
             style={[styles.friends, styles.secondary, { color: theme.textSecondary }]}
           >
             {friends}
+          </ThemedText>
+        </View>
+      ) : null}
+      {matched ? (
+        <View style={[styles.friendsRow, { borderTopColor: theme.border }]}>
+          <Feather name="search" size={14} color={theme.textSecondary} />
+          <ThemedText style={[styles.friends, styles.secondary, { color: theme.text }]}>
+            {matched}
           </ThemedText>
         </View>
       ) : null}
@@ -115,6 +130,7 @@ const styles = StyleSheet.create({
   },
   info: {
     flex: 1,
+    minWidth: 0,
   },
   shopName: {
     fontFamily: FontFamily.semiBold,
@@ -124,7 +140,7 @@ const styles = StyleSheet.create({
   secondary: Typography.small,
   amountBox: {
     alignItems: 'flex-end',
-    maxWidth: '40%',
+    flexShrink: 0,
   },
   amount: {
     fontFamily: FontFamily.bold,

@@ -44,14 +44,21 @@ describe('the History search', () => {
     expect(shopCards()).toHaveLength(1);
 
     fireEvent.changeText(field, 'CHAI');
-    expect(screen.getByText('2 sessions')).toBeOnTheScreen();
+    expect(screen.getByText('2 sessions match “CHAI”')).toBeOnTheScreen();
     expect(shopCards().map((card) => card.props.accessibilityLabel.split(',')[0])).toEqual([
       'Corner Stall',
       'Irani Cafe',
     ]);
+    // Each result says what the query found in it.
+    expect(screen.getAllByText('Item: Chai')).toHaveLength(2);
 
     fireEvent.changeText(field, 'rav');
-    expect(screen.getByText('1 session')).toBeOnTheScreen();
+    expect(screen.getByText('1 session matches “rav”')).toBeOnTheScreen();
+    expect(screen.getByText('Friend: Ravi')).toBeOnTheScreen();
+    // Found by the shop's name alone, which the card shows: nothing more is said.
+    fireEvent.changeText(field, 'irani');
+    expect(shopCards()).toHaveLength(1);
+    expect(screen.queryByText(/^(Item|Friend)s?: /)).toBeNull();
     fireEvent.changeText(field, 'pizza');
     expect(screen.getByText('No sessions match “pizza”')).toBeOnTheScreen();
 

@@ -1,7 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { buildSearchIndex, searchSessions, type Session } from '../../domain';
+import {
+  buildSearchIndex,
+  matchedNames,
+  type MatchedNames,
+  searchSessions,
+  type Session,
+} from '../../domain';
 import { Spacing, styles as shared, ThemedText, Typography, useTheme } from '../../theme';
 import { HistoryCard } from './HistoryCard';
 
@@ -17,8 +23,25 @@ export type HistorySearchResultsProps = {
 /** A session may be stored twice (a finish saved twice); each row still needs its own key. */
 const keyOfResult = (session: Session, index: number) => `${index}:${session.id}`;
 
-function countText(count: number): string {
-  return count === 1 ? '1 session' : `${count} sessions`;
+/** The line above the results: "3 sessions match “chai”". */
+function countText(count: number, query: string): string {
+  const found = count === 1 ? '1 session matches' : `${count} sessions match`;
+  return `${found} “${query.trim()}”`;
+}
+
+const listed = (noun: string, names: string[]) =>
+  `${names.length === 1 ? noun : `${noun}s`}: ${names.join(', ')}`;
+
+/**
+ * What a result matched besides its shop's name, which its card shows anyway: "Item: Masala
+ * Chai · Friend: Ravi"; nothing for a result found by its shop alone.
+ */
+function matchedText({ items, friends }: MatchedNames): string | undefined {
+  const parts = [
+    items.length > 0 ? listed('Item', items) : undefined,
+    friends.length > 0 ? listed('Friend', friends) : undefined,
+  ].filter(Boolean);
+  return parts.length > 0 ? parts.join(' · ') : undefined;
 }
 
 /** The sessions of every month matching the History tab's search, newest first. */
@@ -34,8 +57,14 @@ export function HistorySearchResults({
   const results = useMemo(() => searchSessions(index, query), [index, query]);
 
   const renderCard = useCallback<ListRenderItem<Session>>(
-    ({ item }) => <HistoryCard session={item} onPress={onSessionPress} />,
-    [onSessionPress],
+    ({ item }) => (
+      <HistoryCard
+        session={item}
+        onPress={onSessionPress}
+        matched={matchedText(matchedNames(item, query))}
+      />
+    ),
+    [onSessionPress, query],
   );
 
   return (
@@ -53,7 +82,7 @@ export function HistorySearchResults({
             accessibilityLiveRegion="polite"
             style={[styles.count, { color: theme.textSecondary }]}
           >
-            {countText(results.length)}
+            {countText(results.length, query)}
           </ThemedText>
         ) : null
       }
