@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -37,7 +38,9 @@ export function FitAmountText({
     ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width),
     [],
   );
-  const size = fitFontSize(text, width, fontSize);
+  // Phones draw text larger by the user's text size; the fitted size is what must come out.
+  const { fontScale } = useWindowDimensions();
+  const size = fitFontSize(text, width, fontSize * fontScale) / fontScale;
   return (
     <View onLayout={onLayout} style={[styles.box, align === 'left' && styles.left]}>
       <Text

@@ -21,7 +21,7 @@ type StatProps = {
   label: string;
   value: string;
   valueColor: string;
-  /** Lines the value may take before it is cut; a shop's name takes two. */
+  /** Lines a name may take before it is cut; a figure is never cut, and wraps instead. */
   valueLines?: number;
 };
 
@@ -32,7 +32,7 @@ function Stat({
   label,
   value,
   valueColor,
-  valueLines = 1,
+  valueLines,
 }: StatProps) {
   const { theme } = useTheme();
   return (

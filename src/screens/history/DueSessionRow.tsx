@@ -12,7 +12,10 @@ export type DueSessionRowProps = {
   onPress: (sessionId: string) => void;
 };
 
-/** One session that still owes the shop: when it was, its bill and what is left due. */
+/**
+ * One session that still owes the shop: when it was, its bill and what is left due. Nothing is
+ * cut: the date and bill wrap, and so does the due before its word "Due".
+ */
 export const DueSessionRow = memo(function DueSessionRow({
   session,
   separated,
@@ -34,16 +37,10 @@ export const DueSessionRow = memo(function DueSessionRow({
       ]}
     >
       <View style={styles.info}>
-        <ThemedText numberOfLines={1} style={[styles.date, { color: theme.text }]}>
-          {date}
-        </ThemedText>
-        <ThemedText numberOfLines={1} style={[styles.bill, { color: theme.textSecondary }]}>
-          {bill}
-        </ThemedText>
+        <ThemedText style={[styles.date, { color: theme.text }]}>{date}</ThemedText>
+        <ThemedText style={[styles.bill, { color: theme.textSecondary }]}>{bill}</ThemedText>
       </View>
-      <ThemedText numberOfLines={1} style={[styles.due, { color: theme.errorText }]}>
-        {`${due} Due`}
-      </ThemedText>
+      <ThemedText style={[styles.due, { color: theme.errorText }]}>{`${due} Due`}</ThemedText>
       <Feather name="chevron-right" size={18} color={theme.textSecondary} />
     </Pressable>
   );
@@ -62,6 +59,7 @@ const styles = StyleSheet.create({
   due: {
     flexShrink: 0,
     maxWidth: '50%',
+    textAlign: 'right',
     fontFamily: FontFamily.bold,
     fontSize: 16,
     lineHeight: 22,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyState, LoadingPage, PageHeader } from '../../components';
+import { BackButton, EmptyState, FitAmountText, LoadingPage, PageHeader } from '../../components';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -77,12 +77,12 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
               <ThemedText style={[styles.summaryLabel, { color: theme.textSecondary }]}>
                 You Owe in All
               </ThemedText>
-              <ThemedText
-                numberOfLines={1}
+              <FitAmountText
+                text={formatCurrency(data.totalDue)}
+                fontSize={32}
+                lineHeight={40}
                 style={[styles.summaryValue, { color: theme.errorText }]}
-              >
-                {formatCurrency(data.totalDue)}
-              </ThemedText>
+              />
             </View>
           ) : null
         }
@@ -124,8 +124,6 @@ const styles = StyleSheet.create({
   summaryLabel: Typography.caption,
   summaryValue: {
     fontFamily: FontFamily.bold,
-    fontSize: 32,
-    lineHeight: 40,
     marginTop: Spacing.xs,
   },
 });

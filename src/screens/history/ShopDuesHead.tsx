@@ -25,12 +25,10 @@ export const ShopDuesHead = memo(function ShopDuesHead({ shop }: ShopDuesHeadPro
         <View style={[styles.badge, { backgroundColor: tint(theme.error, '20') }]}>
           <Feather name="shopping-bag" size={18} color={theme.error} />
         </View>
-        <ThemedText numberOfLines={1} style={[styles.shopName, { color: theme.text }]}>
+        <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.text }]}>
           {shop.shopName}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={[styles.total, { color: theme.errorText }]}>
-          {total}
-        </ThemedText>
+        <ThemedText style={[styles.total, { color: theme.errorText }]}>{total}</ThemedText>
       </View>
     </View>
   );
@@ -65,7 +63,6 @@ const styles = StyleSheet.create({
   },
   total: {
     flexShrink: 0,
-    maxWidth: '45%',
     fontFamily: FontFamily.bold,
     fontSize: 18,
     lineHeight: 24,

@@ -49,7 +49,7 @@ export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
           <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
             Last 12 Months
           </ThemedText>
-          <ThemedText numberOfLines={1} style={[styles.figure, { color: theme.text }]}>
+          <ThemedText style={[styles.figure, { color: theme.text }]}>
             {`Highest ${formatCurrency(highest)}`}
           </ThemedText>
         </View>
@@ -58,7 +58,7 @@ export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
             <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
               This Month
             </ThemedText>
-            <ThemedText numberOfLines={1} style={[styles.figure, { color: theme.primaryText }]}>
+            <ThemedText style={[styles.figure, styles.figureEnd, { color: theme.primaryText }]}>
               {formatCurrency(current.totalSpent)}
             </ThemedText>
           </View>
@@ -150,14 +150,17 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     marginBottom: Spacing.lg,
   },
+  // The two figures wrap under their labels, or the second under the first, never cut.
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: Spacing.md,
     marginBottom: Spacing.lg,
   },
   headColumn: { flexShrink: 1 },
-  headEnd: { alignItems: 'flex-end' },
+  headEnd: { alignItems: 'flex-end', marginLeft: 'auto' },
+  figureEnd: { textAlign: 'right' },
   label: {
     fontFamily: FontFamily.regular,
     fontSize: 12,
