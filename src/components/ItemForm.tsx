@@ -5,6 +5,7 @@ import { MAX_NAME_LENGTH, readPrice } from '../domain';
 import { Spacing, styles as shared } from '../theme';
 import { Button } from './Button';
 import { FieldMessage } from './FieldMessage';
+import { ItemGlyphPicker } from './ItemGlyphPicker';
 import { NameLengthHint } from './NameLengthHint';
 import { priceRefusal } from './priceRefusal';
 import { SheetHeader } from './SheetHeader';
@@ -24,6 +25,8 @@ export type ItemFormProps = {
   onNameChange: (text: string) => void;
   onPriceChange: (text: string) => void;
   onSubmit: () => void;
+  /** The item's glyph, with its choice shown under the price, where the sheet offers one. */
+  glyph?: { value: string; onChange: (glyph: string) => void };
 };
 
 /**
@@ -43,6 +46,7 @@ export function ItemForm({
   onNameChange,
   onPriceChange,
   onSubmit,
+  glyph,
 }: ItemFormProps) {
   const priceField = useRef<TextInput>(null);
   const refusal = priceRefusal(itemPrice);
@@ -75,6 +79,7 @@ export function ItemForm({
       />
       <SumHint text={itemPrice} style={styles.sumHint} />
       <FieldMessage message={refusal} />
+      {glyph ? <ItemGlyphPicker glyph={glyph.value} onChange={glyph.onChange} /> : null}
       <Button
         onPress={onSubmit}
         disabled={!itemName.trim() || readPrice(itemPrice) === undefined}

@@ -16,7 +16,14 @@ export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton
 export { type Illustration, useIllustration } from './useIllustration';
 export { ItemForm, type ItemFormProps } from './ItemForm';
 export { ItemSheet, type ItemSheetProps } from './ItemSheet';
-export { FALLBACK_ITEM_GLYPH, type FeatherGlyph, itemGlyph } from './itemGlyph';
+export {
+  FALLBACK_ITEM_GLYPH,
+  type FeatherGlyph,
+  ITEM_GLYPH_CHOICES,
+  itemGlyph,
+  NEW_ITEM_GLYPH,
+} from './itemGlyph';
+export { ItemGlyphPicker, type ItemGlyphPickerProps } from './ItemGlyphPicker';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { LoadingText, type LoadingTextProps } from './LoadingText';
 export { NameLengthHint, type NameLengthHintProps, showsLengthHint } from './NameLengthHint';

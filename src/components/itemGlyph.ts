@@ -15,3 +15,20 @@ export function itemGlyph(icon: string): FeatherGlyph {
     ? (icon as FeatherGlyph)
     : FALLBACK_ITEM_GLYPH;
 }
+
+/** The glyphs an item may be given, each with the word a screen reader says for it. */
+export const ITEM_GLYPH_CHOICES: readonly { glyph: FeatherGlyph; name: string }[] = [
+  { glyph: 'coffee', name: 'Cup' },
+  { glyph: 'droplet', name: 'Drop' },
+  { glyph: 'wind', name: 'Smoke' },
+  { glyph: 'package', name: 'Pack' },
+  { glyph: 'square', name: 'Square' },
+  { glyph: 'triangle', name: 'Triangle' },
+  { glyph: 'zap', name: 'Bolt' },
+  { glyph: 'disc', name: 'Disc' },
+  { glyph: 'star', name: 'Star' },
+  { glyph: 'gift', name: 'Gift' },
+];
+
+/** The glyph a new item starts with, until another is chosen. */
+export const NEW_ITEM_GLYPH: FeatherGlyph = 'coffee';

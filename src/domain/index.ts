@@ -13,6 +13,7 @@ export {
   type StorageKey,
   type ThemeMode,
 } from './records';
+export { type MoveDirection } from './moveEntry';
 export {
   addQuickItem,
   decodeActiveSession,
@@ -30,6 +31,7 @@ export {
   getSavedShops,
   getSessionsHistory,
   getSettings,
+  moveQuickItem,
   putBackQuickItem,
   putBackSavedShops,
   putBackSession,

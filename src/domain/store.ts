@@ -2,6 +2,7 @@ import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from
 import { mergeShops, type ShopSummary } from './calculations';
 import { readText, removeKey, updateText, writeText } from './kvStore';
 import { insertAllAt, insertAt, type Placed } from './putBack';
+import { moveEntry, type MoveDirection } from './moveEntry';
 import { settleDue } from './settle';
 import { stringifyListInSlices } from './slicedJson';
 import { noPause, takeTurn, type Pause } from './slices';
@@ -441,12 +442,13 @@ export function addQuickItem(item: QuickItem): Promise<QuickItem[] | undefined> 
 }
 
 /**
- * Gives the stored quick item with this id a new name and price, keeping its place, id, glyph and
- * anything else stored with it. Nothing is written when no stored item has the id.
+ * Gives the stored quick item with this id a new name and price (and glyph, when given), keeping
+ * its place, id and anything else stored with it. Nothing is written when no stored item has the
+ * id.
  */
 export function updateQuickItem(
   id: string,
-  changes: Pick<QuickItem, 'name' | 'price'>,
+  changes: Pick<QuickItem, 'name' | 'price'> & Partial<Pick<QuickItem, 'icon'>>,
 ): Promise<QuickItem[] | undefined> {
   return changeQuickItems((entries) =>
     entries.some((entry) => isQuickItem(entry) && entry.id === id)
@@ -454,6 +456,19 @@ export function updateQuickItem(
           isQuickItem(entry) && entry.id === id ? { ...entry, ...changes } : entry,
         )
       : undefined,
+  );
+}
+
+/**
+ * Moves the stored quick item with this id one place up or down among the items as stored now,
+ * which is the order of the quick-add tiles. Nothing is written when it cannot move.
+ */
+export function moveQuickItem(
+  id: string,
+  direction: MoveDirection,
+): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) =>
+    moveEntry(entries, (entry) => isQuickItem(entry) && entry.id === id, direction, isQuickItem),
   );
 }
 

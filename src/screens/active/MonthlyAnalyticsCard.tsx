@@ -25,15 +25,7 @@ type StatProps = {
   valueLines?: number;
 };
 
-function Stat({
-  icon,
-  color,
-  iconBackground,
-  label,
-  value,
-  valueColor,
-  valueLines,
-}: StatProps) {
+function Stat({ icon, color, iconBackground, label, value, valueColor, valueLines }: StatProps) {
   const { theme } = useTheme();
   return (
     <View style={shared.analyticsHalf}>

@@ -11,10 +11,12 @@ export type QuickItemSheetProps = {
   onNameChange: (text: string) => void;
   onPriceChange: (text: string) => void;
   onSubmit: () => void;
+  glyph: string;
+  onGlyphChange: (glyph: string) => void;
 };
 
 /** The sheet that adds a favourite item or edits one. */
-export function QuickItemSheet({ editing, ...sheet }: QuickItemSheetProps) {
+export function QuickItemSheet({ editing, glyph, onGlyphChange, ...sheet }: QuickItemSheetProps) {
   return (
     <ItemSheet
       {...sheet}
@@ -22,6 +24,7 @@ export function QuickItemSheet({ editing, ...sheet }: QuickItemSheetProps) {
       namePlaceholder="Item name (e.g., Maggi)"
       pricePlaceholder="Price (e.g., 35)"
       buttonText={editing ? 'Save Changes' : 'Add Item'}
+      glyph={{ value: glyph, onChange: onGlyphChange }}
     />
   );
 }

@@ -1,9 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuickItem } from '../../domain';
+import type { MoveDirection, QuickItem } from '../../domain';
 import {
   BorderRadius,
+  FontFamily,
+  MIN_TARGET_SIZE,
   Spacing,
   ThemedText,
   tint,
@@ -20,17 +23,42 @@ export type QuickItemsCardProps = {
   onAdd: () => void;
   onEdit: (item: QuickItem) => void;
   onDelete: (item: QuickItem) => void;
+  onMove: (item: QuickItem, direction: MoveDirection) => void;
 };
 
-/** The favourite items in stored order, under a header row with the add button. */
-export function QuickItemsCard({ quickItems, onAdd, onEdit, onDelete }: QuickItemsCardProps) {
+/**
+ * The favourite items in stored order, which is the order of the quick-add tiles, under a
+ * header row with the reorder and add buttons. While reordering, each row offers its move
+ * buttons instead of edit and delete.
+ */
+export function QuickItemsCard({
+  quickItems,
+  onAdd,
+  onEdit,
+  onDelete,
+  onMove,
+}: QuickItemsCardProps) {
   const { theme } = useTheme();
+  const [reordering, setReordering] = useState(false);
+  const canReorder = quickItems.length > 1;
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <View style={styles.header}>
         <ThemedText style={[styles.headerText, { color: theme.textSecondary }]}>
           Customize your quick add buttons
         </ThemedText>
+        {canReorder || reordering ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={reordering ? 'Done reordering' : 'Reorder items'}
+            onPress={() => setReordering((on) => !on)}
+            style={styles.textButton}
+          >
+            <ThemedText style={[styles.textButtonLabel, { color: theme.primaryText }]}>
+              {reordering ? 'Done' : 'Reorder'}
+            </ThemedText>
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add item"
@@ -47,8 +75,12 @@ export function QuickItemsCard({ quickItems, onAdd, onEdit, onDelete }: QuickIte
           key={item.id}
           item={item}
           separated={index < quickItems.length - 1}
+          reordering={reordering}
+          first={index === 0}
+          last={index === quickItems.length - 1}
           onEdit={onEdit}
           onDelete={onDelete}
+          onMove={onMove}
         />
       ))}
     </View>
@@ -70,6 +102,12 @@ const styles = StyleSheet.create({
   },
   headerText: { ...Typography.caption, flex: 1 },
   addTarget: touchTarget(ADD_BUTTON_SIZE),
+  textButton: {
+    minHeight: MIN_TARGET_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.sm,
+  },
+  textButtonLabel: { fontFamily: FontFamily.semiBold, fontSize: 15, lineHeight: 20 },
   addButton: {
     width: ADD_BUTTON_SIZE,
     height: ADD_BUTTON_SIZE,

@@ -194,7 +194,7 @@ describe('the add and edit sheet', () => {
       id: expect.any(String),
       name: 'Maggi',
       price: outcome,
-      icon: 'circle',
+      icon: 'coffee',
     });
     expect(listedNames().at(-1)).toBe('Maggi');
     expect(screen.getByText(formatCurrency(outcome))).toBeOnTheScreen();
@@ -433,5 +433,116 @@ describe('the sheet', () => {
     await screen.findByText('Add New Item');
     act(() => screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose());
     await sheetClosed();
+  });
+});
+
+describe('the glyph', () => {
+  it('is chosen from the set when adding, and changed when editing, keeping the place', async () => {
+    await openItems();
+    fireEvent.press(screen.getByLabelText('Add item'));
+    expect(screen.getByRole('radio', { name: 'Cup' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Star' }));
+    expect(screen.getByRole('radio', { name: 'Star' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cup' })).not.toBeChecked();
+    fireEvent.changeText(nameField(), 'Maggi');
+    fireEvent.changeText(priceField(), '35');
+    submit('Add Item');
+    expect(await screen.findByText('Maggi added')).toBeOnTheScreen();
+    expect(storedItems()?.at(-1)).toMatchObject({ name: 'Maggi', icon: 'star' });
+    await sheetClosed();
+
+    fireEvent.press(screen.getByLabelText('Edit Samosa'));
+    expect(screen.getByRole('radio', { name: 'Triangle' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Gift' }));
+    submit('Save Changes');
+    expect(await screen.findByText('Item updated')).toBeOnTheScreen();
+    expect(storedItems()?.[5]).toEqual({ id: '6', name: 'Samosa', price: 15, icon: 'gift' });
+  });
+
+  it('of a stored item outside the set marks none, and is kept by an edit that leaves it', async () => {
+    const odd: QuickItem = { id: 'o', name: 'Vada Pav', price: 20, icon: 'not-a-glyph' };
+    await openItems({ [StorageKeys.QUICK_ITEMS]: [odd] });
+    fireEvent.press(screen.getByLabelText('Edit Vada Pav'));
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    fireEvent.changeText(priceField(), '25');
+    submit('Save Changes');
+    expect(await screen.findByText('Item updated')).toBeOnTheScreen();
+    expect(storedItems()).toEqual([{ ...odd, price: 25 }]);
+  });
+});
+
+describe('reordering', () => {
+  const reorder = () => fireEvent.press(screen.getByRole('button', { name: 'Reorder items' }));
+
+  it('moves an item up and down as stored, which is the tiles order, the ends going no further', async () => {
+    await openItems({
+      [StorageKeys.ACTIVE_SESSION]: {
+        id: 'run',
+        shopName: 'Ramu',
+        friends: [],
+        items: [],
+        startedAt: new Date().toISOString(),
+        totalAmount: 0,
+      },
+    });
+    reorder();
+    expect(screen.queryByLabelText('Edit Chai')).toBeNull();
+    expect(screen.getByLabelText('Move Chai up')).toBeDisabled();
+    expect(screen.getByLabelText('Move Egg Roll down')).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Move Samosa up'));
+    await waitFor(() => expect(storedItems()?.[4]?.name).toBe('Samosa'));
+    fireEvent.press(screen.getByLabelText('Move Chai down'));
+    await waitFor(() => expect(storedItems()?.[1]?.name).toBe('Chai'));
+    expect(storedItems()?.map((item) => item.id)).toEqual(['2', '1', '3', '4', '6', '5', '7', '8']);
+    await waitFor(() =>
+      expect(
+        screen.getAllByLabelText(/ up$/).map((button) => button.props.accessibilityLabel),
+      ).toEqual([
+        'Move Cutting Chai up',
+        'Move Chai up',
+        'Move Cigarette up',
+        'Move Cigarette Pack up',
+        'Move Samosa up',
+        'Move Biscuit Pack up',
+        'Move Cold Drink up',
+        'Move Egg Roll up',
+      ]),
+    );
+    expect(selection).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done reordering' }));
+    expect(screen.getByLabelText('Edit Chai')).toBeOnTheScreen();
+
+    // The Active tab's tiles follow the stored order.
+    await goToTab('Active', 'Quick Add');
+    const tiles = screen.getAllByLabelText(/^[A-Za-z ]+, ₹\d+$/);
+    expect(tiles.slice(0, 2).map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Cutting Chai, ₹8',
+      'Chai, ₹10',
+    ]);
+  });
+
+  it('moves among the items as stored now, leaving unreadable entries where they are', async () => {
+    const a: QuickItem = { id: 'a', name: 'Kulhad', price: 20, icon: 'coffee' };
+    const b: QuickItem = { id: 'b', name: 'Bun', price: 15, icon: 'square' };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openItems({ [StorageKeys.QUICK_ITEMS]: [a, { broken: true }, b] });
+    reorder();
+    // Meanwhile another tab put an item at the end.
+    const c: QuickItem = { id: 'c', name: 'Lassi', price: 30, icon: 'droplet' };
+    await AsyncStorage.setItem(
+      StorageKeys.QUICK_ITEMS,
+      JSON.stringify([a, { broken: true }, b, c]),
+    );
+    fireEvent.press(screen.getByLabelText('Move Bun up'));
+    await waitFor(() =>
+      expect(stored(StorageKeys.QUICK_ITEMS)).toEqual([b, { broken: true }, a, c]),
+    );
+  });
+
+  it('offers no reordering for a single item', async () => {
+    await openItems({ [StorageKeys.QUICK_ITEMS]: [DEFAULT_QUICK_ITEMS[0]!] });
+    expect(screen.queryByRole('button', { name: 'Reorder items' })).toBeNull();
   });
 });

@@ -51,6 +51,7 @@ export function QuickItemsScreen() {
             onAdd={editor.onOpenAdd}
             onEdit={editor.onOpenEdit}
             onDelete={editor.onDelete}
+            onMove={editor.onMove}
           />
         </ScrollView>
       ) : (
@@ -66,6 +67,8 @@ export function QuickItemsScreen() {
         onNameChange={editor.setNameText}
         onPriceChange={editor.setPriceText}
         onSubmit={editor.onSubmit}
+        glyph={editor.glyph}
+        onGlyphChange={editor.setGlyph}
       />
     </View>
   );

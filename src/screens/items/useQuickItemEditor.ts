@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
+import { NEW_ITEM_GLYPH, useToast } from '../../components';
 import {
   addQuickItem,
   amountToText,
   deleteQuickItem,
   generateId,
+  moveQuickItem,
+  type MoveDirection,
   putBackQuickItem,
   updateQuickItem,
   type QuickItem,
@@ -15,8 +17,8 @@ import { readItemTexts } from '../itemTexts';
 import { useUndoToast } from '../useUndoToast';
 
 /**
- * The Favourite Items sheet and the list's buttons: add, edit and delete, each on the list as
- * stored now. A write the store refused changes nothing on screen and keeps the sheet open with
+ * The Favourite Items sheet and the list's buttons: add, edit, move and delete, each on the list
+ * as stored now. A write the store refused changes nothing on screen and keeps the sheet open with
  * its texts; the app tells of the failure.
  */
 export function useQuickItemEditor() {
@@ -28,6 +30,7 @@ export function useQuickItemEditor() {
   const [editingItem, setEditingItem] = useState<QuickItem | undefined>(undefined);
   const [nameText, setNameText] = useState('');
   const [priceText, setPriceText] = useState('');
+  const [glyph, setGlyph] = useState<string>(NEW_ITEM_GLYPH);
   const submittingRef = useRef(false);
   const deletingRef = useRef(new Set<string>());
 
@@ -35,6 +38,7 @@ export function useQuickItemEditor() {
     setEditingItem(item);
     setNameText(item?.name ?? '');
     setPriceText(item ? amountToText(item.price) : '');
+    setGlyph(item?.icon ?? NEW_ITEM_GLYPH);
     setSheetVisible(true);
   }, []);
 
@@ -56,8 +60,8 @@ export function useQuickItemEditor() {
     submittingRef.current = true;
     try {
       const stored = editingItem
-        ? await updateQuickItem(editingItem.id, { name, price })
-        : await addQuickItem({ id: generateId(), name, price, icon: 'circle' });
+        ? await updateQuickItem(editingItem.id, { name, price, icon: glyph })
+        : await addQuickItem({ id: generateId(), name, price, icon: glyph });
       if (!stored) return;
       haptics.success();
       onCloseSheet();
@@ -65,7 +69,15 @@ export function useQuickItemEditor() {
     } finally {
       submittingRef.current = false;
     }
-  }, [editingItem, haptics, nameText, onCloseSheet, priceText, showToast]);
+  }, [editingItem, glyph, haptics, nameText, onCloseSheet, priceText, showToast]);
+
+  // A move is made on the list as stored now; one the store refused changes nothing on screen.
+  const onMove = useCallback(
+    async (item: QuickItem, direction: MoveDirection) => {
+      if (await moveQuickItem(item.id, direction)) haptics.selection();
+    },
+    [haptics],
+  );
 
   const onDelete = useCallback(
     async (item: QuickItem) => {
@@ -94,10 +106,13 @@ export function useQuickItemEditor() {
     priceText,
     setNameText,
     setPriceText,
+    glyph,
+    setGlyph,
     onOpenAdd: useCallback(() => open(undefined), [open]),
     onOpenEdit: open,
     onCloseSheet,
     onSubmit,
     onDelete,
+    onMove,
   };
 }
