@@ -197,7 +197,12 @@ test('a broken file is refused with an error and nothing changes', async ({ page
   const before = await read();
 
   const cases = [
-    ['not-json.json', '{"format":"tapribook-backup",', 'This file is not a Tapribook backup'],
+    ['notes.txt', 'Chai 10, Samosa 15', 'This file is not a Tapribook backup'],
+    [
+      'cut-off.json',
+      '{"format":"tapribook-backup","version":1,"records":{"tapribook_sessions_hist',
+      'This backup is incomplete (cut off before its end) and cannot be restored',
+    ],
     [
       'newer.json',
       JSON.stringify({ format: 'tapribook-backup', version: 99, exportedAt: 'x', records: {} }),

@@ -77,7 +77,7 @@ for (const size of [
     await page.getByText('Add Custom Item', { exact: true }).click();
     const name = page.getByPlaceholder('Item name (e.g., Maggi)');
     const price = page.getByPlaceholder('Price (e.g., 35)');
-    const add = page.getByRole('button', { name: 'Add Item' });
+    const add = page.getByRole('button', { name: 'Add Item', exact: true });
     await name.fill('Maggi');
     await expect(add).toBeDisabled();
     await expect(page.getByRole('alert')).toHaveCount(0);

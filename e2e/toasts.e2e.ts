@@ -77,7 +77,7 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   ] as const) {
     await page.getByPlaceholder('Price (e.g., 35)').fill(price);
     await expect(page.getByRole('alert'), `custom item sheet, "${price}"`).toHaveText(message);
-    await expect(page.getByRole('button', { name: 'Add Item' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Add Item', exact: true })).toBeDisabled();
   }
   // Digit groups are read: ₹1,250 goes on the bill.
   await page.getByPlaceholder('Price (e.g., 35)').fill('1,250');
@@ -150,5 +150,5 @@ test('a toast shown while a sheet or dialog of the other tabs is open is drawn a
   await page.getByPlaceholder('Item name (e.g., Maggi)').fill('Maggi');
   await page.getByPlaceholder('Price (e.g., 35)').fill('12.5 rupees');
   await expect(page.getByRole('alert')).toHaveText('Not an amount');
-  await expect(page.getByRole('button', { name: 'Add Item' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Add Item', exact: true })).toBeDisabled();
 });
