@@ -63,7 +63,7 @@ export function ShopCard({
           />
         </View>
         <View style={shared.shopInfo}>
-          <ThemedText numberOfLines={1} style={[shared.shopName, { color: theme.text }]}>
+          <ThemedText numberOfLines={2} style={[shared.shopName, { color: theme.text }]}>
             {shop.name}
           </ThemedText>
           <ThemedText style={[shared.shopVisits, { color: theme.textSecondary }]}>

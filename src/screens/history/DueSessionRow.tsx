@@ -24,11 +24,12 @@ export const DueSessionRow = memo(function DueSessionRow({
   const { theme } = useTheme();
   const date = formatDate(session.startedAt);
   const due = formatCurrency(remainingDue(session));
-  const bill = `${formatTime(session.startedAt)} · Bill ${formatCurrency(session.totalAmount)}`;
+  const time = formatTime(session.startedAt);
+  const total = formatCurrency(session.totalAmount);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${date} ${bill}, ${due} due`}
+      accessibilityLabel={`${date} ${time} · Bill ${total}, ${due} due`}
       onPress={() => onPress(session.id)}
       style={({ pressed }) => [
         styles.row,
@@ -38,7 +39,10 @@ export const DueSessionRow = memo(function DueSessionRow({
     >
       <View style={styles.info}>
         <ThemedText style={[styles.date, { color: theme.text }]}>{date}</ThemedText>
-        <ThemedText style={[styles.bill, { color: theme.textSecondary }]}>{bill}</ThemedText>
+        {/* The bill and its figure keep together when the line wraps. */}
+        <ThemedText style={[styles.bill, { color: theme.textSecondary }]}>
+          {`${time} · Bill\u00a0${total}`}
+        </ThemedText>
       </View>
       <ThemedText style={[styles.due, { color: theme.errorText }]}>{`${due} Due`}</ThemedText>
       <Feather name="chevron-right" size={18} color={theme.textSecondary} />

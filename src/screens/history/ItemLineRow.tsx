@@ -16,7 +16,7 @@ export const ItemLineRow = memo(function ItemLineRow({ item, separated }: ItemLi
   return (
     <View style={[styles.row, separated && [styles.separated, { borderTopColor: theme.border }]]}>
       <View style={styles.info}>
-        <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+        <ThemedText numberOfLines={2} style={[styles.name, { color: theme.text }]}>
           {item.name}
         </ThemedText>
         <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>

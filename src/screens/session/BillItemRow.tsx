@@ -15,7 +15,7 @@ export const BillItemRow = memo(function BillItemRow({ name, price, quantity }: 
   const { theme } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.border }]}>
-      <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+      <ThemedText numberOfLines={2} style={[styles.name, { color: theme.text }]}>
         {name}
       </ThemedText>
       <ThemedText style={[styles.quantity, { color: theme.textSecondary }]}>
