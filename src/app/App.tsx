@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getOnboardingComplete } from '../domain';
+import { LanguageProvider } from '../i18n';
 import { RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
@@ -60,19 +61,22 @@ export function App() {
 
   const onOnboardingComplete = useCallback(() => setShowOnboarding(false), []);
 
-  // The theme provider reads the stored theme while the fonts and the onboarding flag load.
+  // The theme and language providers read the stored choices while the fonts and the onboarding
+  // flag load.
   return (
     <ErrorBoundary>
       <RecordProvider>
         <ThemeProvider>
-          {ready ? (
-            <SafeAreaProvider>
-              <RootLayout
-                showOnboarding={showOnboarding}
-                onOnboardingComplete={onOnboardingComplete}
-              />
-            </SafeAreaProvider>
-          ) : null}
+          <LanguageProvider>
+            {ready ? (
+              <SafeAreaProvider>
+                <RootLayout
+                  showOnboarding={showOnboarding}
+                  onOnboardingComplete={onOnboardingComplete}
+                />
+              </SafeAreaProvider>
+            ) : null}
+          </LanguageProvider>
         </ThemeProvider>
       </RecordProvider>
       <StoreWaitNotice />
