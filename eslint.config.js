@@ -77,7 +77,7 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       // Written by `npm run i18n` from the .po files beside them.
-      'src/i18n/locales/*/messages.ts',
+      'src/i18n/locales/{en,hi}.ts',
     ],
   },
   {

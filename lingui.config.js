@@ -7,7 +7,7 @@ module.exports = {
   fallbackLocales: { default: 'en' },
   catalogs: [
     {
-      path: '<rootDir>/src/i18n/locales/{locale}/messages',
+      path: '<rootDir>/src/i18n/locales/{locale}',
       include: ['<rootDir>/src'],
       exclude: ['**/*.test.*', '<rootDir>/src/test/**'],
     },

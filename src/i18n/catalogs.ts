@@ -1,7 +1,7 @@
 import { i18n, type Messages } from '@lingui/core';
 
 import type { AppLocale } from '../domain';
-import { messages as english } from './locales/en/messages';
+import { messages as english } from './locales/en';
 import './pluralRules';
 
 /**
@@ -13,7 +13,7 @@ i18n.load('en', english);
 i18n.activate('en');
 
 const fetchers: Record<Exclude<AppLocale, 'en'>, () => Promise<{ messages: Messages }>> = {
-  hi: () => import('./locales/hi/messages'),
+  hi: () => import('./locales/hi'),
 };
 
 const loaded = new Set<AppLocale>(['en']);

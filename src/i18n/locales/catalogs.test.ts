@@ -7,8 +7,8 @@ import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { join } from 'node:path';
 
-import { messages as englishCompiled } from './en/messages';
-import { messages as hindiCompiled } from './hi/messages';
+import { messages as englishCompiled } from './en';
+import { messages as hindiCompiled } from './hi';
 
 type Entry = { message?: string; translation?: string; obsolete?: boolean };
 type Entries = Record<string, Entry>;
