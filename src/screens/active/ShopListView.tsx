@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
+import { Appear } from '../../components/motion';
 import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
 import { useAllShops, useHaptics, useHistory, useSavedShops, useSettings } from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
@@ -74,7 +74,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
     <>
       <MonthlyAnalyticsCard trackerStats={trackerStats} shops={shops} settings={settings} />
       {shops.length > 0 ? (
-        <Animated.View entering={FadeIn.delay(100).duration(300)}>
+        <Appear delay={100} duration={300}>
           {isSelectionMode ? (
             <SelectionHeader
               selectedCount={selectedShops.length}
@@ -91,7 +91,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
               </ThemedText>
             </>
           )}
-        </Animated.View>
+        </Appear>
       ) : null}
     </>
   );
