@@ -27,7 +27,7 @@ module.exports = {
       preset: 'jest-expo',
       displayName: 'domain',
       testMatch: [
-        '<rootDir>/src/domain/**/*.test.[jt]s?(x)',
+        '<rootDir>/src/{domain,state}/**/*.test.[jt]s?(x)',
         '<rootDir>/src/i18n/locales/*.test.ts',
       ],
     },

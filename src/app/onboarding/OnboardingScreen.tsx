@@ -13,8 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components';
-import { setOnboardingComplete } from '../../domain';
 import { APP_NAME } from '../../i18n';
+import { completeOnboarding } from '../../state';
 import { FontFamily, sideSpacing, Spacing, ThemedText, touchTarget, useTheme } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { OnboardingPage } from './OnboardingPage';
@@ -78,7 +78,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
   };
 
   const complete = async () => {
-    await setOnboardingComplete();
+    await completeOnboarding();
     onComplete();
   };
 
