@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, tab, test, tile, type Page } from './fixtures';
+import { olderBuild } from './olderBuild';
 import { readRecord } from './records';
 import { serveBuild } from './servedBuild';
 
@@ -8,9 +8,6 @@ const ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8097) + 1}`;
 const PORT = Number(new URL(ORIGIN).port);
 const DARK_ROOT = 'rgb(13, 13, 18)';
 
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 
@@ -53,14 +50,14 @@ async function tap(page: Page, name: string, times: number) {
   for (let n = 0; n < times; n += 1) await tile(page, name).click();
 }
 
+// The records start where the older build keeps them, written there by its own screens.
+test.use({ onboarded: false });
+
 test('records kept by the older build move over on the first start of this one, nothing lost', async ({
   page,
+  pageErrors,
 }) => {
-  if (process.env.E2E_LEGACY_ERROR) throw new Error(process.env.E2E_LEGACY_ERROR);
-  const legacyBuild = process.env.E2E_LEGACY_DIST;
-  if (!legacyBuild) throw new Error('No older build: the journeys run without their global setup');
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const legacyBuild = await olderBuild();
   await page.addInitScript(() => {
     if (localStorage.getItem('tapribook_onboarding_complete') === null) {
       localStorage.setItem('tapribook_onboarding_complete', 'true');
@@ -176,5 +173,5 @@ test('records kept by the older build move over on the first start of this one, 
   } finally {
     await current.stop();
   }
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
