@@ -14,8 +14,15 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 export type Records = Record<string, unknown>;
 
 type SeedOptions = {
-  /** The page theme the painted frame reads before the app has started. */
-  pageTheme?: 'light' | 'dark';
+  /** The introduction done (the default). */
+  onboarded?: boolean;
+  /**
+   * The theme the page paints before the app has started, which the app keeps in localStorage
+   * once it has run. By default, for an introduction done, the seeded settings' (none without).
+   */
+  pageTheme?: 'light' | 'dark' | 'system';
+  /** The site to seed, when not the journeys' own (a build served apart). */
+  origin?: string;
 };
 
 type Options = {
@@ -29,7 +36,7 @@ type Options = {
 
 type Fixtures = {
   /** Writes more records before the app is opened; the page is left on a blank page of the site. */
-  seed: (records: Records, options?: SeedOptions) => Promise<void>;
+  seed: (records: Records, options?: Omit<SeedOptions, 'onboarded'>) => Promise<void>;
   /** Every uncaught error of `page`, in order; a journey ends with `expect(pageErrors).toEqual([])`. */
   pageErrors: Error[];
 };
@@ -39,9 +46,23 @@ const INDEXED_DB_NAME = 'tapribook';
 /** Set by the app once the older store's records are in IndexedDB; with it, no move is made. */
 const MOVE_DONE_KEY = 'tapribook_store_moved';
 const ONBOARDING_KEY = 'tapribook_onboarding_complete';
+const SETTINGS_KEY = 'tapribook_settings';
 const PAGE_THEME_KEY = 'tapribook-page-theme';
 /** A page of the app's own origin that is not the app, answered here and never by the server. */
 const BLANK_PATH = '/__journey_seed__';
+
+/** The theme of the seeded settings, as the app would have painted it; none without settings. */
+function settingsTheme(records: Records): SeedOptions['pageTheme'] {
+  const settings = records[SETTINGS_KEY];
+  if (settings === undefined) return undefined;
+  try {
+    const mode: unknown = (typeof settings === 'string' ? JSON.parse(settings) : settings)
+      ?.darkMode;
+    return mode === 'dark' || mode === 'system' ? mode : 'light';
+  } catch {
+    return 'light';
+  }
+}
 
 function storedText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -81,8 +102,9 @@ function writeRecords(page: Page, entries: [string, string][]): Promise<void> {
 export async function seedRecords(
   page: Page,
   records: Records,
-  { onboarded = true, pageTheme }: SeedOptions & { onboarded?: boolean } = {},
+  { onboarded = true, pageTheme: theme, origin }: SeedOptions = {},
 ): Promise<void> {
+  const pageTheme = theme ?? (onboarded ? settingsTheme(records) : undefined);
   const entries: [string, string][] = Object.entries(records).map(([key, value]) => [
     key,
     storedText(value),
@@ -91,10 +113,11 @@ export async function seedRecords(
   if (entries.length === 0 && !pageTheme) return;
   // Past the move: the app reads its records from IndexedDB and never looks at localStorage.
   entries.push([MOVE_DONE_KEY, 'true']);
-  await page.route(BLANK_PATH, (route) =>
+  const blank = `**${BLANK_PATH}`;
+  await page.route(blank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
-  await page.goto(BLANK_PATH);
+  await page.goto(origin ? new URL(BLANK_PATH, origin).href : BLANK_PATH);
   await writeRecords(page, entries);
   if (pageTheme) {
     await page.evaluate(([key, theme]) => localStorage.setItem(key, theme), [
@@ -102,7 +125,7 @@ export async function seedRecords(
       pageTheme,
     ] as const);
   }
-  await page.unroute(BLANK_PATH);
+  await page.unroute(blank);
 }
 
 export const test = base.extend<Options & Fixtures>({
@@ -110,23 +133,23 @@ export const test = base.extend<Options & Fixtures>({
   records: [{}, { option: true }],
   cpuSlowdown: [1, { option: true }],
 
-  page: async ({ page, onboarded, records, cpuSlowdown }, use) => {
+  page: async ({ page, onboarded, records, cpuSlowdown }, provide) => {
     if (cpuSlowdown > 1) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await seedRecords(page, records, { onboarded });
-    await use(page);
+    await provide(page);
   },
 
-  seed: async ({ page, onboarded }, use) => {
-    await use((records, options) => seedRecords(page, records, { onboarded, ...options }));
+  seed: async ({ page, onboarded }, provide) => {
+    await provide((records, options) => seedRecords(page, records, { onboarded, ...options }));
   },
 
-  pageErrors: async ({ page }, use) => {
+  pageErrors: async ({ page }, provide) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
+    await provide(errors);
   },
 });
 
@@ -226,9 +249,8 @@ export async function settled(page: Page): Promise<void> {
  * or picks), then lets go: as long as the app needs, never a guessed hold.
  */
 export async function holdUntil(page: Page, target: Locator, answer: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to hold: the target is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Over the target once it is there, still and uncovered, as a click would wait for.
+  await target.hover();
   await page.mouse.down();
   try {
     await expect(answer).toBeVisible();
