@@ -3,9 +3,6 @@ import { olderBuild } from './olderBuild';
 import { readRecord } from './records';
 import { serveBuild } from './servedBuild';
 
-// Both builds are served here, one after the other: the same origin, so the same browser storage.
-const ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8097) + 1}`;
-const PORT = Number(new URL(ORIGIN).port);
 const DARK_ROOT = 'rgb(13, 13, 18)';
 
 const figure = (page: Page, label: string) =>
@@ -64,10 +61,12 @@ test('records kept by the older build move over on the first start of this one, 
     }
   });
 
-  // The older build, seeded through its own screens.
-  const legacy = await serveBuild(legacyBuild, PORT);
+  // The older build, seeded through its own screens. Both builds are served on one port, one
+  // after the other: the same origin, so the same browser storage. The first takes a free port.
+  const legacy = await serveBuild(legacyBuild, 0);
+  const origin = legacy.origin;
   try {
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(`${origin}/`);
     await expect(page.getByText('No Shops Yet')).toBeVisible();
 
     // Two finished sessions: one paid, one left half due.
@@ -127,7 +126,7 @@ test('records kept by the older build move over on the first start of this one, 
   expect(JSON.parse(seeded.tapribook_sessions_history ?? '[]')).toHaveLength(2);
 
   // This build on the same origin: everything shows, read from the records it moved.
-  const current = await serveBuild('dist', PORT);
+  const current = await serveBuild('dist', Number(new URL(origin).port));
   try {
     await page.reload();
     await expect(page.getByText('Bablu Tea').first()).toBeVisible();
