@@ -3,6 +3,8 @@ import { olderBuild } from './olderBuild';
 import { readRecord } from './records';
 import { serveBuild } from './servedBuild';
 
+/** The move journey's own port when E2E_SECOND_PORT names one; else a free one is taken. */
+const SECOND_PORT = Number(process.env.E2E_SECOND_PORT ?? 0);
 const DARK_ROOT = 'rgb(13, 13, 18)';
 
 const figure = (page: Page, label: string) =>
@@ -62,8 +64,8 @@ test('records kept by the older build move over on the first start of this one, 
   });
 
   // The older build, seeded through its own screens. Both builds are served on one port, one
-  // after the other: the same origin, so the same browser storage. The first takes a free port.
-  const legacy = await serveBuild(legacyBuild, 0);
+  // after the other: the same origin, so the same browser storage.
+  const legacy = await serveBuild(legacyBuild, SECOND_PORT);
   const origin = legacy.origin;
   try {
     await page.goto(`${origin}/`);
