@@ -3,8 +3,11 @@ export {
   DEFAULT_SETTINGS,
   DUE_REMINDER_CHOICES,
   type DueReminderDays,
+  LANGUAGE_CHOICES,
+  type LanguageChoice,
   MAX_SAVED_SHOPS,
   StorageKeys,
+  type AppLocale,
   type AppSettings,
   type QuickItem,
   type Session,
@@ -13,42 +16,7 @@ export {
   type StorageKey,
   type ThemeMode,
 } from './records';
-export { type MoveDirection } from './moveEntry';
-export {
-  addQuickItem,
-  decodeActiveSession,
-  decodeHistory,
-  decodeQuickItems,
-  decodeSavedShops,
-  decodeSettings,
-  addSavedShop,
-  deleteQuickItem,
-  deleteSessionFromHistory,
-  getActiveSession,
-  getAllShops,
-  getOnboardingComplete,
-  getQuickItems,
-  getSavedShops,
-  getSessionsHistory,
-  getSettings,
-  moveQuickItem,
-  putBackQuickItem,
-  putBackSavedShops,
-  putBackSession,
-  readStoredRecords,
-  replaceStoredSession,
-  type ReplaceOutcome,
-  removeSavedShop,
-  saveActiveSession,
-  saveQuickItems,
-  saveSessionToHistory,
-  saveSettings,
-  setOnboardingComplete,
-  settleSessionDue,
-  type SettleOutcome,
-  updateQuickItem,
-  updateSettings,
-} from './store';
+export { moveEntry, type MoveDirection } from './moveEntry';
 export {
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
@@ -65,7 +33,14 @@ export {
   type ShopSummary,
   type TrackerStats,
 } from './calculations';
-export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export {
+  formatCurrency,
+  formatDate,
+  formatDateTime,
+  formatMonth,
+  formatTime,
+  type MonthNameWidth,
+} from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
@@ -77,19 +52,6 @@ export {
   readDueAmount,
 } from './finish';
 export {
-  changeActiveSession,
-  discardActiveSession,
-  finishActiveSession,
-  getRunningSession,
-  putBackRunningSession,
-  startSession,
-  type PutBackOutcome,
-  type DiscardOutcome,
-  type FinishOutcome,
-  type SessionChangeOutcome,
-  type StartOutcome,
-} from './sessionFlows';
-export {
   addPiece,
   changeQuantity,
   newSession,
@@ -97,12 +59,9 @@ export {
   withLineAt,
   type NewLine,
 } from './sessionChanges';
-export { editFinishedSession } from './editSession';
+export { editFinishedSession, undoEdit } from './editSession';
 export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
-export { onStoredChange, type StoredChange } from './kvStore';
-export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
-export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
@@ -113,10 +72,10 @@ export {
   readBackup,
   type BackupContents,
   type BackupProblem,
+  type BackupRecords,
   type BackupReading,
 } from './backup';
-export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
-export { slicedPauses } from './slices';
+export { slicedPauses, type Pause } from './slices';
 export { historyToCsv } from './csv';
 export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
 export {
@@ -138,3 +97,4 @@ export {
   searchSessions,
   type SearchIndex,
 } from './search';
+export { createSignal, type Signal } from './signal';

@@ -1,7 +1,90 @@
-import { StorageKeys, type QuickItem } from '../domain';
+import { moveEntry, StorageKeys, type MoveDirection, type QuickItem } from '../domain';
+import {
+  addQuickItem as addStoredItem,
+  deleteQuickItem as deleteStoredItem,
+  moveQuickItem as moveStoredItem,
+  putBackQuickItem as putBackStoredItem,
+  type QuickItemChanges,
+  updateQuickItem as updateStoredItem,
+} from '../domain/store';
 import { useRecord } from './useRecord';
+import { writeAhead } from './writeAhead';
+
+const QUICK_ITEMS = StorageKeys.QUICK_ITEMS;
 
 /** The quick-add items as stored now, `undefined` until first read. */
 export function useQuickItems(): QuickItem[] | undefined {
-  return useRecord(StorageKeys.QUICK_ITEMS);
+  return useRecord(QUICK_ITEMS);
+}
+
+/** Adds a quick item at the end; resolves to whether it was stored. */
+export async function addQuickItem(item: QuickItem): Promise<boolean> {
+  return (
+    (await writeAhead(
+      QUICK_ITEMS,
+      (shown) => [...shown, item],
+      () => addStoredItem(item),
+    )) !== undefined
+  );
+}
+
+/**
+ * Renames and re-prices a quick item as stored now (and gives it a new glyph, where one is
+ * chosen); false when it was not stored (or is gone).
+ */
+export async function updateQuickItem(id: string, changes: QuickItemChanges): Promise<boolean> {
+  return (
+    (await writeAhead(
+      QUICK_ITEMS,
+      (shown) =>
+        shown.some((item) => item.id === id)
+          ? shown.map((item) => (item.id === id ? { ...item, ...changes } : item))
+          : undefined,
+      () => updateStoredItem(id, changes),
+    )) !== undefined
+  );
+}
+
+/**
+ * Moves a quick item one place up or down in the list as stored now, the quick-add tiles' order;
+ * false when it could not move (first or last already, or gone) or was not stored.
+ */
+export async function moveQuickItem(id: string, direction: MoveDirection): Promise<boolean> {
+  const isItem = () => true;
+  return (
+    (await writeAhead(
+      QUICK_ITEMS,
+      (shown) => moveEntry(shown, (item) => item.id === id, direction, isItem),
+      () => moveStoredItem(id, direction),
+    )) !== undefined
+  );
+}
+
+/**
+ * Deletes a quick item; resolves to its Undo (which puts it back at its place unless an item
+ * with its id is stored again), or `undefined` when the delete was not stored.
+ */
+export async function deleteQuickItem(
+  item: QuickItem,
+): Promise<(() => Promise<boolean>) | undefined> {
+  let index = -1;
+  const stored = await writeAhead(
+    QUICK_ITEMS,
+    (shown) => {
+      index = shown.findIndex((entry) => entry.id === item.id);
+      return shown.filter((entry) => entry.id !== item.id);
+    },
+    () => deleteStoredItem(item.id),
+  );
+  if (!stored) return undefined;
+  const at = index < 0 ? Number.POSITIVE_INFINITY : index;
+  return async () =>
+    (await writeAhead(
+      QUICK_ITEMS,
+      (shown) =>
+        shown.some((entry) => entry.id === item.id)
+          ? undefined
+          : [...shown.slice(0, at), item, ...shown.slice(at)],
+      () => putBackStoredItem(item, at),
+    )) !== undefined;
 }
