@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { readJson } from './records';
 
@@ -8,30 +8,25 @@ const WINDOWS = [
   { width: 320, height: 640 },
 ];
 
-async function seed(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('tapribook_onboarding_complete')) return;
-    const now = new Date().toISOString();
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Chai Point', 'Bablu Tea']));
-    localStorage.setItem(
-      'tapribook_sessions_history',
-      JSON.stringify(
-        ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => ({
-          id,
-          shopName: 'Chai Point',
-          friends: [],
-          items: [{ id: `${id}-1`, name: 'Chai', price: 10, quantity: 2, addedAt: now }],
-          startedAt: now,
-          totalAmount: 20,
-          finishedAt: now,
-          isPaid: true,
-          dueAmount: 0,
-        })),
-      ),
-    );
-  });
-}
+const now = new Date().toISOString();
+
+/** Two saved shops and six finished sessions, enough for the tabs to scroll. */
+test.use({
+  records: {
+    tapribook_saved_shops: ['Chai Point', 'Bablu Tea'],
+    tapribook_sessions_history: ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => ({
+      id,
+      shopName: 'Chai Point',
+      friends: [],
+      items: [{ id: `${id}-1`, name: 'Chai', price: 10, quantity: 2, addedAt: now }],
+      startedAt: now,
+      totalAmount: 20,
+      finishedAt: now,
+      isPaid: true,
+      dueAmount: 0,
+    })),
+  },
+});
 
 /** Whether the focused control is drawn under the tab bar, which then covers it. */
 function focusUnderTabBar(page: Page): Promise<string | undefined> {
@@ -56,7 +51,6 @@ for (const size of WINDOWS) {
     page,
   }) => {
     await page.setViewportSize(size);
-    await seed(page);
     await page.goto('/');
     for (const tab of ['Active', 'History', 'Favourite Items', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
@@ -73,7 +67,6 @@ for (const size of WINDOWS) {
 }
 
 test('every page without its subject says so in one way, with a way back', async ({ page }) => {
-  await seed(page);
   for (const [address, title, message] of [
     ['/history/month/2020-13', 'Month', 'Month not found'],
     ['/history/no-such-session', 'Session Details', 'Session not found'],
@@ -113,7 +106,6 @@ function contrast(foreground: string, background: string): number {
 test('the web Settings offer no reminder choice they cannot keep, and the Restore button reads clearly', async ({
   page,
 }, testInfo) => {
-  await seed(page);
   await page.goto('/settings');
   await expect(page.getByText('Due Reminders', { exact: true })).toBeVisible();
   await expect(page.getByText(/Reminders need the phone app/)).toBeVisible();
@@ -157,7 +149,6 @@ test('the web Settings offer no reminder choice they cannot keep, and the Restor
 });
 
 test('Favourite Items reorder from the keyboard, and the tiles follow', async ({ page }) => {
-  await seed(page);
   await page.goto('/items');
   await page.getByRole('button', { name: 'Reorder items' }).click();
   await expect(page.getByRole('button', { name: 'Move Chai up' })).toBeDisabled();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Records } from './fixtures';
 
 /** Each session ₹99,99,999, the most a bill shows here; two of them still owing it all. */
 const BILL = 9_999_999;
@@ -59,21 +59,14 @@ const RUNNING = {
   ],
 };
 
-async function seed(page: Page, running: boolean) {
-  await page.addInitScript(
-    ({ history, active }) => {
-      if (localStorage.getItem('tapribook_onboarding_complete')) return;
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_settings', JSON.stringify({ trackerEnabled: true }));
-      localStorage.setItem(
-        'tapribook_saved_shops',
-        JSON.stringify([...new Set(history.map((entry) => entry.shopName))]),
-      );
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      if (active) localStorage.setItem('tapribook_active_session', JSON.stringify(active));
-    },
-    { history: HISTORY, active: running ? RUNNING : null },
-  );
+/** The history, its shops saved and the tracker on; with the big session running too. */
+function records(running: boolean): Records {
+  return {
+    tapribook_settings: { trackerEnabled: true },
+    tapribook_saved_shops: [...new Set(HISTORY.map((entry) => entry.shopName))],
+    tapribook_sessions_history: HISTORY,
+    ...(running ? { tapribook_active_session: RUNNING } : {}),
+  };
 }
 
 /**
@@ -117,8 +110,9 @@ test.use({ viewport: { width: 320, height: 640 } });
 
 test('at 320 wide no figure of a ₹99,99,999 history is cut, on any page that shows one', async ({
   page,
+  seed,
 }) => {
-  await seed(page, false);
+  await seed(records(false));
   await page.goto('/');
   await expect(page.getByText('Your Shops')).toBeVisible();
   await expectNothingCut(page, 'shop list');
@@ -143,8 +137,9 @@ test('at 320 wide no figure of a ₹99,99,999 history is cut, on any page that s
 
 test('at 320 wide no figure of a ₹2,99,99,997 session is cut while it runs and as it finishes', async ({
   page,
+  seed,
 }) => {
-  await seed(page, true);
+  await seed(records(true));
   await page.goto('/');
   await expect(page.getByText('Quick Add')).toBeVisible();
   await expectNothingCut(page, 'running session');

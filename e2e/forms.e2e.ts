@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Records } from './fixtures';
 
 import { readJson } from './records';
 
@@ -32,18 +32,13 @@ const owing = {
   dueAmount: 20,
 };
 
-/** Past the onboarding with a finished session that owes; with `session` running too. */
-async function seed(page: Page, session?: typeof running) {
-  await page.addInitScript(
-    ({ active, history }) => {
-      if (localStorage.getItem('tapribook_onboarding_complete')) return;
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Corner Stall']));
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      if (active) localStorage.setItem('tapribook_active_session', JSON.stringify(active));
-    },
-    { active: session, history: [owing] },
-  );
+/** A finished session that owes, and with `session` one running too. */
+function records(session?: typeof running): Records {
+  return {
+    tapribook_saved_shops: ['Corner Stall'],
+    tapribook_sessions_history: [owing],
+    ...(session ? { tapribook_active_session: session } : {}),
+  };
 }
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -70,9 +65,10 @@ for (const size of [
 ]) {
   test(`at ${size.width}×${size.height} an item sheet tells a refused price under its field and keeps its button disabled until the price reads`, async ({
     page,
+    seed,
   }) => {
     await page.setViewportSize(size);
-    await seed(page, running);
+    await seed(records(running));
     await page.goto('/');
     await page.getByText('Add Custom Item', { exact: true }).click();
     const name = page.getByPlaceholder('Item name (e.g., Maggi)');
@@ -121,8 +117,9 @@ async function dismissBoth(page: Page, name: string, open: () => Promise<unknown
 
 test('Escape and a tap on the dim layer close every sheet and dialog, changing nothing', async ({
   page,
+  seed,
 }) => {
-  await seed(page, running);
+  await seed(records(running));
   await page.goto('/');
   await expect(page.getByText('Quick Add')).toBeVisible();
 
@@ -158,8 +155,9 @@ test('Escape and a tap on the dim layer close every sheet and dialog, changing n
 
 test('with no session running, the new session sheet and the shop dialog close the same ways', async ({
   page,
+  seed,
 }) => {
-  await seed(page);
+  await seed(records());
   await page.goto('/');
   await dismissBoth(page, 'New Session', () =>
     page.getByRole('button', { name: 'Add shop' }).click(),

@@ -38,9 +38,9 @@ it('on the web, shows reminders as unavailable with the reason, and sets no quic
   expect(
     await screen.findByText('Reminders need the phone app: a closed web page cannot show them.'),
   ).toBeOnTheScreen();
-  const threeDays = screen.getByRole('radio', { name: '3 days' });
-  expect(threeDays).toBeDisabled();
-  fireEvent.press(threeDays);
+  // No choice is offered that the web could not keep.
+  expect(screen.queryByRole('radiogroup', { name: 'Due Reminders' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: '3 days' })).toBeNull();
   expect(requestPermissionsAsync).not.toHaveBeenCalled();
   expect(JSON.parse(storedText(StorageKeys.SETTINGS) ?? '{}').dueReminderDays).toBeUndefined();
   expect(QuickActions.setItems).not.toHaveBeenCalled();
