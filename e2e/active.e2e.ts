@@ -42,7 +42,7 @@ test('a session from start to discard, again from the card, across a restart, th
   await expect(page.getByText('Samosa removed')).toBeVisible();
   await expect.poll(async () => (await activeSession(page))?.items.length).toBe(1);
 
-  // A custom item: 0 is refused, 12.5 taken.
+  // A custom item: 0 is refused under its field, 12.5 taken.
   await page.getByText('Add Custom Item').click();
   const customNameField = page.getByPlaceholder('Item name (e.g., Maggi)');
   await customNameField.fill('Bun Maska');
@@ -51,7 +51,8 @@ test('a session from start to discard, again from the card, across a restart, th
   await expect(priceField).toBeFocused();
   await expect(priceField).toHaveAttribute('inputmode', 'decimal');
   await priceField.fill('0');
-  await page.getByText('Add Item', { exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Enter a price above ₹0');
+  await expect(page.getByRole('button', { name: 'Add Item', exact: true })).toBeDisabled();
   await expect(priceField).toBeVisible();
   expect((await activeSession(page))?.items).toHaveLength(1);
   await priceField.fill('12.5');

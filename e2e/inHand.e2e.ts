@@ -98,8 +98,9 @@ test('a search finds a session from three months ago and opens it', async ({ pag
   await page.goto('/history');
   const search = page.getByRole('searchbox', { name: 'Search history' });
   await search.fill('bun mas');
-  await expect(page.getByText('1 session', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 session matches “bun mas”', { exact: true })).toBeVisible();
+  await expect(page.getByText('Item: Bun Maska', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^Irani Cafe, / }).click();
   await expect(page).toHaveURL('/history/old');
-  await expect(page.getByText('Bun Maska')).toBeVisible();
+  await expect(page.getByText('Bun Maska', { exact: true })).toBeVisible();
 });

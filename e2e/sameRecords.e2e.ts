@@ -252,7 +252,7 @@ test.describe('two windows', () => {
 
     // Each window shows the other's changes without a reload.
     const row = (page: Page, name: string) =>
-      page.getByRole('button', { name: `Edit ${name}`, exact: true }).locator('xpath=..');
+      page.getByRole('button', { name: `Edit ${name}`, exact: true }).locator('xpath=../..');
     await expect(row(a, 'Samosa')).toContainText('₹18');
     await expect(row(b, 'Chai')).toContainText('₹12');
     await b.goto('/history');
