@@ -292,9 +292,9 @@ test('a restore of 20 000 visits answers every tap made while it reads and while
     }
     await until;
   }
-  // The "Your Data" heading, which the question's card covers once it is up: a tap there is
-  // answered by nothing, before the question and on it alike.
-  const heading = (await page.getByRole('heading', { name: 'Your Data' }).boundingBox())!;
+  // The "Preferences" heading, mid-page, which the question's card covers once it is up: a tap
+  // there is answered by nothing, before the question and on it alike.
+  const heading = (await page.getByRole('heading', { name: 'Preferences' }).boundingBox())!;
   const where = { x: heading.x + heading.width / 2, y: heading.y + heading.height / 2 };
   await page.evaluate(() => ((window as unknown as { taps: number }).taps = 0));
   const choosing = page.waitForEvent('filechooser');
