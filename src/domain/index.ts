@@ -21,6 +21,10 @@ export {
   decodeSavedShops,
   decodeSettings,
   addSavedShop,
+  changeHistory,
+  changeSessionIn,
+  changeStoredSession,
+  type HistoryChangeOutcome,
   deleteQuickItem,
   deleteSessionFromHistory,
   getActiveSession,
@@ -53,8 +57,10 @@ export {
   generateId,
   generateShareText,
   getCurrentMonthSessions,
+  duePaise,
   getMonthlyHistory,
   getMonthlyStats,
+  lineTotalPaise,
   getMonthName,
   mergeShops,
   getTrackerStats,
@@ -65,15 +71,34 @@ export {
 } from './calculations';
 export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
-export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
+  amountToText,
+  type AmountReading,
+  exceedsMaxAmount,
+  MAX_AMOUNT,
+  parseAmount,
+  readAmount,
+  readPrice,
+} from './amount';
+export {
+  billSummary,
   countPieces,
   finishSession,
+  formatSplit,
   halfAmount,
   isFinishedCopyOf,
-  perPersonAmount,
   readDueAmount,
+  splitShares,
 } from './finish';
+export {
+  hasPaise,
+  MAX_AMOUNT_PAISE,
+  roundRupees,
+  splitPaise,
+  sumPaise,
+  toPaise,
+  toRupees,
+} from './money';
 export {
   changeActiveSession,
   discardActiveSession,
@@ -95,14 +120,43 @@ export {
   withLineAt,
   type NewLine,
 } from './sessionChanges';
-export { editFinishedSession } from './editSession';
+export {
+  checkEdit,
+  editFinishedSession,
+  statusOf,
+  type EditCheck,
+  type EditFigures,
+  type EditOutcome,
+  type EditStatus,
+  type SessionEdit,
+} from './editSession';
 export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
 export { onStoredChange, type StoredChange } from './kvStore';
 export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
 export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
-export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
-export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
+export {
+  isSamePayment,
+  paymentIndex,
+  paymentsPaise,
+  readSettlementAmount,
+  remainingDue,
+  removePayment,
+  restorePayment,
+  settleDue,
+  settlementsOf,
+} from './settle';
+export {
+  getDuesByShop,
+  getTotalDue,
+  payTab,
+  planTabPayment,
+  undoTabPayment,
+  type ShopDues,
+  type TabPayment,
+  type TabPlan,
+  type TabShare,
+} from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
 export {
   BACKUP_FORMAT,

@@ -368,6 +368,63 @@ export async function settleSessionDue(
   return settled ? { kind: 'settled', session: settled } : { kind: 'refused' };
 }
 
+/** How a change of the stored history went: its result, refused (nothing written), or failed. */
+export type HistoryChangeOutcome<T> =
+  { kind: 'changed'; value: T } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * Changes the history as stored at this moment, in the key's turn: `change` gets the stored list
+ * (entries the app cannot read included, to be carried along) and gives the new list with what
+ * the change made, or `undefined` to write nothing.
+ */
+export async function changeHistory<T>(
+  change: (history: readonly unknown[]) => { history: unknown[]; value: T } | undefined,
+  failureText = 'Error changing sessions history:',
+): Promise<HistoryChangeOutcome<T>> {
+  let made: { value: T } | undefined;
+  const stored = await changeList(
+    StorageKeys.SESSIONS_HISTORY,
+    (history) => {
+      const next = change(history);
+      made = next && { value: next.value };
+      return next?.history;
+    },
+    failureText,
+  );
+  if (!stored) return { kind: 'failed' };
+  return made ? { kind: 'changed', value: made.value } : { kind: 'refused' };
+}
+
+/**
+ * `change` applied to the first readable stored session with the id, in one write; the changed
+ * session is what the outcome carries. Refused when no session has the id or `change` gives none.
+ */
+export function changeStoredSession(
+  sessionId: string,
+  change: (session: Session) => Session | undefined,
+  failureText?: string,
+): Promise<HistoryChangeOutcome<Session>> {
+  return changeHistory((history) => {
+    const next = changeSessionIn(history, sessionId, change);
+    return next && { history: next.history, value: next.session };
+  }, failureText);
+}
+
+/** The list with `change` applied to its first readable session with the id; `undefined` if none. */
+export function changeSessionIn(
+  history: readonly unknown[],
+  sessionId: string,
+  change: (session: Session) => Session | undefined,
+): { history: unknown[]; session: Session } | undefined {
+  const at = history.findIndex((entry) => isSession(entry) && entry.id === sessionId);
+  const entry = history[at];
+  const session = isSession(entry) ? change(entry) : undefined;
+  if (!session) return undefined;
+  const next = [...history];
+  next[at] = session;
+  return { history: next, session };
+}
+
 /** The quick items a stored text holds; the built-in ones while none are stored. */
 export function decodeQuickItems(text: string | null): QuickItem[] {
   if (!text) return defaultQuickItems();

@@ -67,14 +67,19 @@ describe('editing a finished session', () => {
     expect(await screen.findByText('₹30 Due')).toBeOnTheScreen();
   });
 
-  it('never leaves more due than the new total', async () => {
+  it('refuses a total below what was already paid, storing nothing', async () => {
     await openEdit([owing]);
     fireEvent.press(screen.getByLabelText('Remove Samosa'));
     fireEvent.changeText(screen.getByLabelText('Price of Chai'), '5');
     fireEvent.press(screen.getByText('Save Changes'));
-    await screen.findByText('Session updated');
-    // ₹20 now, ₹30 paid already: nothing is due.
-    expect(storedHistory()[0]).toMatchObject({ totalAmount: 20, dueAmount: 0, isPaid: true });
+    // ₹20 now, ₹30 paid already.
+    expect(
+      await screen.findByText(
+        "The total can't be below the ₹30 already paid. Enter what is due now, or remove a payment first.",
+      ),
+    ).toBeOnTheScreen();
+    expect(storedHistory()).toEqual([owing]);
+    expect(screen.getByText('Save Changes')).toBeOnTheScreen();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, LoadingPage, PageHeader, useToast } from '../../components';
 import {
+  changeStoredSession,
   editFinishedSession,
   formatCurrency,
   generateId,
@@ -76,15 +77,26 @@ function EditLines({ session }: { session: Session }) {
       showToast(reading.refusal, 'error');
       return;
     }
-    const edited = editFinishedSession(session, reading.items);
-    if (!edited) return;
+    const edit = { items: reading.items };
+    const check = editFinishedSession(session, edit);
+    if ('refusal' in check) {
+      showToast(check.refusal, 'error');
+      return;
+    }
     savingRef.current = true;
-    const outcome = await replaceStoredSession(edited);
+    // The edit is made on the session as stored now, so a payment made meanwhile stays.
+    let refusal: string | undefined;
+    const outcome = await changeStoredSession(session.id, (stored) => {
+      const edited = editFinishedSession(stored, edit);
+      if ('session' in edited) return edited.session;
+      refusal = edited.refusal;
+      return undefined;
+    });
     savingRef.current = false;
     // Not stored: the page stays with its texts (the app tells of the failed write).
-    if (outcome === 'failed') return;
-    if (outcome === 'gone') {
-      showToast('This session is no longer stored', 'error');
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showToast(refusal ?? 'This session is no longer stored', 'error');
       return;
     }
     haptics.success();
