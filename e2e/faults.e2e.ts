@@ -208,7 +208,7 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   await page.getByLabel('History', { exact: true }).click();
   await expect(page.getByText("This Month's Sessions")).toBeVisible();
   await noEndlessAmount();
-  await page.getByRole('button', { name: /^Total Due/ }).click();
+  await page.getByRole('button', { name: /^You owe .* in all/ }).click();
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -217,15 +217,14 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // Settling a due too large to count is refused, and the visit stays as stored.
+  // A due too large to count in paise is never offered to settle, and the visit stays as stored.
   await page
     .getByRole('button', { name: /^Gold Stall/ })
     .first()
     .click();
-  await page.getByRole('button', { name: 'Settle Due' }).click();
-  await page.getByRole('button', { name: 'Paid in Full' }).click();
-  await expect(page.getByText(/^Enter an amount up to/)).toBeVisible();
-  await expect(page.getByText('Due settled at Gold Stall')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Session Details' })).toBeVisible();
+  await noEndlessAmount();
+  await expect(page.getByRole('button', { name: 'Settle Due' })).toHaveCount(0);
   const stored = await readJson<{ dueAmount: unknown }[]>(page, 'tapribook_sessions_history');
   expect(stored?.map((entry) => entry.dueAmount)).toEqual([1e308, 1e308, 40]);
   await page.goto('/');

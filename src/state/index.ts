@@ -1,5 +1,15 @@
 export { changeRunningSession, discardRunningSession, useActiveSession } from './activeSession';
-export { useHistory } from './history';
+export {
+  editSession,
+  payShopTab,
+  putBackEdit,
+  removeSessionPayment,
+  restoreSessionPayment,
+  settlePayment,
+  undoShopTab,
+  useHistory,
+  type EditSessionOutcome,
+} from './history';
 export { useQuickItems } from './quickItems';
 export { RecordProvider } from './RecordProvider';
 export { forgetRecords, prefetchRecords, recordsPrefetched, type RecordKey } from './records';
