@@ -97,3 +97,9 @@ export function editFinishedSession(session: Session, edit: SessionEdit): EditOu
     },
   };
 }
+
+/** An edited bill's figures as one line: "Total ₹270 · Paid ₹185 · Due ₹85". */
+export function billSummaryOf({ total, paid, due }: EditFigures): string {
+  const rupees = (paise: number) => formatCurrency(toRupees(Math.max(paise, 0)));
+  return `Total ${rupees(total)} · Paid ${rupees(paid)} · Due ${rupees(due)}`;
+}

@@ -121,6 +121,7 @@ export {
   type NewLine,
 } from './sessionChanges';
 export {
+  billSummaryOf,
   checkEdit,
   editFinishedSession,
   statusOf,
