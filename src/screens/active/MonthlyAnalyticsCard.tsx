@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { Appear } from '../../components/motion';
 import type { AppSettings, TrackerStats } from '../../domain';
 import {
   CIGARETTE_COLOR,
@@ -70,7 +70,7 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
   const cigaretteColor = isDark ? TRACKER_COLORS_DARK.cigarette : CIGARETTE_COLOR;
 
   return (
-    <Animated.View entering={FadeIn.duration(300)} style={shared.analyticsSection}>
+    <Appear duration={300} style={shared.analyticsSection}>
       <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>This Month</ThemedText>
       <View style={[shared.analyticsCard, { backgroundColor: theme.backgroundDefault }]}>
         <View style={shared.analyticsRow}>
@@ -118,6 +118,6 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
           </>
         ) : null}
       </View>
-    </Animated.View>
+    </Appear>
   );
 }

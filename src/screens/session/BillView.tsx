@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, FitAmountText, PageHeader } from '../../components';
+import { Appear } from '../../components/motion';
 import { formatCurrency, type Session } from '../../domain';
 import {
   BorderRadius,
@@ -61,7 +61,7 @@ export function BillView({
           paddingBottom: Spacing.lg,
         }}
       >
-        <Animated.View entering={FadeIn.duration(ENTRY_MS)} style={styles.totalBlock}>
+        <Appear duration={ENTRY_MS} style={styles.totalBlock}>
           <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>
             Final Bill
           </ThemedText>
@@ -73,10 +73,12 @@ export function BillView({
           <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.textSecondary }]}>
             {session.shopName}
           </ThemedText>
-        </Animated.View>
+        </Appear>
 
-        <Animated.View
-          entering={FadeInUp.delay(200).duration(ENTRY_MS)}
+        <Appear
+          kind="fadeUp"
+          delay={200}
+          duration={ENTRY_MS}
           style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
         >
           <ThemedText style={[styles.cardTitle, { color: theme.textSecondary }]}>
@@ -90,9 +92,9 @@ export function BillView({
               quantity={item.quantity}
             />
           ))}
-        </Animated.View>
+        </Appear>
 
-        <Animated.View entering={FadeInUp.delay(300).duration(ENTRY_MS)}>
+        <Appear kind="fadeUp" delay={300} duration={ENTRY_MS}>
           <SplitCalculator
             people={people}
             perPerson={perPerson}
@@ -100,11 +102,13 @@ export function BillView({
             onDecrease={onDecreasePeople}
             onIncrease={onIncreasePeople}
           />
-        </Animated.View>
+        </Appear>
       </ScrollView>
       {/* The two ways to finish stay on screen under the bill, however long it is. */}
-      <Animated.View
-        entering={FadeInUp.delay(400).duration(ENTRY_MS)}
+      <Appear
+        kind="fadeUp"
+        delay={400}
+        duration={ENTRY_MS}
         style={[
           styles.footer,
           {
@@ -133,7 +137,7 @@ export function BillView({
           <Feather name="clock" size={18} color={theme.primary} />
           <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>Mark Due</ThemedText>
         </Pressable>
-      </Animated.View>
+      </Appear>
     </View>
   );
 }
