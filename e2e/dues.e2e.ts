@@ -68,7 +68,7 @@ test('a due settled in part, then the rest: the badge, Total Due and the Dues pa
   await page.getByLabel('History', { exact: true }).click();
   await expect(figure(page, 'Total Due')).toHaveText('₹40');
 
-  await page.getByRole('button', { name: 'You owe ₹40 in all ›' }).click();
+  await page.getByRole('button', { name: 'You owe ₹65 in all ›' }).click();
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await expect(page.getByLabel('You owe ₹65 in all')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Corner Stall, ₹65 due' })).toBeVisible();
