@@ -103,3 +103,33 @@ export function billSummaryOf({ total, paid, due }: EditFigures): string {
   const rupees = (paise: number) => formatCurrency(toRupees(Math.max(paise, 0)));
   return `Total ${rupees(total)} · Paid ${rupees(paid)} · Due ${rupees(due)}`;
 }
+
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The Undo of an edit, on the session as stored now: the shop, friends, lines, total and due the
+ * session had `before` the edit, less what was paid since the edit (`edited` is the record the
+ * edit stored), so a payment made meanwhile stays. `undefined` when the lines, shop or friends
+ * are no longer the edit's (changed since): then there is nothing this Undo can put back without
+ * losing that change.
+ */
+export function undoEdit(stored: Session, edited: Session, before: Session): Session | undefined {
+  if (
+    !same(stored.items, edited.items) ||
+    stored.shopName !== edited.shopName ||
+    !same(stored.friends, edited.friends)
+  ) {
+    return undefined;
+  }
+  const paidSince = Math.max(duePaise(edited) - duePaise(stored), 0);
+  const due = Math.max(duePaise(before) - paidSince, 0);
+  return {
+    ...stored,
+    shopName: before.shopName,
+    friends: before.friends,
+    items: before.items,
+    totalAmount: before.totalAmount,
+    isPaid: due === 0,
+    dueAmount: toRupees(due),
+  };
+}

@@ -14,53 +14,13 @@ export {
   type ThemeMode,
 } from './records';
 export {
-  addQuickItem,
-  decodeActiveSession,
-  decodeHistory,
-  decodeQuickItems,
-  decodeSavedShops,
-  decodeSettings,
-  addSavedShop,
-  changeHistory,
-  changeSessionIn,
-  changeStoredSession,
-  type HistoryChangeOutcome,
-  deleteQuickItem,
-  deleteSessionFromHistory,
-  getActiveSession,
-  getAllShops,
-  getOnboardingComplete,
-  getQuickItems,
-  getSavedShops,
-  getSessionsHistory,
-  getSettings,
-  putBackQuickItem,
-  putBackSavedShops,
-  putBackSession,
-  readStoredRecords,
-  replaceStoredSession,
-  type ReplaceOutcome,
-  removeSavedShop,
-  saveActiveSession,
-  saveQuickItems,
-  saveSessionToHistory,
-  saveSettings,
-  setOnboardingComplete,
-  settleSessionDue,
-  type SettleOutcome,
-  updateQuickItem,
-  updateSettings,
-} from './store';
-export {
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
   generateId,
   generateShareText,
   getCurrentMonthSessions,
-  duePaise,
   getMonthlyHistory,
   getMonthlyStats,
-  lineTotalPaise,
   getMonthName,
   mergeShops,
   getTrackerStats,
@@ -88,30 +48,8 @@ export {
   halfAmount,
   isFinishedCopyOf,
   readDueAmount,
-  splitShares,
 } from './finish';
-export {
-  hasPaise,
-  MAX_AMOUNT_PAISE,
-  roundRupees,
-  splitPaise,
-  sumPaise,
-  toPaise,
-  toRupees,
-} from './money';
-export {
-  changeActiveSession,
-  discardActiveSession,
-  finishActiveSession,
-  getRunningSession,
-  putBackRunningSession,
-  startSession,
-  type PutBackOutcome,
-  type DiscardOutcome,
-  type FinishOutcome,
-  type SessionChangeOutcome,
-  type StartOutcome,
-} from './sessionFlows';
+export { toPaise, toRupees } from './money';
 export {
   addPiece,
   changeQuantity,
@@ -125,21 +63,14 @@ export {
   checkEdit,
   editFinishedSession,
   statusOf,
-  type EditCheck,
-  type EditFigures,
-  type EditOutcome,
+  undoEdit,
   type EditStatus,
   type SessionEdit,
 } from './editSession';
 export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
-export { onStoredChange, type StoredChange } from './kvStore';
-export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
-export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
 export {
-  isSamePayment,
   paymentIndex,
-  paymentsPaise,
   readSettlementAmount,
   remainingDue,
   removePayment,
@@ -156,7 +87,6 @@ export {
   type ShopDues,
   type TabPayment,
   type TabPlan,
-  type TabShare,
 } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
 export {
@@ -166,10 +96,10 @@ export {
   readBackup,
   type BackupContents,
   type BackupProblem,
+  type BackupRecords,
   type BackupReading,
 } from './backup';
-export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
-export { slicedPauses } from './slices';
+export { slicedPauses, type Pause } from './slices';
 export { historyToCsv } from './csv';
 export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
 export {
@@ -185,3 +115,4 @@ export {
   type HomeAction,
 } from './homeActions';
 export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export { createSignal, type Signal } from './signal';

@@ -33,13 +33,6 @@ export function roundRupees(rupees: number): number {
   return toRupees(toPaise(rupees));
 }
 
-/** The paise of stored amounts added up. */
-export function sumPaise(amounts: Iterable<number>): number {
-  let total = 0;
-  for (const amount of amounts) total += toPaise(amount);
-  return total;
-}
-
 /** Whether an amount in paise has a part below the rupee. */
 export function hasPaise(paise: number): boolean {
   return paise % 100 !== 0;

@@ -55,7 +55,7 @@ export function settleDue(
 }
 
 /** Whether two payments are the same one: the same amount at the same moment. */
-export function isSamePayment(a: Settlement, b: Settlement): boolean {
+function isSamePayment(a: Settlement, b: Settlement): boolean {
   return a.settledAt === b.settledAt && toPaise(a.amount) === toPaise(b.amount);
 }
 

@@ -1,20 +1,27 @@
 import {
-  changeHistory,
-  changeSessionIn,
   editFinishedSession,
   payTab,
   removePayment,
   restorePayment,
   settleDue,
-  StorageKeys,
+  undoEdit,
   undoTabPayment,
-  type HistoryChangeOutcome,
+  StorageKeys,
   type Session,
   type SessionEdit,
   type Settlement,
   type TabPayment,
 } from '../domain';
-import { cachedRecord } from './records';
+import {
+  changeHistory,
+  changeStoredSession,
+  deleteSessionFromHistory,
+  putBackSession,
+  settleSessionDue,
+  type HistoryChangeResult,
+  type SessionChangeResult,
+  type SettleOutcome,
+} from '../domain/store';
 import { useRecord } from './useRecord';
 import { writeAhead } from './writeAhead';
 
@@ -23,127 +30,179 @@ const HISTORY = StorageKeys.SESSIONS_HISTORY;
 /**
  * The finished sessions as stored now (newest first), `undefined` until first read. With `select`,
  * what a screen derives from them (a month's figures, the dues), worked out once per change of
- * the history, not per render.
+ * the history, not per render; a select that depends on the date takes the day in its own
+ * identity (see useToday), so it runs again when the day turns.
  */
 export function useHistory(): Session[] | undefined;
 export function useHistory<T>(select: (history: Session[]) => T): T | undefined;
 export function useHistory<T>(select?: (history: Session[]) => T): T | Session[] | undefined {
-  return useRecord(StorageKeys.SESSIONS_HISTORY, select);
+  return useRecord(HISTORY, select);
 }
 
-/**
- * A change of the history shown at once and stored on the history as stored at that moment; put
- * back from the store when it is refused or fails.
- */
-function changeHistoryAhead<T>(
-  change: (history: readonly unknown[]) => { history: unknown[]; value: T } | undefined,
-): Promise<HistoryChangeOutcome<T>> {
-  const shown = cachedRecord(HISTORY);
-  const ahead = shown && (change(shown)?.history as Session[] | undefined);
-  return writeAhead(
-    HISTORY,
-    ahead,
-    () => changeHistory(change),
-    () => undefined,
-  );
-}
-
-/** `change` made to the first readable session with the id, as stored now. */
-function changeSessionAhead(
+/** `history` with the first session of the id changed by `change` (as shown, ahead of the store). */
+function withSession(
+  history: Session[],
   sessionId: string,
   change: (session: Session) => Session | undefined,
-): Promise<HistoryChangeOutcome<Session>> {
-  return changeHistoryAhead((history) => {
-    const next = changeSessionIn(history, sessionId, change);
-    return next && { history: next.history, value: next.session };
-  });
+): Session[] | undefined {
+  const at = history.findIndex((entry) => entry.id === sessionId);
+  const entry = history[at];
+  const next = entry && change(entry);
+  if (!next) return undefined;
+  const list = [...history];
+  list[at] = next;
+  return list;
 }
 
-/** Records a payment of `amount` towards a finished session's due. */
-export function settlePayment(
+/** Pays `amount` towards a session's due, on the session as stored now. */
+export function settleSession(
   sessionId: string,
   amount: number,
   settledAt: string,
-): Promise<HistoryChangeOutcome<Session>> {
-  return changeSessionAhead(sessionId, (session) => settleDue(session, amount, settledAt));
+): Promise<SettleOutcome> {
+  return writeAhead(
+    HISTORY,
+    (shown) => withSession(shown, sessionId, (session) => settleDue(session, amount, settledAt)),
+    () => settleSessionDue(sessionId, amount, settledAt),
+  );
 }
 
-/** Takes one payment off a finished session: its amount is owed again. */
+/** Takes one payment off a finished session, as stored now: its amount is owed again. */
 export function removeSessionPayment(
   sessionId: string,
   payment: Settlement,
-): Promise<HistoryChangeOutcome<Session>> {
-  return changeSessionAhead(sessionId, (session) => removePayment(session, payment));
+): Promise<SessionChangeResult> {
+  const change = (session: Session) => removePayment(session, payment);
+  return writeAhead(
+    HISTORY,
+    (shown) => withSession(shown, sessionId, change),
+    () => changeStoredSession(sessionId, change, 'Error removing payment:'),
+  );
 }
 
-/** Puts a removed payment back at the place it had. */
+/** Puts a removed payment back at `index`, the place it had among the session's payments. */
 export function restoreSessionPayment(
   sessionId: string,
   payment: Settlement,
   index: number,
-): Promise<HistoryChangeOutcome<Session>> {
-  return changeSessionAhead(sessionId, (session) => restorePayment(session, payment, index));
+): Promise<SessionChangeResult> {
+  const change = (session: Session) => restorePayment(session, payment, index);
+  return writeAhead(
+    HISTORY,
+    (shown) => withSession(shown, sessionId, change),
+    () => changeStoredSession(sessionId, change, 'Error putting back payment:'),
+  );
 }
 
-/** Pays `amountPaise` towards a shop's tab, its bills oldest first, all in one write. */
+/**
+ * Pays `amountPaise` towards a shop's tab, its bills oldest first, in one write on the history
+ * as stored now; what it paid on each bill is what its Undo takes back.
+ */
 export function payShopTab(
   shopName: string,
   amountPaise: number,
   settledAt: string,
-): Promise<HistoryChangeOutcome<TabPayment[]>> {
-  return changeHistoryAhead((history) => {
+): Promise<HistoryChangeResult<TabPayment[]>> {
+  const change = (history: readonly unknown[]) => {
     const paid = payTab(history, shopName, amountPaise, settledAt);
-    return paid && { history: paid.history, value: paid.payments };
-  });
-}
-
-/** Takes a tab payment back: every bill it touched owes again what it paid. */
-export function undoShopTab(payments: readonly TabPayment[]): Promise<HistoryChangeOutcome<true>> {
-  return changeHistoryAhead((history) => {
-    const next = undoTabPayment(history, payments);
-    return next && { history: next, value: true as const };
-  });
-}
-
-/** How an edit of a finished session went. */
-export type EditSessionOutcome =
-  | { kind: 'changed'; before: Session; after: Session }
-  | { kind: 'refused'; refusal?: string }
-  | { kind: 'failed' };
-
-/**
- * Corrects a finished session as stored now: its lines, shop, friends and what it owes, under
- * the edit rule, so a payment made meanwhile stays and is counted.
- */
-export async function editSession(
-  sessionId: string,
-  edit: SessionEdit,
-): Promise<EditSessionOutcome> {
-  let refusal: string | undefined;
-  let before: Session | undefined;
-  const outcome = await changeSessionAhead(sessionId, (session) => {
-    const edited = editFinishedSession(session, edit);
-    if ('refusal' in edited) {
-      refusal = edited.refusal;
-      return undefined;
-    }
-    before = session;
-    return edited.session;
-  });
-  if (outcome.kind === 'changed' && before)
-    return { kind: 'changed', before, after: outcome.value };
-  if (outcome.kind === 'failed') return { kind: 'failed' };
-  return { kind: 'refused', refusal };
-}
-
-/** Puts an edited session back as it was before the edit, unless it was changed since. */
-export function putBackEdit(
-  before: Session,
-  after: Session,
-): Promise<HistoryChangeOutcome<Session>> {
-  return changeSessionAhead(after.id, (session) =>
-    session === after || sameSession(session, after) ? before : undefined,
+    return paid && { list: paid.history, value: paid.payments };
+  };
+  return writeAhead(
+    HISTORY,
+    (shown) => change(shown)?.list as Session[] | undefined,
+    () => changeHistory(change, 'Error paying shop dues:'),
   );
 }
 
-const sameSession = (a: Session, b: Session): boolean => JSON.stringify(a) === JSON.stringify(b);
+/** Takes a tab payment back: every bill it touched owes again what it paid, all in one write. */
+export function undoShopTab(payments: readonly TabPayment[]): Promise<HistoryChangeResult<true>> {
+  const change = (history: readonly unknown[]) => {
+    const next = undoTabPayment(history, payments);
+    return next && { list: next, value: true as const };
+  };
+  return writeAhead(
+    HISTORY,
+    (shown) => change(shown)?.list as Session[] | undefined,
+    () => changeHistory(change, 'Error putting back shop dues:'),
+  );
+}
+
+/** What became of a write of one finished session that can be undone. */
+export type EditResult =
+  | { kind: 'edited'; session: Session; undo: () => Promise<UndoResult> }
+  | { kind: 'gone' }
+  /** The edit rule refused it, on the session as stored now, for the reason told. */
+  | { kind: 'refused'; refusal?: string }
+  | { kind: 'failed' };
+
+/** How an Undo went: "changed" when the record changed since in a way it cannot keep. */
+export type UndoResult = 'undone' | 'changed' | 'failed';
+
+/**
+ * Corrects a finished session, on the session as stored now: its lines, shop, friends and what it
+ * owes, under the edit rule, from what was paid by then, so a payment made meanwhile (here or in
+ * another window) stays and is counted. The Undo puts the old record back the same way, and only
+ * while what the edit stored is still there (a payment made since stays paid): after a later
+ * change it changes nothing and says so.
+ */
+export async function editSession(sessionId: string, correction: SessionEdit): Promise<EditResult> {
+  let refusal: string | undefined;
+  const edit = (session: Session) => {
+    const outcome = editFinishedSession(session, correction);
+    if ('session' in outcome) return outcome.session;
+    refusal = outcome.refusal;
+    return undefined;
+  };
+  const result = await writeAhead(
+    HISTORY,
+    (shown) => withSession(shown, sessionId, edit),
+    () => changeStoredSession(sessionId, edit),
+  );
+  if (result.kind === 'refused') return { kind: 'refused', refusal };
+  if (result.kind !== 'changed') return result;
+  const { before, session: edited } = result;
+  const undo = async (): Promise<UndoResult> => {
+    const putBack = (session: Session) => undoEdit(session, edited, before);
+    const undone = await writeAhead(
+      HISTORY,
+      (shown) => withSession(shown, sessionId, putBack),
+      () => changeStoredSession(sessionId, putBack),
+    );
+    if (undone.kind === 'changed') return 'undone';
+    if (undone.kind === 'failed') return 'failed';
+    return 'changed';
+  };
+  return { kind: 'edited', session: result.session, undo };
+}
+
+/** What became of a delete: the session and the place it had, for its Undo. */
+export type DeleteResult = { kind: 'deleted'; undo: () => Promise<boolean> } | { kind: 'failed' };
+
+/** Deletes a finished session; its Undo puts it back at its place unless it is stored again. */
+export async function deleteSession(session: Session): Promise<DeleteResult> {
+  let index = 0;
+  const deleted = await writeAhead(
+    HISTORY,
+    (shown) => {
+      index = Math.max(
+        0,
+        shown.findIndex((entry) => entry.id === session.id),
+      );
+      return shown.filter((entry) => entry.id !== session.id);
+    },
+    () => deleteSessionFromHistory(session.id),
+  );
+  if (!deleted) return { kind: 'failed' };
+  return {
+    kind: 'deleted',
+    undo: () =>
+      writeAhead(
+        HISTORY,
+        (shown) =>
+          shown.some((entry) => entry.id === session.id)
+            ? undefined
+            : [...shown.slice(0, index), session, ...shown.slice(index)],
+        () => putBackSession(session, index),
+      ),
+  };
+}

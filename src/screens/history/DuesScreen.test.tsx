@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settleSessionDue, StorageKeys } from '../../domain';
+import { StorageKeys } from '../../domain';
+import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
 

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, LoadingPage, PageHeader, TextField, useToast } from '../../components';
 import { generateId, MAX_NAME_LENGTH, statusOf, type Session } from '../../domain';
-import { editSession, putBackEdit, useHaptics, useHistory } from '../../state';
+import { editSession, useHaptics, useHistory } from '../../state';
 import {
   sideSpacing,
   Spacing,
@@ -109,13 +109,13 @@ function EditLines({ session }: { session: Session }) {
     savingRef.current = false;
     // Not stored: the page stays with its texts (the app tells of the failed write).
     if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') {
-      showToast(outcome.refusal ?? 'This session is no longer stored', 'error');
+    if (outcome.kind === 'refused' || outcome.kind === 'gone') {
+      const refusal = outcome.kind === 'refused' ? outcome.refusal : undefined;
+      showToast(refusal ?? 'This session is no longer stored', 'error');
       return;
     }
     haptics.success();
-    const { before, after } = outcome;
-    showUndoToast('Session updated', 'success', () => putBackEdit(before, after));
+    showUndoToast('Session updated', 'success', outcome.undo);
     if (navigation.canGoBack()) navigation.goBack();
   }, [
     drafts,

@@ -9,7 +9,7 @@ import {
   remainingDue,
   type Session,
 } from '../../domain';
-import { removeSessionPayment, settlePayment, useHaptics } from '../../state';
+import { removeSessionPayment, settleSession, useHaptics } from '../../state';
 import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useUndoToast } from '../useUndoToast';
 
@@ -39,7 +39,7 @@ export function useSettleDue(session: Session | null | undefined) {
       if (!session || settlingRef.current) return;
       settlingRef.current = true;
       const settledAt = new Date().toISOString();
-      const outcome = await settlePayment(session.id, amount, settledAt);
+      const outcome = await settleSession(session.id, amount, settledAt);
       settlingRef.current = false;
       // Not stored: the sheet stays open (the app tells of the failed write).
       if (outcome.kind === 'failed') return;
@@ -47,7 +47,7 @@ export function useSettleDue(session: Session | null | undefined) {
         showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
         return;
       }
-      const settled = outcome.value;
+      const settled = outcome.session;
       setSettleSheetVisible(false);
       onAmountTextChange('');
       haptics.success();
