@@ -1,7 +1,9 @@
 import type { Session, SessionItem } from './records';
 import { formatSplit } from './finish';
-import { formatCurrency } from './format';
+import { formatCurrency, getMonthName } from './format';
 import { roundRupees, toPaise, toRupees } from './money';
+
+export { getMonthName };
 
 export type ShopSummary = {
   name: string;
@@ -41,25 +43,6 @@ export const EMPTY_TRACKER_STATS: Readonly<TrackerStats> = Object.freeze({
   sessionCount: 0,
   totalShops: 0,
 });
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export function getMonthName(month: number): string {
-  return MONTH_NAMES[month] ?? '';
-}
 
 export function generateId(): string {
   return Date.now().toString(36) + Math.random().toString(36).slice(2, 11);
