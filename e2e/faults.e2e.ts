@@ -291,8 +291,11 @@ test('a restore of 20 000 visits answers every tap made while it reads and while
     }
     await until;
   }
-  // The "Your Data" heading, which the question's card covers once it is up: a tap there is
-  // answered by nothing, before the question and on it alike.
+  // The "Your Data" heading, brought to the middle of the window where the question's card
+  // covers it once it is up: a tap there is answered by nothing, before the question and on it alike.
+  await page
+    .getByRole('heading', { name: 'Your Data' })
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const heading = (await page.getByRole('heading', { name: 'Your Data' }).boundingBox())!;
   const where = { x: heading.x + heading.width / 2, y: heading.y + heading.height / 2 };
   await page.evaluate(() => ((window as unknown as { taps: number }).taps = 0));
