@@ -24,7 +24,7 @@ import {
 import type { RootStackScreenProps } from '../routes';
 import { shopPlaceholder } from '../shopPlaceholder';
 import { useStartSession } from '../useStartSession';
-import { FriendsField } from './FriendsField';
+import { FriendsField } from '../FriendsField';
 import { ShopSuggestionList } from './ShopSuggestionList';
 
 const MAX_SUGGESTIONS = 5;
