@@ -1,4 +1,4 @@
-import { exceedsMaxAmount, formatCurrency, MAX_AMOUNT, parseAmount } from '../domain';
+import { formatCurrency, MAX_AMOUNT, readAmount } from '../domain';
 
 /** Said under a price field holding a text that is no amount ("abc", "20+"). */
 export const NOT_AN_AMOUNT_MESSAGE = 'Not an amount';
@@ -15,8 +15,9 @@ export const PRICE_TOO_LARGE_MESSAGE = `Prices go up to ${formatCurrency(MAX_AMO
  */
 export function priceRefusal(text: string): string | undefined {
   if (!text.trim()) return undefined;
-  if (exceedsMaxAmount(text)) return PRICE_TOO_LARGE_MESSAGE;
-  const price = parseAmount(text);
-  if (price === undefined) return NOT_AN_AMOUNT_MESSAGE;
-  return price > 0 ? undefined : PRICE_ABOVE_ZERO_MESSAGE;
+  const reading = readAmount(text);
+  if (reading.kind === 'tooLarge') return PRICE_TOO_LARGE_MESSAGE;
+  if (reading.kind === 'invalid') return NOT_AN_AMOUNT_MESSAGE;
+  // Read in paise: "0.004" is ₹0.
+  return reading.paise > 0 ? undefined : PRICE_ABOVE_ZERO_MESSAGE;
 }
