@@ -3,6 +3,8 @@ export {
   DEFAULT_SETTINGS,
   DUE_REMINDER_CHOICES,
   type DueReminderDays,
+  LOCK_AWAY_CHOICES,
+  type LockAwayMinutes,
   MAX_SAVED_SHOPS,
   StorageKeys,
   type AppSettings,
@@ -10,6 +12,7 @@ export {
   type Session,
   type SessionItem,
   type Settlement,
+  type ShopUpiId,
   type StorageKey,
   type ThemeMode,
 } from './records';
@@ -130,3 +133,19 @@ export {
   type HomeAction,
 } from './homeActions';
 export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export {
+  buildPaymentLink,
+  isUpiId,
+  readUpiId,
+  readUpiQrText,
+  type PaymentLink,
+  type PaymentLinkRequest,
+  type UpiPayee,
+} from './upi';
+export {
+  decodeShopUpiIds,
+  getShopUpiIds,
+  removeShopUpiId,
+  saveShopUpiId,
+  upiIdOf,
+} from './shopUpiIds';

@@ -1,5 +1,6 @@
 import type { BackupContents } from './backup';
 import { newSessionsOf, withoutRunningSession } from './backup';
+import { importShopUpiIds } from './shopUpiIds';
 import { noPause, type Pause } from './slices';
 import {
   getActiveSession,
@@ -44,7 +45,7 @@ export type RestoreProgress = (done: number, total: number) => void;
 
 /**
  * Restores a checked backup, one record after the other: the history merged by session id, the
- * saved shops merged, the running session only where none runs, then the quick items and settings
+ * saved shops and the shops' UPI IDs merged, the running session only where none runs, then the quick items and settings
  * replaced. A session of the backup with the id of the one running here is left out, so the
  * running session stays running. Every write stores a whole merged record and nothing is removed,
  * so a restore stopped half-way leaves each record either as it was or as restored. `stored` is
@@ -63,6 +64,8 @@ export async function restoreBackup(
   );
   let stored = added !== undefined;
   stored = (await importSavedShops(contents.savedShops)) && stored;
+  if (contents.shopUpiIds.length > 0)
+    stored = (await importShopUpiIds(contents.shopUpiIds)) && stored;
   if (contents.activeSession)
     stored = (await restoreActiveSession(contents.activeSession)) && stored;
   if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)) && stored;

@@ -604,16 +604,14 @@ export function setOnboardingComplete(): Promise<boolean> {
   return write(StorageKeys.ONBOARDING_COMPLETE, 'true', 'Error setting onboarding complete:');
 }
 
-/** The six records exactly as stored (`null` for an absent key), or `undefined` when a read failed. */
+/** The records exactly as stored (`null` for an absent key), or `undefined` when a read failed. */
 export async function readStoredRecords(): Promise<BackupRecords | undefined> {
   try {
     const keys = Object.values(StorageKeys);
     const texts = await Promise.all(keys.map((key) => readText(key)));
-    const records = {} as BackupRecords;
-    keys.forEach((key, index) => {
-      records[key] = texts[index] ?? null;
-    });
-    return records;
+    return Object.fromEntries(
+      keys.map((key, index) => [key, texts[index] ?? null]),
+    ) as BackupRecords;
   } catch (error) {
     logFailure('Error reading records for backup:', error);
     return undefined;

@@ -10,3 +10,4 @@ export { useHaptics, useSettings } from './settings';
 export { useRecord } from './useRecord';
 export { useReread } from './useReread';
 export { useSessionEndedElsewhere } from './useSessionEndedElsewhere';
+export { changeShopUpiId, forgetShopUpiId, useShopUpiId } from './shopUpiIds';

@@ -4,15 +4,18 @@ import {
   decodeQuickItems,
   decodeSavedShops,
   decodeSettings,
+  decodeShopUpiIds,
   getQuickItems,
   getRunningSession,
   getSavedShops,
   getSessionsHistory,
   getSettings,
+  getShopUpiIds,
   StorageKeys,
   type AppSettings,
   type QuickItem,
   type Session,
+  type ShopUpiId,
 } from '../domain';
 import { recordClient } from './recordClient';
 
@@ -23,6 +26,7 @@ export type RecordValues = {
   [StorageKeys.QUICK_ITEMS]: QuickItem[];
   [StorageKeys.SAVED_SHOPS]: string[];
   [StorageKeys.SETTINGS]: AppSettings;
+  [StorageKeys.SHOP_UPI_IDS]: ShopUpiId[];
 };
 
 export type RecordKey = keyof RecordValues;
@@ -38,6 +42,7 @@ const kinds: { [K in RecordKey]: RecordKind<K> } = {
   [StorageKeys.QUICK_ITEMS]: { read: getQuickItems, decode: decodeQuickItems },
   [StorageKeys.SAVED_SHOPS]: { read: getSavedShops, decode: decodeSavedShops },
   [StorageKeys.SETTINGS]: { read: getSettings, decode: decodeSettings },
+  [StorageKeys.SHOP_UPI_IDS]: { read: getShopUpiIds, decode: decodeShopUpiIds },
 };
 
 const RECORD_KEYS = Object.keys(kinds) as RecordKey[];
