@@ -149,3 +149,9 @@ export {
   saveShopUpiId,
   upiIdOf,
 } from './shopUpiIds';
+export {
+  reopenFinishedSession,
+  takeBackSessionPayment,
+  type ReopenOutcome,
+  type TakeBackOutcome,
+} from './undoPayments';
