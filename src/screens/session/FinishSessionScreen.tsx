@@ -1,14 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { BackButton, PageHeader, useToast } from '../../components';
+import { BackButton, PageHeader, UpiPaySheet, useToast } from '../../components';
 import {
   countPieces,
   finishActiveSession,
+  formatCurrency,
   generateShareText,
   halfAmount,
   perPersonAmount,
   readDueAmount,
+  reopenFinishedSession,
   type Session,
 } from '../../domain';
 import { share } from '../../platform';
@@ -17,6 +19,8 @@ import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } f
 import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
+import { useUndoToast } from '../useUndoToast';
+import { useUpiPayment } from '../useUpiPayment';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
 import { DueSheet, type DueKind } from './DueSheet';
@@ -46,16 +50,17 @@ export function FinishSessionScreen() {
 
   const finish = useCallback(
     async (dueOf: (stored: Session) => number | undefined) => {
-      if (!running || finishingRef.current) return;
+      if (!running || finishingRef.current) return undefined;
       finishingRef.current = true;
       const outcome = await finishActiveSession(running.id, dueOf, new Date().toISOString());
       // Not stored: the session stays running and on screen; the app tells of the failure.
       if (outcome.kind !== 'finished') {
         finishingRef.current = false;
-        return;
+        return undefined;
       }
       haptics.success();
       setFinished(outcome.session);
+      return outcome.session;
     },
     [haptics, running],
   );
@@ -63,6 +68,26 @@ export function FinishSessionScreen() {
   const onPaidFull = useCallback(() => {
     void finish(() => undefined);
   }, [finish]);
+
+  const showUndoToast = useUndoToast();
+  // Paid by UPI, as the user says: finished as paid, with an Undo that makes it run again.
+  const recordUpiPayment = useCallback(
+    async (amount: number) => {
+      const paid = await finish(() => undefined);
+      if (!paid) return;
+      showUndoToast(`${formatCurrency(amount)} paid to ${paid.shopName}`, 'success', async () => {
+        const outcome = await reopenFinishedSession(paid);
+        if (outcome === 'reopened') {
+          finishingRef.current = false;
+          setFinished(undefined);
+        } else if (outcome !== 'failed') {
+          showToast('This visit changed meanwhile: it stays in the history', 'error');
+        }
+      });
+    },
+    [finish, showToast, showUndoToast],
+  );
+  const upi = useUpiPayment({ shopName: session?.shopName ?? '', recordPayment: recordUpiPayment });
 
   const onChooseDue = useCallback(
     (kind: DueKind, customText: string): boolean => {
@@ -127,6 +152,9 @@ export function FinishSessionScreen() {
     return <CompletionView narrow={narrow} onShareBill={onShareBill} onDone={onDone} />;
   }
 
+  // The user's share of a split bill, else the whole bill.
+  const upiAmount = people > 1 ? perPersonAmount(session.totalAmount, people) : session.totalAmount;
+
   return (
     <>
       <BillView
@@ -139,7 +167,10 @@ export function FinishSessionScreen() {
         onIncreasePeople={onIncreasePeople}
         onPaidFull={onPaidFull}
         onMarkDue={() => setDueSheetVisible(true)}
+        upiAmount={upiAmount}
+        onPayByUpi={() => upi.pay(upiAmount)}
       />
+      <UpiPaySheet {...upi.sheet} horizontalPadding={sideSpacing(width)} />
       <DueSheet
         visible={dueSheetVisible}
         totalAmount={session.totalAmount}
