@@ -7,6 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ToastProvider } from '../components';
 import { focus, pageShell, pageTheme } from '../platform';
 import { useTheme } from '../theme';
+import { AppLock } from './lock/AppLock';
 import { AppNavigator } from './navigation/AppNavigator';
 import { keepToPhoneColumn } from './phoneColumn';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -35,6 +36,7 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
             showOnboarding={showOnboarding}
             onOnboardingComplete={onOnboardingComplete}
           />
+          <AppLock />
         </ToastProvider>
         <StatusBar style="auto" />
       </KeyboardProvider>
