@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+/** A due at a shop, seeded for the journeys that pay it by UPI. */
+
+// Within this month, so the History tab lists it.
+const startedAt = new Date(Date.now() - 60_000).toISOString();
+
+export const owing = {
+  id: 'due-1',
+  shopName: 'Bablu Tea',
+  friends: [],
+  items: [{ id: 'l1', name: 'Chai', price: 15, quantity: 3, addedAt: startedAt }],
+  startedAt,
+  totalAmount: 45,
+  finishedAt: startedAt,
+  isPaid: false,
+  dueAmount: 45,
+};
+
+export type StoredSession = typeof owing & { settlements?: unknown[] };
+
+export async function seed(page: Page, records: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+}
+
+export const seeded = {
+  tapribook_onboarding_complete: 'true',
+  tapribook_sessions_history: JSON.stringify([owing]),
+  tapribook_saved_shops: JSON.stringify(['Bablu Tea']),
+};
+
+/** The due's details, where it is paid. */
+export async function openDue(page: Page) {
+  await page.getByLabel('History', { exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Bablu Tea, / })
+    .first()
+    .click();
+  await expect(page.getByText('Session Details', { exact: true })).toBeVisible();
+}
+
+export const UPI_ID = 'bablu.tea@okaxis';
