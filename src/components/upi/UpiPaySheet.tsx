@@ -1,5 +1,5 @@
 import { Modal, Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCurrency, type UpiPayee } from '../../domain';

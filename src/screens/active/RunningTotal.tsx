@@ -1,17 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { FitAmountText } from '../../components';
+import { Appear, Pulse, type PulseStep } from '../../components/motion';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -29,7 +21,20 @@ export type RunningTotalProps = {
   itemCount: number;
 };
 
-const ENTERING = FadeIn.duration(300);
+const ROSE: readonly PulseStep[] = [
+  { to: 1.08, damping: 8, stiffness: 400 },
+  { to: 1, damping: 10, stiffness: 200 },
+];
+const FELL: readonly PulseStep[] = [
+  { to: 0.95, damping: 8, stiffness: 400 },
+  { to: 1, damping: 10, stiffness: 200 },
+];
+/** The figure swells when the total rises and dips when it falls. */
+const bounce = (now: number, before: number) => (now > before ? ROSE : FELL);
+const GLOW: readonly PulseStep[] = [
+  { to: 0.6, ms: 100 },
+  { to: 0, ms: 400 },
+];
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 const AMOUNT_WIDE = { fontSize: 72, lineHeight: 84 };
@@ -38,30 +43,6 @@ const AMOUNT_NARROW = { fontSize: 56, lineHeight: 66 };
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
   const narrow = isNarrowWindow(useWindowDimensions().width);
-  const lastAmount = useRef(amount);
-  const scale = useSharedValue(1);
-  const glow = useSharedValue(0);
-
-  useEffect(() => {
-    if (amount === lastAmount.current) return;
-    const rose = amount > lastAmount.current;
-    lastAmount.current = amount;
-    scale.set(
-      withSequence(
-        withSpring(rose ? 1.08 : 0.95, { damping: 8, stiffness: 400 }),
-        withSpring(1, { damping: 10, stiffness: 200 }),
-      ),
-    );
-    glow.set(
-      withSequence(
-        withTiming(0.6, { duration: 100 }),
-        withTiming(0, { duration: 400, easing: Easing.out(Easing.cubic) }),
-      ),
-    );
-  }, [amount, scale, glow]);
-
-  const amountStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const glowStyle = useAnimatedStyle(() => ({ opacity: glow.get() }));
   const colors = useMemo(
     () =>
       isDark
@@ -71,7 +52,7 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
   );
 
   return (
-    <Animated.View entering={ENTERING} style={styles.wrapper}>
+    <Appear duration={300} style={styles.wrapper}>
       <LinearGradient
         colors={colors}
         start={GRADIENT_START}
@@ -79,18 +60,26 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
         style={[styles.card, narrow ? styles.cardNarrow : styles.cardWide]}
       >
         <ThemedText style={styles.label}>Running Total</ThemedText>
-        <FitAmountText
-          text={formatCurrency(amount)}
-          {...(narrow ? AMOUNT_NARROW : AMOUNT_WIDE)}
-          style={styles.amount}
-          animatedStyle={amountStyle}
-        />
+        <Pulse beat={amount} property="scale" steps={bounce} style={styles.amountBox}>
+          <FitAmountText
+            text={formatCurrency(amount)}
+            {...(narrow ? AMOUNT_NARROW : AMOUNT_WIDE)}
+            style={styles.amount}
+          />
+        </Pulse>
         <ThemedText style={styles.count}>
           {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
         </ThemedText>
-        <Animated.View pointerEvents="none" style={[styles.glow, glowStyle]} />
+        <Pulse
+          beat={amount}
+          property="opacity"
+          rest={0}
+          steps={GLOW}
+          pointerEvents="none"
+          style={styles.glow}
+        />
       </LinearGradient>
-    </Animated.View>
+    </Appear>
   );
 });
 
@@ -112,6 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
   },
+  amountBox: { alignSelf: 'stretch' },
   amount: {
     color: ON_FILL_COLOR,
     fontFamily: FontFamily.bold,

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, FitAmountText, PageHeader } from '../../components';
+import { Appear } from '../../components/motion';
 import { formatCurrency, type Session } from '../../domain';
 import {
   BorderRadius,
@@ -66,7 +66,7 @@ export function BillView({
           paddingBottom: Spacing.lg,
         }}
       >
-        <Animated.View entering={FadeIn.duration(ENTRY_MS)} style={styles.totalBlock}>
+        <Appear duration={ENTRY_MS} style={styles.totalBlock}>
           <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>
             Final Bill
           </ThemedText>
@@ -78,10 +78,12 @@ export function BillView({
           <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.textSecondary }]}>
             {session.shopName}
           </ThemedText>
-        </Animated.View>
+        </Appear>
 
-        <Animated.View
-          entering={FadeInUp.delay(200).duration(ENTRY_MS)}
+        <Appear
+          kind="fadeUp"
+          delay={200}
+          duration={ENTRY_MS}
           style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
         >
           <ThemedText style={[styles.cardTitle, { color: theme.textSecondary }]}>
@@ -95,20 +97,22 @@ export function BillView({
               quantity={item.quantity}
             />
           ))}
-        </Animated.View>
+        </Appear>
 
-        <Animated.View entering={FadeInUp.delay(300).duration(ENTRY_MS)}>
+        <Appear kind="fadeUp" delay={300} duration={ENTRY_MS}>
           <SplitCalculator
             people={people}
             perPerson={perPerson}
             onDecrease={onDecreasePeople}
             onIncrease={onIncreasePeople}
           />
-        </Animated.View>
+        </Appear>
       </ScrollView>
       {/* The two ways to finish stay on screen under the bill, however long it is. */}
-      <Animated.View
-        entering={FadeInUp.delay(400).duration(ENTRY_MS)}
+      <Appear
+        kind="fadeUp"
+        delay={400}
+        duration={ENTRY_MS}
         style={[
           styles.footer,
           {
@@ -151,7 +155,7 @@ export function BillView({
             </Pressable>
           ) : null}
         </View>
-      </Animated.View>
+      </Appear>
     </View>
   );
 }
