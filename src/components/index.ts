@@ -30,5 +30,3 @@ export { ToastProvider, useToast } from './ToastProvider';
 export type { Toast, ToastAction, ToastType } from './ToastTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { AMOUNT_KEYBOARD } from './amountKeyboard';
-export { QrCode, type QrCodeProps } from './upi/QrCode';
-export { UpiPaySheet, type UpiPayStep, type UpiPaySheetProps } from './upi/UpiPaySheet';

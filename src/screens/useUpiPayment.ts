@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast, type UpiPayStep } from '../components';
+import { useToast } from '../components';
+import type { UpiPayStep } from '../components/upi/UpiPaySheet';
 import {
   buildPaymentLink,
   formatCurrency,

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UpiPaySheet, useToast } from '../../components';
+import { useToast } from '../../components';
+// Its own module, so the pay sheet and its QR library load with this screen, not at start.
+import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   formatCurrency,
   remainingDue,

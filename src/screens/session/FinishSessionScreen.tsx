@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { BackButton, PageHeader, UpiPaySheet, useToast } from '../../components';
+import { BackButton, PageHeader, useToast } from '../../components';
+// Its own module, so the pay sheet and its QR library load with this screen, not at start.
+import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   countPieces,
   finishActiveSession,
