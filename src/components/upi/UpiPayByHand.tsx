@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatCurrency } from '../../domain';
 import { BorderRadius, FontFamily, Spacing, ThemedText, useTheme } from '../../theme';
@@ -17,6 +17,9 @@ export type UpiPayByHandProps = {
 };
 
 const QR_SIZE = 200;
+/** On a short window the code is smaller, so the question under it stays in view. */
+const QR_SIZE_SHORT = 152;
+const SHORT_WINDOW_HEIGHT = 700;
 
 /** The two decimals a UPI app's amount field takes: "45.00". */
 const amountText = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
@@ -35,6 +38,7 @@ export function UpiPayByHand({
   onChangeId,
 }: UpiPayByHandProps) {
   const { theme } = useTheme();
+  const { height } = useWindowDimensions();
   const rows = [
     { label: 'UPI ID' as const, value: upiId, copied: upiId },
     { label: 'Amount' as const, value: formatCurrency(amount), copied: amountText(amount) },
@@ -45,7 +49,7 @@ export function UpiPayByHand({
         <View style={styles.qrBlock}>
           <QrCode
             value={link}
-            size={QR_SIZE}
+            size={height < SHORT_WINDOW_HEIGHT ? QR_SIZE_SHORT : QR_SIZE}
             accessibilityLabel={`QR code to pay ${formatCurrency(amount)} to ${payeeName}`}
           />
           <ThemedText style={[styles.qrHint, { color: theme.textSecondary }]}>
