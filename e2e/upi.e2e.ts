@@ -1,6 +1,11 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { readJson, readRecord } from './records';
+import { writeQrPhoto } from './upiQrPicture';
 import { openDue, owing, seed, seeded, UPI_ID, type StoredSession } from './upiRecords';
 
 test.describe('paying by UPI in a browser', () => {
@@ -70,5 +75,35 @@ test.describe('paying by UPI in a browser', () => {
     );
     await fresh.close();
     expect(errors).toEqual([]);
+  });
+
+  test('a photo of the code fills in the ID where the browser has no camera', async ({ page }) => {
+    const folder = mkdtempSync(join(tmpdir(), 'tapribook-photo-'));
+    const photo = join(folder, 'stall-qr.png');
+    writeQrPhoto(photo, `upi://pay?pa=${UPI_ID}&pn=Bablu%20Tea%20Stall`);
+    const notCode = join(folder, 'not-a-code.png');
+    writeFileSync(
+      notCode,
+      Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    );
+    await seed(page, seeded);
+    await page.goto('/');
+    await openDue(page);
+    await page.getByRole('button', { name: 'Pay ₹45 by UPI' }).click();
+    await page.getByText('Scan QR Code', { exact: true }).click();
+    await expect(page.getByText(/^No camera here\./)).toBeVisible();
+    const photoInput = page.getByLabel('Photo of the QR code');
+    await photoInput.setInputFiles(notCode);
+    await expect(page.getByText('No QR code found in that photo')).toBeVisible();
+    await photoInput.setInputFiles(photo);
+    await expect(
+      page.getByRole('img', { name: 'QR code to pay ₹45 to Bablu Tea Stall' }),
+    ).toBeVisible();
+    expect(await readJson(page, 'tapribook_shop_upi_ids')).toEqual([
+      { shopName: 'Bablu Tea', upiId: UPI_ID, payeeName: 'Bablu Tea Stall' },
+    ]);
   });
 });

@@ -1,10 +1,11 @@
 import { writeFileSync } from 'node:fs';
 
-import { encode } from 'uqr';
+import { Resvg } from '@resvg/resvg-js';
+import { encode, renderSVG } from 'uqr';
 
 /**
  * Pictures of a UPI QR code made by the app's own QR library, for the journeys to show the app:
- * a video file for Chromium's fake camera (YUV4MPEG2, which Chromium plays in a loop).
+ * a video file for Chromium's fake camera (YUV4MPEG2, which Chromium plays in a loop), and a photo.
  */
 
 const SIDE = 400;
@@ -35,4 +36,10 @@ export function writeQrVideo(path: string, text: string): void {
   const header = Buffer.from(`YUV4MPEG2 W${SIDE} H${SIDE} F10:1 Ip A1:1 C420jpeg\n`);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   writeFileSync(path, Buffer.concat([header, frame, frame]));
+}
+
+/** Writes a PNG photo of the code at `path`, as a phone's camera would have taken it. */
+export function writeQrPhoto(path: string, text: string): void {
+  const svg = renderSVG(text, { ecc: 'M', border: QUIET_ZONE, pixelSize: 10 });
+  writeFileSync(path, new Resvg(svg, { background: '#ffffff' }).render().asPng());
 }

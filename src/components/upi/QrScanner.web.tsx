@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
@@ -11,32 +12,21 @@ export type { QrScannerProps } from './QrScanner';
 /** How often a frame of the camera's picture is looked at. */
 const LOOK_EVERY_MS = 200;
 
-type Decode = (typeof import('jsqr'))['default'];
-
-let decoder: Promise<Decode> | undefined;
-
-/** The QR decoder, loaded the first time a code is looked for. */
-function loadDecoder(): Promise<Decode> {
-  decoder ??= import('jsqr').then((module) => module.default);
-  return decoder;
-}
-
 /** The text of a QR code in a picture, or `undefined` when it shows none. */
-async function readCode(
+function readCode(
   source: CanvasImageSource,
   width: number,
   height: number,
   canvas: HTMLCanvasElement,
-): Promise<string | undefined> {
+): string | undefined {
   if (width === 0 || height === 0) return undefined;
-  const decode = await loadDecoder();
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return undefined;
   context.drawImage(source, 0, 0, width, height);
   const { data } = context.getImageData(0, 0, width, height);
-  return decode(data, width, height)?.data || undefined;
+  return jsQR(data, width, height)?.data || undefined;
 }
 
 type CameraState = 'starting' | 'on' | 'refused' | 'none';
@@ -82,12 +72,12 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
-    const look = async () => {
+    const look = () => {
       const video = videoRef.current;
       const canvas = canvasRef.current;
       if (!video || !canvas || doneRef.current) return;
       try {
-        take(await readCode(video, video.videoWidth, video.videoHeight, canvas), false);
+        take(readCode(video, video.videoWidth, video.videoHeight, canvas), false);
       } catch (error) {
         console.error('Error reading the QR code:', error);
       }
@@ -117,7 +107,7 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
         void video.play().catch(() => undefined);
       }
       setCamera('on');
-      timer = setInterval(() => void look(), LOOK_EVERY_MS);
+      timer = setInterval(look, LOOK_EVERY_MS);
     };
     void start();
     return () => {
@@ -135,7 +125,7 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
       if (!file || !canvas) return;
       try {
         const picture = await createImageBitmap(file);
-        take(await readCode(picture, picture.width, picture.height, canvas), true);
+        take(readCode(picture, picture.width, picture.height, canvas), true);
         picture.close();
       } catch (error) {
         console.error('Error reading the photo:', error);

@@ -70,7 +70,12 @@ export function UpiIdForm({ shopName, current, onSave, onScan, onRemove }: UpiId
         </Button>
       </View>
       {onRemove ? (
-        <Pressable accessibilityRole="button" onPress={onRemove} style={upiStyles.textButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove UPI ID"
+          onPress={onRemove}
+          style={upiStyles.textButton}
+        >
           <ThemedText style={[upiStyles.textButtonLabel, { color: theme.errorText }]}>
             Remove UPI ID
           </ThemedText>

@@ -88,7 +88,12 @@ export function UpiPayByHand({
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={onChangeId} style={upiStyles.textButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Change UPI ID"
+        onPress={onChangeId}
+        style={upiStyles.textButton}
+      >
         <ThemedText style={[upiStyles.textButtonLabel, { color: theme.primaryText }]}>
           Change UPI ID
         </ThemedText>

@@ -62,6 +62,7 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Pay Part by UPI"
         onPress={() => upi.payPart(due)}
         style={styles.partButton}
       >

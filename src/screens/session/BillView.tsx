@@ -141,6 +141,7 @@ export function BillView({
           {upiAmount > 0 ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`Pay ${formatCurrency(upiAmount)} by UPI`}
               onPress={onPayByUpi}
               style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
             >
