@@ -1,4 +1,5 @@
 import { MAX_AMOUNT } from './amount';
+import type { ShopUpiId } from './records';
 
 /**
  * UPI, the way stalls in India are paid: a UPI ID (`name@handle`), the payment link a UPI app
@@ -114,4 +115,9 @@ export function readUpiQrText(text: string): UpiPayee | undefined {
   if (!upiId) return undefined;
   const payeeName = cut((values.get('pn') ?? '').trim(), MAX_PAYEE_NAME_LENGTH);
   return payeeName ? { upiId, payeeName } : { upiId };
+}
+
+/** A shop's entry among the shops' UPI IDs, by its exact name. */
+export function upiIdOf(entries: readonly ShopUpiId[], shopName: string): ShopUpiId | undefined {
+  return entries.find((entry) => entry.shopName === shopName);
 }

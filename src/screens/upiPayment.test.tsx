@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -200,12 +200,11 @@ describe('paying a due by UPI', () => {
       'SessionDetail',
     );
     fireEvent.press(await screen.findByText('Pay Part by UPI'));
-    const sheet = within(await screen.findByLabelText('Pay Part by UPI'));
-    fireEvent.changeText(sheet.getByLabelText('Amount to pay'), '50');
-    fireEvent.press(sheet.getByText('Pay by UPI'));
+    fireEvent.changeText(await screen.findByLabelText('Amount to pay'), '50');
+    fireEvent.press(screen.getByText('Pay by UPI'));
     expect(await screen.findByText('Enter an amount up to ₹45')).toBeOnTheScreen();
-    fireEvent.changeText(sheet.getByLabelText('Amount to pay'), '20.5');
-    fireEvent.press(sheet.getByText('Pay by UPI'));
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '20.5');
+    fireEvent.press(screen.getByText('Pay by UPI'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link('20.50')));
     fireEvent.press(await screen.findByText('Yes, paid'));
     await waitFor(() =>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { removeShopUpiId, saveShopUpiId, StorageKeys, upiIdOf, type ShopUpiId } from '../domain';
-import { cachedRecord } from './records';
+import { StorageKeys, upiIdOf, type ShopUpiId } from '../domain';
+import { removeShopUpiId, saveShopUpiId } from '../domain/store';
 import { useRecord } from './useRecord';
 import { writeAhead } from './writeAhead';
 
@@ -20,24 +20,20 @@ const KEY = StorageKeys.SHOP_UPI_IDS;
 
 /** Shows a shop's new UPI ID at once and stores it; resolves to whether it was stored. */
 export async function changeShopUpiId(entry: ShopUpiId): Promise<boolean> {
-  const shown = cachedRecord(KEY);
   const stored = await writeAhead(
     KEY,
-    shown && [...shown.filter((other) => other.shopName !== entry.shopName), entry],
+    (shown) => [...shown.filter((other) => other.shopName !== entry.shopName), entry],
     () => saveShopUpiId(entry),
-    (entries) => entries,
   );
   return stored !== undefined;
 }
 
 /** Takes a shop's UPI ID away, on screen at once; resolves to whether it was stored. */
 export async function forgetShopUpiId(shopName: string): Promise<boolean> {
-  const shown = cachedRecord(KEY);
   const stored = await writeAhead(
     KEY,
-    shown?.filter((entry) => entry.shopName !== shopName),
+    (shown) => shown.filter((entry) => entry.shopName !== shopName),
     () => removeShopUpiId(shopName),
-    (entries) => entries,
   );
   return stored !== undefined;
 }

@@ -4,13 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useToast } from '../../components';
 // Its own module, so the pay sheet and its QR library load with this screen, not at start.
 import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
-import {
-  formatCurrency,
-  remainingDue,
-  settleSessionDue,
-  takeBackSessionPayment,
-  type Session,
-} from '../../domain';
+import { formatCurrency, remainingDue, type Session } from '../../domain';
+import { settleSession, takeBackPayment } from '../../state';
 import { FontFamily, sideSpacing, Spacing, ThemedText, useTheme } from '../../theme';
 import { useUndoToast } from '../useUndoToast';
 import { useUpiPayment } from '../useUpiPayment';
@@ -34,7 +29,7 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
   const recordPayment = useCallback(
     async (amount: number) => {
       const settledAt = new Date().toISOString();
-      const outcome = await settleSessionDue(sessionId, amount, settledAt);
+      const outcome = await settleSession(sessionId, amount, settledAt);
       // Not stored: the app tells of the failed write.
       if (outcome.kind === 'failed') return;
       if (outcome.kind === 'refused') {
@@ -43,7 +38,7 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
         return;
       }
       showUndoToast(`${formatCurrency(amount)} paid to ${shopName}`, 'success', () =>
-        takeBackSessionPayment(sessionId, { amount, settledAt }),
+        takeBackPayment(sessionId, { amount, settledAt }),
       );
     },
     [session, sessionId, shopName, showToast, showUndoToast],

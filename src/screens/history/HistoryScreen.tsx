@@ -25,7 +25,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const { data, refreshing, onRefresh } = useHistoryView(historyView);
+  const data = useHistoryView(historyView);
   const history = useHistory();
   const [query, setQuery] = useState('');
   const searching = query.trim().length > 0;
@@ -94,8 +94,6 @@ export function HistoryScreen() {
         emptyTitle="No Sessions This Month"
         emptySubtitle="Your finished adda sessions for this month will appear here"
         bottomInset={tabBarHeight}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
       />
     </View>
   );
