@@ -2,22 +2,20 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, seedRecords, test } from './fixtures';
 
 import { readJson, readRecord } from './records';
 import { writeQrPhoto } from './upiQrPicture';
-import { openDue, owing, seed, seeded, UPI_ID, type StoredSession } from './upiRecords';
+import { openDue, owing, records, UPI_ID, type StoredSession } from './upiRecords';
 
 test.describe('paying by UPI in a browser', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'], records });
 
   test('a typed UPI ID survives a reload and a backup; the desktop shows the QR and the ID', async ({
     page,
     browser,
+    pageErrors,
   }) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await seed(page, seeded);
     await page.goto('/');
     await openDue(page);
 
@@ -62,7 +60,7 @@ test.describe('paying by UPI in a browser', () => {
     const file = await (await downloading).path();
     const fresh = await browser.newContext();
     const restored = await fresh.newPage();
-    await seed(restored, { tapribook_onboarding_complete: 'true' });
+    await seedRecords(restored, {});
     await restored.goto('/');
     await restored.getByLabel('Settings', { exact: true }).click();
     const choosing = restored.waitForEvent('filechooser');
@@ -74,7 +72,7 @@ test.describe('paying by UPI in a browser', () => {
       await readRecord(page, 'tapribook_shop_upi_ids'),
     );
     await fresh.close();
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a photo of the code fills in the ID where the browser has no camera', async ({ page }) => {
@@ -89,7 +87,6 @@ test.describe('paying by UPI in a browser', () => {
         'base64',
       ),
     );
-    await seed(page, seeded);
     await page.goto('/');
     await openDue(page);
     await page.getByRole('button', { name: 'Pay ₹45 by UPI' }).click();

@@ -2,18 +2,19 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { findChromium } from './chromium';
 import { readJson } from './records';
 import { writeQrVideo } from './upiQrPicture';
-import { openDue, seed, seeded, UPI_ID } from './upiRecords';
+import { openDue, records, UPI_ID } from './upiRecords';
 
 // Chromium's fake camera shows a UPI QR code made by the app's own QR library.
 const video = join(mkdtempSync(join(tmpdir(), 'tapribook-qr-')), 'upi-qr.y4m');
 writeQrVideo(video, `upi://pay?pa=${UPI_ID}&pn=BABLU%20KUMAR&mc=5812&mode=02`);
 
 test.use({
+  records,
   permissions: ['camera'],
   launchOptions: {
     executablePath: findChromium(),
@@ -27,7 +28,6 @@ test.use({
 });
 
 test('scanning the code fills in the ID and payee, then pays', async ({ page }) => {
-  await seed(page, seeded);
   await page.goto('/');
   await openDue(page);
   await page.getByRole('button', { name: 'Pay ₹45 by UPI' }).click();

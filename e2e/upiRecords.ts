@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** A due at a shop, seeded for the journeys that pay it by UPI. */
 
@@ -19,18 +19,9 @@ export const owing = {
 
 export type StoredSession = typeof owing & { settlements?: unknown[] };
 
-export async function seed(page: Page, records: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-}
-
-export const seeded = {
-  tapribook_onboarding_complete: 'true',
-  tapribook_sessions_history: JSON.stringify([owing]),
-  tapribook_saved_shops: JSON.stringify(['Bablu Tea']),
+export const records = {
+  tapribook_sessions_history: [owing],
+  tapribook_saved_shops: ['Bablu Tea'],
 };
 
 /** The due's details, where it is paid. */
