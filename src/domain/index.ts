@@ -5,8 +5,11 @@ export {
   type DueReminderDays,
   LOCK_AWAY_CHOICES,
   type LockAwayMinutes,
+  LANGUAGE_CHOICES,
+  type LanguageChoice,
   MAX_SAVED_SHOPS,
   StorageKeys,
+  type AppLocale,
   type AppSettings,
   type QuickItem,
   type Session,
@@ -32,7 +35,14 @@ export {
   type ShopSummary,
   type TrackerStats,
 } from './calculations';
-export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export {
+  formatCurrency,
+  formatDate,
+  formatDateTime,
+  formatMonth,
+  formatTime,
+  type MonthNameWidth,
+} from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {

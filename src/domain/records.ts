@@ -57,6 +57,14 @@ export const LOCK_AWAY_CHOICES: readonly LockAwayMinutes[] = Object.freeze([0, 1
 
 export const DUE_REMINDER_CHOICES: readonly DueReminderDays[] = Object.freeze([0, 3, 7]);
 
+/** The language the app is shown in: the phone's or browser's own ("system"), English or Hindi. */
+export type LanguageChoice = 'system' | 'en' | 'hi';
+
+export const LANGUAGE_CHOICES: readonly LanguageChoice[] = Object.freeze(['system', 'en', 'hi']);
+
+/** A language the app has a catalog for. */
+export type AppLocale = Exclude<LanguageChoice, 'system'>;
+
 /**
  * The optional fields are newer than the rest: a settings record without them reads as their
  * defaults, and builds that do not know them carry them along untouched.
@@ -74,6 +82,8 @@ export type AppSettings = {
   dueReminderDays?: DueReminderDays;
   /** With the app lock on, how long the app may be away before it asks again; absent is at once. */
   lockAwayMinutes?: LockAwayMinutes;
+  /** The language chosen in Settings; absent means the phone's or browser's own. */
+  language?: LanguageChoice;
 };
 
 export const StorageKeys = {

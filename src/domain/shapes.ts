@@ -3,6 +3,7 @@ import {
   type AppSettings,
   DUE_REMINDER_CHOICES,
   LOCK_AWAY_CHOICES,
+  LANGUAGE_CHOICES,
   type QuickItem,
   type Session,
   type SessionItem,
@@ -96,6 +97,7 @@ const settingChecks: Record<keyof AppSettings, (value: unknown) => boolean> = {
   backupCardDismissedAt: (value) => isTime(value),
   dueReminderDays: (value) => DUE_REMINDER_CHOICES.some((days) => days === value),
   lockAwayMinutes: (value) => LOCK_AWAY_CHOICES.some((minutes) => minutes === value),
+  language: (value) => LANGUAGE_CHOICES.some((choice) => choice === value),
 };
 
 const hasOwn = (fields: object, field: string): boolean =>

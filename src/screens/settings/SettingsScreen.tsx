@@ -32,6 +32,7 @@ import { AboutRow } from './AboutRow';
 import { AppLockRow } from './AppLockRow';
 import { DataActionRow } from './DataActionRow';
 import { DueReminderRow } from './DueReminderRow';
+import { LanguageCard } from './LanguageCard';
 import { LastBackupNote } from './LastBackupNote';
 import { LegalRow } from './LegalRow';
 import { restoringMessage } from '../restoreTexts';
@@ -105,6 +106,7 @@ export function SettingsScreen() {
               ))}
             </View>
           </SettingsCard>
+          <LanguageCard />
           <SettingsCard title="Preferences">
             <View style={styles.row}>
               <Feather name="smartphone" size={20} color={theme.text} />
