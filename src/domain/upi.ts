@@ -1,4 +1,4 @@
-import { MAX_AMOUNT } from './amount';
+import { MAX_AMOUNT_PAISE, toPaise } from './money';
 import type { ShopUpiId } from './records';
 
 /**
@@ -70,8 +70,8 @@ export function buildPaymentLink({
   amount,
 }: PaymentLinkRequest): PaymentLink {
   if (!isUpiId(upiId)) return { ok: false, problem: 'upi-id' };
-  const paise = Math.round(amount * 100);
-  if (!Number.isFinite(paise) || paise < MIN_PAISE || paise > MAX_AMOUNT * 100)
+  const paise = toPaise(amount);
+  if (!Number.isFinite(paise) || paise < MIN_PAISE || paise > MAX_AMOUNT_PAISE)
     return { ok: false, problem: 'amount' };
   const name = payeeName?.trim() || shopName.trim();
   const rupees = `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;

@@ -191,7 +191,12 @@ describe('paying a due by UPI', () => {
       }),
     );
     fireEvent.press(await screen.findByText('Undo'));
-    await waitFor(() => expect(stored<Session[]>(StorageKeys.SESSIONS_HISTORY)).toEqual([owing]));
+    await waitFor(() =>
+      expect(stored<Session[]>(StorageKeys.SESSIONS_HISTORY)?.[0]).toMatchObject({
+        ...owing,
+        settlements: [],
+      }),
+    );
   });
 
   it('pays a part up to what is due', async () => {

@@ -1,6 +1,5 @@
-import { StorageKeys, type Session, type Settlement } from '../records';
+import { StorageKeys, type Session } from '../records';
 import { settleDue } from '../settle';
-import { takeBackSettlement } from '../takeBack';
 import { isSession, type StoredShapeError } from '../shapes';
 import { insertAt } from '../putBack';
 import { changeList, idOf, readOrLog } from './keyChange';
@@ -122,6 +121,34 @@ export async function changeStoredSession(
   return stored ? result : { kind: 'failed' };
 }
 
+/** How a change of the whole stored history went: what it made, refused, or failed. */
+export type HistoryChangeResult<T> =
+  { kind: 'changed'; value: T } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * Changes the history as stored at this moment, in the key's turn: `change` gets the stored list
+ * (entries the app cannot read included, to be carried along) and gives the new list with what
+ * the change made, or `undefined` to write nothing. For a change that spans several sessions,
+ * such as a payment spread over a shop's bills.
+ */
+export async function changeHistory<T>(
+  change: (history: readonly unknown[]) => { list: unknown[]; value: T } | undefined,
+  failureText = 'Error changing sessions history:',
+): Promise<HistoryChangeResult<T>> {
+  let made: { value: T } | undefined;
+  const stored = await changeList(
+    HISTORY,
+    (history) => {
+      const next = change(history);
+      made = next && { value: next.value };
+      return next?.list;
+    },
+    failureText,
+  );
+  if (!stored) return { kind: 'failed' };
+  return made ? { kind: 'changed', value: made.value } : { kind: 'refused' };
+}
+
 /** How a payment towards a stored session's due went. */
 export type SettleOutcome =
   { kind: 'settled'; session: Session } | { kind: 'refused' } | { kind: 'failed' };
@@ -145,24 +172,4 @@ export async function settleSessionDue(
   return result.kind === 'changed'
     ? { kind: 'settled', session: result.session }
     : { kind: 'refused' };
-}
-
-/** How taking a payment back went. */
-export type TakeBackOutcome = 'taken-back' | 'gone' | 'failed';
-
-/**
- * Takes the payment `settlement` off the stored session `sessionId`, as stored now: its amount is
- * due again, and a payment made meanwhile stays. "gone" when the session holds no such payment.
- */
-export async function takeBackSessionPayment(
-  sessionId: string,
-  settlement: Settlement,
-): Promise<TakeBackOutcome> {
-  const result = await changeStoredSession(
-    sessionId,
-    (stored) => takeBackSettlement(stored, settlement),
-    'Error taking back payment:',
-  );
-  if (result.kind === 'failed') return 'failed';
-  return result.kind === 'changed' ? 'taken-back' : 'gone';
 }

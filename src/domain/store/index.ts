@@ -3,6 +3,7 @@
  * `src/state` imports this face; screens and app code reach the records through `src/state`.
  */
 export {
+  changeHistory,
   changeStoredSession,
   decodeHistory,
   deleteSessionFromHistory,
@@ -10,10 +11,9 @@ export {
   putBackSession,
   saveSessionToHistory,
   settleSessionDue,
-  takeBackSessionPayment,
+  type HistoryChangeResult,
   type SessionChangeResult,
   type SettleOutcome,
-  type TakeBackOutcome,
 } from './history';
 export {
   changeActiveSession,

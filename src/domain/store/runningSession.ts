@@ -1,8 +1,7 @@
 import { generateId } from '../calculations';
-import { finishSession, isFinishedCopyOf } from '../finish';
+import { finishSession, isFinishedCopyOf, runningCopyOf } from '../finish';
 import { StorageKeys, type Session } from '../records';
 import { newSession } from '../sessionChanges';
-import { runningCopyOf } from '../takeBack';
 import { isSession, salvageSession, StoredShapeError } from '../shapes';
 import { readHistoryText } from './history';
 import { readOrLog } from './keyChange';

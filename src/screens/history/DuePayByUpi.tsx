@@ -5,7 +5,7 @@ import { useToast } from '../../components';
 // Its own module, so the pay sheet and its QR library load with this screen, not at start.
 import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import { formatCurrency, remainingDue, type Session } from '../../domain';
-import { settleSession, takeBackPayment } from '../../state';
+import { removeSessionPayment, settleSession } from '../../state';
 import { FontFamily, sideSpacing, Spacing, ThemedText, useTheme } from '../../theme';
 import { useUndoToast } from '../useUndoToast';
 import { useUpiPayment } from '../useUpiPayment';
@@ -37,8 +37,9 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
         showToast(`Only ${formatCurrency(remainingDue(session))} was still due`, 'error');
         return;
       }
+      // Undo takes off this payment only; one made since stays.
       showUndoToast(`${formatCurrency(amount)} paid to ${shopName}`, 'success', () =>
-        takeBackPayment(sessionId, { amount, settledAt }),
+        removeSessionPayment(sessionId, { amount, settledAt }),
       );
     },
     [session, sessionId, shopName, showToast, showUndoToast],

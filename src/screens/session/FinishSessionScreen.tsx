@@ -6,11 +6,13 @@ import { BackButton, PageHeader, useToast } from '../../components';
 import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   countPieces,
+  billSummary,
   formatCurrency,
+  formatSplit,
   generateShareText,
   halfAmount,
-  perPersonAmount,
   readDueAmount,
+  splitShares,
   type Session,
 } from '../../domain';
 import { share } from '../../platform';
@@ -58,7 +60,9 @@ export function FinishSessionScreen() {
   // Once finished, the page shows the stored record; the slot it came from is empty by then.
   const [finished, setFinished] = useState<Session | undefined>(undefined);
   const session = finished ?? running;
-  const [people, setPeople] = useState(1);
+  // Everyone the session was started with: the friends and the user, until the stepper is used.
+  const [chosenPeople, setPeople] = useState<number | undefined>(undefined);
+  const people = chosenPeople ?? (session ? session.friends.length + 1 : 1);
   const [dueSheetVisible, setDueSheetVisible] = useState(false);
 
   // Set from the first finish until it fails; a finish that succeeded is never started again.
@@ -129,13 +133,13 @@ export function FinishSessionScreen() {
 
   const onDecreasePeople = useCallback(() => {
     haptics.selection();
-    setPeople((count) => Math.max(1, count - 1));
-  }, [haptics]);
+    setPeople((count) => Math.max(1, (count ?? people) - 1));
+  }, [haptics, people]);
 
   const onIncreasePeople = useCallback(() => {
     haptics.selection();
-    setPeople((count) => count + 1);
-  }, [haptics]);
+    setPeople((count) => (count ?? people) + 1);
+  }, [haptics, people]);
 
   const onShareBill = useCallback(async () => {
     if (!finished) return;
@@ -179,11 +183,19 @@ export function FinishSessionScreen() {
   }
 
   if (finished) {
-    return <CompletionView narrow={narrow} onShareBill={onShareBill} onDone={onDone} />;
+    return (
+      <CompletionView
+        narrow={narrow}
+        summary={billSummary(finished.totalAmount, finished.dueAmount)}
+        onShareBill={onShareBill}
+        onDone={onDone}
+      />
+    );
   }
 
   // The user's share of a split bill, else the whole bill.
-  const upiAmount = people > 1 ? perPersonAmount(session.totalAmount, people) : session.totalAmount;
+  const upiAmount =
+    people > 1 ? (splitShares(session.totalAmount, people)[0] ?? 0) : session.totalAmount;
 
   return (
     <>
@@ -191,7 +203,7 @@ export function FinishSessionScreen() {
         session={session}
         pieceCount={countPieces(session.items)}
         people={people}
-        perPerson={perPersonAmount(session.totalAmount, people)}
+        perPerson={formatSplit(session.totalAmount, people)}
         narrow={narrow}
         onDecreasePeople={onDecreasePeople}
         onIncreasePeople={onIncreasePeople}

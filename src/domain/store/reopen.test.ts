@@ -6,8 +6,6 @@ import {
   getSessionsHistory,
   reopenFinishedSession,
   saveActiveSession,
-  settleSessionDue,
-  takeBackSessionPayment,
 } from './index';
 
 const mockStorage = asyncStorageTestStorage();
@@ -22,32 +20,7 @@ const running: Session = {
   totalAmount: 45,
 };
 
-const owing: Session = {
-  ...running,
-  id: 'd1',
-  finishedAt: '2025-02-01T11:00:00.000Z',
-  isPaid: false,
-  dueAmount: 45,
-};
-
 beforeEach(() => mockStorage.clear());
-
-describe('taking a payment back in the store', () => {
-  it('puts the due back on the session as stored now, keeping a later payment', async () => {
-    await mockStorage.seed(StorageKeys.SESSIONS_HISTORY, JSON.stringify([owing]));
-    await settleSessionDue('d1', 20, 'first');
-    await settleSessionDue('d1', 25, 'second');
-    expect(await takeBackSessionPayment('d1', { amount: 20, settledAt: 'first' })).toBe(
-      'taken-back',
-    );
-    expect((await getSessionsHistory())[0]).toMatchObject({
-      dueAmount: 20,
-      isPaid: false,
-      settlements: [{ amount: 25, settledAt: 'second' }],
-    });
-    expect(await takeBackSessionPayment('d1', { amount: 20, settledAt: 'first' })).toBe('gone');
-  });
-});
 
 describe('reopenFinishedSession', () => {
   async function finishAsPaid(): Promise<Session> {
