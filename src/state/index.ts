@@ -39,6 +39,7 @@ export {
   discardRunningSession,
   finishRunningSession,
   putBackRunningSession,
+  reopenSession,
   startSession,
   useActiveSession,
 } from './runningSession';
@@ -46,5 +47,6 @@ export { changeSettings, useHaptics, useSettings } from './settings';
 export { removeSavedShops, useAllShops, useSavedShops } from './shops';
 export { useRecord } from './useRecord';
 export { useSessionEndedElsewhere } from './useSessionEndedElsewhere';
+export { changeShopUpiId, forgetShopUpiId, useShopUpiId } from './shopUpiIds';
 export { useToday } from './useToday';
 export { isStorageFullError, isStoreWaiting, onStoreWaiting, onWriteFailure } from './storeNotices';

@@ -11,6 +11,8 @@ export {
   ON_FILL_COLOR,
   ON_WARNING_COLOR,
   PAGE_DOT_COLORS,
+  QR_DARK_COLOR,
+  QR_LIGHT_COLOR,
   sideSpacing,
   Spacing,
   TEA_COLOR,

@@ -72,6 +72,10 @@ export const DANGER_FILL = '#D92D20';
 /** White text on filled buttons and badges. */
 export const ON_FILL_COLOR = '#FFFFFF';
 
+/** A QR code is dark on light in either theme, as every scanner expects. */
+export const QR_DARK_COLOR = '#000000';
+export const QR_LIGHT_COLOR = '#FFFFFF';
+
 /**
  * Text on the yellow `warning` fill, where white gives about 1.4:1: a near-black, above 12:1 on
  * either scheme's yellow.
