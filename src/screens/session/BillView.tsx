@@ -147,11 +147,8 @@ export function BillView({
               style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
             >
               <Feather name="smartphone" size={18} color={theme.primary} />
-              <ThemedText
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
-              >
+              {/* Wraps rather than cutting its figure where the row is narrow. */}
+              <ThemedText style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}>
                 {`Pay ${formatCurrency(upiAmount)} by UPI`}
               </ThemedText>
             </Pressable>
@@ -203,7 +200,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 56,
+    minHeight: 56,
+    paddingVertical: Spacing.xs,
     borderRadius: BorderRadius.full,
     gap: Spacing.sm,
   },
@@ -214,5 +212,5 @@ const styles = StyleSheet.create({
   secondRow: { flexDirection: 'row', gap: Spacing.sm },
   due: { flex: 1, paddingHorizontal: Spacing.sm },
   upi: { flex: 1.4, paddingHorizontal: Spacing.sm, minWidth: 0 },
-  upiLabel: { flexShrink: 1 },
+  upiLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },
 });
