@@ -5,6 +5,7 @@ import { BackButton, PageHeader, useToast } from '../../components';
 import {
   countPieces,
   billSummary,
+  exceedsMaxAmount,
   formatSplit,
   generateShareText,
   halfAmount,
@@ -14,7 +15,7 @@ import {
 import { share } from '../../platform';
 import { finishRunningSession, useActiveSession, useHaptics, useHistory } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
+import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { BillView } from './BillView';
@@ -83,7 +84,10 @@ export function FinishSessionScreen() {
       if (!running) return false;
       haptics.selection();
       if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
-        showToast(INVALID_AMOUNT_MESSAGE, 'error');
+        showToast(
+          exceedsMaxAmount(customText) ? PRICE_TOO_LARGE_MESSAGE : INVALID_AMOUNT_MESSAGE,
+          'error',
+        );
         return false;
       }
       // The due is taken from the session as stored when it is finished.
