@@ -1,4 +1,5 @@
-import { editFinishedSession } from './editSession';
+import { editFinishedSession, undoEdit } from './editSession';
+import { settleDue } from './settle';
 import type { Session, SessionItem } from './records';
 
 const line = (id: string, price: number, quantity: number): SessionItem => ({
@@ -55,5 +56,34 @@ describe('editFinishedSession', () => {
 
   it('refuses a total that is no finite amount', () => {
     expect(editFinishedSession(finished(0), [line('x', Number.MAX_VALUE, 3)])).toBeUndefined();
+  });
+});
+
+describe('an edit and its Undo over a payment made meanwhile', () => {
+  const before = finished(40);
+  const paidTen = (session: Session) => settleDue(session, 10, '2026-12-02T09:00:00.000Z')!;
+
+  it.each([
+    // [case, what happens to the stored session, then the edit: the due and payments kept]
+    ['a payment before the edit stays paid', paidTen, 50, 1],
+    ['no payment: the whole new bill is due', (s: Session) => s, 60, 0],
+  ])('%s', (_, meanwhile, due, payments) => {
+    const edited = editFinishedSession(meanwhile(before), [line('chai', 10, 6)])!;
+    expect(edited).toMatchObject({ totalAmount: 60, dueAmount: due });
+    expect(edited.settlements ?? []).toHaveLength(payments);
+  });
+
+  it.each([
+    ['puts the old lines and figures back right after the edit', (s: Session) => s, true],
+    ['refuses after a payment made since', paidTen, false],
+    [
+      'refuses after the lines changed since',
+      (s: Session) => editFinishedSession(s, [line('chai', 10, 2)])!,
+      false,
+    ],
+  ])('%s', (_, since, undone) => {
+    const edited = editFinishedSession(before, [line('chai', 10, 6)])!;
+    const stored = since(edited);
+    expect(undoEdit(stored, edited, before)).toEqual(undone ? before : undefined);
   });
 });

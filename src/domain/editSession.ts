@@ -21,27 +21,19 @@ export function editFinishedSession(session: Session, items: SessionItem[]): Ses
   return { ...session, items, totalAmount, isPaid: dueAmount === 0, dueAmount };
 }
 
-const sameLines = (a: readonly SessionItem[], b: readonly SessionItem[]): boolean =>
-  JSON.stringify(a) === JSON.stringify(b);
-
 /**
  * The Undo of an edit, on the session as stored now: the lines, total and due the session had
- * `before` the edit, less what was paid since the edit (`edited` is the record the edit stored),
- * so a payment made meanwhile stays. `undefined` when the lines are no longer the edit's (changed
- * since): then there is nothing this Undo can put back without losing that change.
+ * `before` the edit, everything else as stored. Only while the session is still exactly what the
+ * edit stored (`edited`): after any change since (a payment, another edit) it gives `undefined`,
+ * as putting the old figures back would undo that change too.
  */
 export function undoEdit(stored: Session, edited: Session, before: Session): Session | undefined {
-  if (!sameLines(stored.items, edited.items)) return undefined;
-  const paidSince = Math.max(
-    toThousandths(remainingDue(edited)) - toThousandths(remainingDue(stored)),
-    0,
-  );
-  const dueAmount = Math.max(toThousandths(remainingDue(before)) - paidSince, 0) / 1000;
+  if (JSON.stringify(stored) !== JSON.stringify(edited)) return undefined;
   return {
     ...stored,
     items: before.items,
     totalAmount: before.totalAmount,
-    isPaid: dueAmount === 0,
-    dueAmount,
+    isPaid: before.isPaid,
+    dueAmount: before.dueAmount,
   };
 }

@@ -71,9 +71,9 @@ export type UndoResult = 'undone' | 'changed' | 'failed';
 /**
  * Gives a finished session new lines, on the session as stored now: its total and due are worked
  * out again from what was paid by then, so a payment made meanwhile (here or in another window)
- * stays. The Undo puts the old lines back the same way, and only while the lines are still the
- * ones this edit stored (a payment made since stays paid): after a later change of the lines it
- * changes nothing and says so.
+ * stays. The Undo puts back the lines and figures the session had, only while it is still what
+ * this edit stored: after any change since (a payment made in another window, say) it changes
+ * nothing and says so.
  */
 export async function editSession(sessionId: string, items: SessionItem[]): Promise<EditResult> {
   const edit = (session: Session) => editFinishedSession(session, items);

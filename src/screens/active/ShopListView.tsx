@@ -4,7 +4,14 @@ import { FlatList, View } from 'react-native';
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
 import { Appear } from '../../components/motion';
 import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
-import { useAllShops, useHaptics, useHistory, useSavedShops, useSettings } from '../../state';
+import {
+  useAllShops,
+  useHaptics,
+  useHistory,
+  useSavedShops,
+  useSettings,
+  useToday,
+} from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
@@ -15,8 +22,6 @@ import { SelectionHeader } from './SelectionHeader';
 import { ShopCard } from './ShopCard';
 import { useActiveLayout } from './useActiveLayout';
 import type { ShopSelection } from './useShopSelection';
-
-const trackerStatsOf = (history: Session[]) => getTrackerStats(history);
 
 const NO_SHOPS: ShopSummary[] = [];
 const NO_NAMES: string[] = [];
@@ -33,7 +38,11 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const navigation = useAppNavigation();
   const shops = useAllShops() ?? NO_SHOPS;
   const savedShopsList = useSavedShops() ?? NO_NAMES;
-  const trackerStats = useHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
+  // The month's figures, worked out again when the day turns as well as when the history changes.
+  const today = useToday();
+  const trackerStats =
+    useHistory(useCallback((history: Session[]) => getTrackerStats(history, today), [today])) ??
+    EMPTY_TRACKER_STATS;
   const settings = useSettings();
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
   const {
