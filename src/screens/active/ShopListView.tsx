@@ -4,14 +4,7 @@ import { FlatList, View } from 'react-native';
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
 import { Appear } from '../../components/motion';
 import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
-import {
-  useAllShops,
-  useHaptics,
-  useHistory,
-  useSavedShops,
-  useSettings,
-  useToday,
-} from '../../state';
+import { useAllShops, useDatedHistory, useHaptics, useSavedShops, useSettings } from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
@@ -22,6 +15,9 @@ import { SelectionHeader } from './SelectionHeader';
 import { ShopCard } from './ShopCard';
 import { useActiveLayout } from './useActiveLayout';
 import type { ShopSelection } from './useShopSelection';
+
+// The month's figures turn with the day as well as with the history.
+const trackerStatsOf = (history: Session[], today: Date) => getTrackerStats(history, today);
 
 const NO_SHOPS: ShopSummary[] = [];
 const NO_NAMES: string[] = [];
@@ -38,11 +34,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const navigation = useAppNavigation();
   const shops = useAllShops() ?? NO_SHOPS;
   const savedShopsList = useSavedShops() ?? NO_NAMES;
-  // The month's figures, worked out again when the day turns as well as when the history changes.
-  const today = useToday();
-  const trackerStats =
-    useHistory(useCallback((history: Session[]) => getTrackerStats(history, today), [today])) ??
-    EMPTY_TRACKER_STATS;
+  const trackerStats = useDatedHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
   const settings = useSettings();
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
   const {
