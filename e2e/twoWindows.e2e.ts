@@ -167,9 +167,16 @@ test("an edit's Undo after the other window's payment keeps the payment and says
   await expect(payer.getByText('₹5 paid, ₹15 still due')).toBeVisible();
   await editor.getByRole('button', { name: 'Undo' }).click();
 
-  await expect(editor.getByText('Changed since — not undone')).toBeVisible();
-  const kept = await storedOwing(editor);
-  expect(kept).toMatchObject({ totalAmount: 20, dueAmount: 15, settlements: [{ amount: 5 }] });
+  // The old lines are back, and the ₹5 paid since is still paid: ₹50 less ₹5.
+  await expect(editor.getByText('Undone — the payment made since is kept')).toBeVisible();
+  await expect
+    .poll(() => storedOwing(editor))
+    .toMatchObject({
+      items: owing.items,
+      totalAmount: 50,
+      dueAmount: 45,
+      settlements: [{ amount: 5 }],
+    });
 });
 
 for (const [round, other] of [

@@ -36,7 +36,7 @@ describe('an edit and a payment from another window', () => {
     ['both at once', 'together'],
   ])('keeps both when %s', async (_, order) => {
     const settle = () => settleSessionDue(owing.id, 10, at);
-    const edit = () => editSession(owing.id, onlyChai);
+    const edit = () => editSession(owing.id, { items: onlyChai });
     if (order === 'settle-first') await settle().then(edit);
     else if (order === 'edit-first') await edit().then(settle);
     else await Promise.all([edit(), settle()]);
@@ -48,7 +48,7 @@ describe('an edit and a payment from another window', () => {
 
 describe("an edit's Undo", () => {
   async function edited() {
-    const outcome = await editSession(owing.id, onlyChai);
+    const outcome = await editSession(owing.id, { items: onlyChai });
     if (outcome.kind !== 'edited') throw new Error(outcome.kind);
     return outcome;
   }
@@ -59,9 +59,17 @@ describe("an edit's Undo", () => {
     expect(stored()).toEqual(owing);
   });
 
+  it('puts the old lines back around a payment made since, keeping it, and says so', async () => {
+    const { undo } = await edited();
+    await settleSessionDue(owing.id, 5, at);
+    await expect(undo()).resolves.toBe('kept');
+    expect(stored()).toMatchObject({ items: owing.items, totalAmount: 50, dueAmount: 45 });
+    expect(stored().settlements).toEqual([{ amount: 5, settledAt: at }]);
+  });
+
   it.each([
-    ['a payment in another window', () => settleSessionDue(owing.id, 5, at)],
-    ['another edit', () => editSession(owing.id, [line('Chai', 10, 1)])],
+    ['another edit', () => editSession(owing.id, { items: [line('Chai', 10, 1)] })],
+    ['a new shop name', () => editSession(owing.id, { items: onlyChai, shopName: 'Tapri' })],
   ])('changes nothing after %s, and says so', async (_, since) => {
     const { undo } = await edited();
     await since();
