@@ -94,7 +94,7 @@ async function readyToPay(page: Page, amount: string) {
 async function readyToEdit(page: Page) {
   await page.goto(`/history/${owing.id}/edit`);
   await page.getByRole('button', { name: 'Remove Samosa' }).click();
-  await expect(page.getByTestId('edit-total')).toHaveText('₹20');
+  await expect(page.getByTestId('edit-total')).toHaveText(/^Total ₹20/);
   return page.getByRole('button', { name: 'Save Changes' });
 }
 
