@@ -120,7 +120,7 @@ async function measureSize(page: Page, sessions: number): Promise<Figures> {
   // Search keystrokes on the History tab: each letter of a word whose every prefix changes the
   // count, timed to the letter's echo and to the drawn count.
   await page.evaluate(() => {
-    history.pushState(null, '', '/history');
+    window.history.pushState(null, '', '/history');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await page.getByLabel('Search history').filter({ visible: true }).waitFor();

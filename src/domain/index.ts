@@ -129,4 +129,4 @@ export {
   recentShopNames,
   type HomeAction,
 } from './homeActions';
-export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export { buildSearchIndex, searchIndexOf, searchSessions, type SearchIndex } from './search';

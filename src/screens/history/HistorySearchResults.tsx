@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { buildSearchIndex, searchSessions, type Session } from '../../domain';
+import { searchIndexOf, searchSessions, type Session } from '../../domain';
 import { Spacing, styles as shared, ThemedText, Typography, useTheme } from '../../theme';
 import { HistoryCard } from './HistoryCard';
 
@@ -30,8 +30,7 @@ export function HistorySearchResults({
   onSessionPress,
 }: HistorySearchResultsProps) {
   const { theme } = useTheme();
-  const index = useMemo(() => buildSearchIndex(history), [history]);
-  const results = useMemo(() => searchSessions(index, query), [index, query]);
+  const results = useMemo(() => searchSessions(searchIndexOf(history), query), [history, query]);
 
   const renderCard = useCallback<ListRenderItem<Session>>(
     ({ item }) => <HistoryCard session={item} onPress={onSessionPress} />,
