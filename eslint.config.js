@@ -4,9 +4,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Which layer may import which. The domain knows no UI. The record cache (src/state) builds on
-// the domain and the platform and is read by the theme (the stored preference), components,
-// screens and the app. Each folder of
+// Which layer may import which. The domain knows no UI; its store (src/domain/store) is imported
+// by the record modules (src/state) alone, which build on the domain and the platform and are
+// read by the components, screens and the app. Each folder of
 // src/screens is one area and imports no other; the files directly in src/screens are shared.
 const areas = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -28,7 +28,13 @@ const layerZones = [
     target: ['./src/app', './src/components', './src/screens', './src/theme'],
     from: './src/domain',
     except: ['./index.ts'],
-    message: "The UI takes the domain from its public face, src/domain's index.",
+    message:
+      "The UI takes the model from src/domain's index, and reads and writes records only through src/state; the store is src/state's alone.",
+  },
+  {
+    target: './src/domain/*.ts',
+    from: './src/domain/store',
+    message: 'The model knows nothing of the store built on it.',
   },
   {
     target: './src/components',

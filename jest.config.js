@@ -24,7 +24,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo',
       displayName: 'domain',
-      testMatch: ['<rootDir>/src/domain/**/*.test.[jt]s?(x)'],
+      testMatch: ['<rootDir>/src/{domain,state}/**/*.test.[jt]s?(x)'],
     },
     phone('ios', 'iOS'),
     phone('android', 'Android'),

@@ -4,7 +4,8 @@ import { readRecord } from './records';
 import { serveBuild } from './servedBuild';
 
 // Both builds are served here, one after the other: the same origin, so the same browser storage.
-const ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8097) + 1}`;
+// Its own origin: E2E_SECOND_PORT, or the port after the journeys' server.
+const ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_SECOND_PORT ?? Number(process.env.E2E_PORT ?? 8097) + 1)}`;
 const PORT = Number(new URL(ORIGIN).port);
 const DARK_ROOT = 'rgb(13, 13, 18)';
 

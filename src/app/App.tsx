@@ -3,8 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getOnboardingComplete } from '../domain';
-import { RecordProvider, recordsPrefetched } from '../state';
+import { readOnboardingComplete, RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -38,7 +37,7 @@ export function App() {
     const checkOnboarding = async () => {
       // The first screen is drawn once what it shows has been read, not with a loading text.
       const [complete] = await Promise.all([
-        getOnboardingComplete(),
+        readOnboardingComplete(),
         recordsPrefetched(START_READ_WAIT_MS),
       ]);
       if (cancelled) return;

@@ -1,8 +1,13 @@
 import {
-  addQuickItem,
-  addSavedShop,
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  StorageKeys,
+  type QuickItem,
+  type Session,
+} from '../domain';
+import {
+  addQuickItem,
+  addSavedShop,
   deleteQuickItem,
   deleteSessionFromHistory,
   getActiveSession,
@@ -20,12 +25,9 @@ import {
   saveSessionToHistory,
   saveSettings,
   setOnboardingComplete,
-  StorageKeys,
   updateQuickItem,
   updateSettings,
-  type QuickItem,
-  type Session,
-} from '../domain';
+} from '../domain/store';
 import type { TestStorage } from './storeEngines';
 
 /** The store's whole suite, run on one engine. */

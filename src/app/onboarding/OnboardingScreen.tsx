@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components';
-import { setOnboardingComplete } from '../../domain';
+import { completeOnboarding } from '../../state';
 import { FontFamily, sideSpacing, Spacing, ThemedText, touchTarget, useTheme } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { OnboardingPage } from './OnboardingPage';
@@ -75,7 +75,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
   };
 
   const complete = async () => {
-    await setOnboardingComplete();
+    await completeOnboarding();
     onComplete();
   };
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackButton, DeleteButton, PageHeader } from '../../components';
-import { StorageKeys, type QuickItem, type Session, type SessionItem } from '../../domain';
-import { useQuickItems, useReread } from '../../state';
+import { type QuickItem, type Session, type SessionItem } from '../../domain';
+import { useQuickItems } from '../../state';
 import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
@@ -28,8 +28,6 @@ export type SessionViewProps = {
   customTexts: CustomItemTexts;
 };
 
-const REREAD = [StorageKeys.ACTIVE_SESSION, StorageKeys.QUICK_ITEMS] as const;
-
 const keyOfLine = (item: SessionItem) => item.id;
 
 /**
@@ -39,7 +37,6 @@ const keyOfLine = (item: SessionItem) => item.id;
 export function SessionView({ session, customTexts }: SessionViewProps) {
   const quickItems = useQuickItems() ?? NO_ITEMS;
   const { tabBarHeight, horizontalPadding, quickItemGap, itemWidth } = useActiveLayout();
-  const { refreshing, onRefresh } = useReread(REREAD);
   const { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession } =
     useRunningSession(session);
   const sheets = useSessionSheets(onAddItem, customTexts);
@@ -99,18 +96,6 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     [theme],
   );
 
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        tintColor={theme.primary}
-        colors={[theme.primary]}
-      />
-    ),
-    [onRefresh, refreshing, theme],
-  );
-
   // With lines, the finish button has a band of its own above the tab bar: the list ends above
   // it, so the button never lies over a line's controls, however the lines are scrolled.
   const listStyle = useMemo(
@@ -150,7 +135,6 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
           ListHeaderComponent={header}
           ListEmptyComponent={emptyHint}
           showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
           contentContainerStyle={contentContainerStyle}
         />
       </View>

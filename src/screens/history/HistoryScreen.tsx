@@ -27,7 +27,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const { data, refreshing, onRefresh } = useHistoryView(historyView);
+  const data = useHistoryView(historyView);
   const history = useHistory();
   const [query, setQuery] = useState('');
   // The field shows each key at once; the results follow when the page has time for them.
@@ -99,8 +99,6 @@ export function HistoryScreen() {
         emptyTitle="No Sessions This Month"
         emptySubtitle="Your finished adda sessions for this month will appear here"
         bottomInset={tabBarHeight}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
       />
     </View>
   );
