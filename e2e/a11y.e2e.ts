@@ -87,8 +87,18 @@ const RULES_CHECKED_HERE = ['label-content-name-mismatch'];
 
 /** The critical and serious findings on what is on screen now, less the brand exceptions. */
 async function findings(page: Page, where: string): Promise<string[]> {
-  // Let entering animations settle, so colours are read at their full opacity.
+  // Let entering animations settle, so colours are read at their full opacity: the later parts
+  // of a page enter after a wait of their own.
   await page.waitForTimeout(600);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).disableRules(RULES_CHECKED_HERE).analyze();
   const found: string[] = [];
   for (const violation of results.violations as AxeViolation[]) {
