@@ -6,6 +6,7 @@ export { focus } from './focus';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
 export { offlineCopy } from './offlineCopy';
+export { pageLanguage } from './pageLanguage';
 export { pageShell } from './pageShell';
 export { pageTheme } from './pageTheme';
 export { quickActions, type QuickAction } from './quickActions';
