@@ -25,7 +25,7 @@ export type BillViewProps = {
   session: Session;
   pieceCount: number;
   people: number;
-  perPerson: number;
+  perPerson: string;
   narrow: boolean;
   onDecreasePeople: () => void;
   onIncreasePeople: () => void;
@@ -98,6 +98,7 @@ export function BillView({
           <SplitCalculator
             people={people}
             perPerson={perPerson}
+            friends={session.friends}
             onDecrease={onDecreasePeople}
             onIncrease={onIncreasePeople}
           />
