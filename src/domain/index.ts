@@ -133,6 +133,7 @@ export {
   buildSearchIndex,
   matchedNames,
   type MatchedNames,
+  searchIndexOf,
   searchSessions,
   type SearchIndex,
 } from './search';
