@@ -160,24 +160,8 @@ export function FinishSessionScreen() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [navigation]);
 
-  if (!session && running === null) {
-    const shopName = endedElsewhere?.shopName;
-    return (
-      <NotFoundPage
-        title="Finish Session"
-        message={
-          shopName === undefined
-            ? 'No session running'
-            : `Session at ${shopName} was finished in another window`
-        }
-        detail={
-          shopName === undefined
-            ? 'There is nothing to finish: start a session from the Active tab.'
-            : 'It is kept in your history.'
-        }
-      />
-    );
-  }
+  if (!session && running === null)
+    return <FinishNotFound sessionId={sessionId} ended={endedElsewhere} />;
   if (!session) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -231,5 +215,38 @@ export function FinishSessionScreen() {
         onClose={() => setDueSheetVisible(false)}
       />
     </>
+  );
+}
+
+type FinishNotFoundProps = {
+  /** The session the page was opened for; none when nothing ran. */
+  sessionId: string | undefined;
+  /** That session as finished in another window, where its history has it. */
+  ended: Session | null | undefined;
+};
+
+/** The finish page without its session: nothing ran, or the one it was for is gone. */
+function FinishNotFound({ sessionId, ended }: FinishNotFoundProps) {
+  if (ended) {
+    return (
+      <NotFoundPage
+        title="Finish Session"
+        message={`Session at ${ended.shopName} was finished in another window`}
+        detail="It is kept in your history."
+      />
+    );
+  }
+  return sessionId === undefined ? (
+    <NotFoundPage
+      title="Finish Session"
+      message="No session running"
+      detail="There is nothing to finish: start a session from the Active tab."
+    />
+  ) : (
+    <NotFoundPage
+      title="Finish Session"
+      message="Session not found"
+      detail="It was ended in another window before it was finished here."
+    />
   );
 }
