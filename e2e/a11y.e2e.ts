@@ -14,7 +14,7 @@ type AxeViolation = { id: string; impact?: string | null; nodes: AxeNode[] };
 const BRAND_ORANGES = ['#ff6b35', '#e85a2a'];
 const WHITE_ON_ORANGE_PLACES = [
   {
-    text: /^(Start Session|Add Item|Save Changes|I Paid Full|Share Bill|Next|Get Started)$/,
+    text: /^(Start Session|Add Item|Save Changes|I Paid Full|Share Bill|Next|Get Started|Save UPI ID)$/,
     reason: 'the main button of a sheet or page: the brand’s filled button',
   },
   {
@@ -243,6 +243,13 @@ for (const scheme of ['light', 'dark'] as const) {
       page.getByRole('button', { name: 'Mark Due' }),
       'How much is pending',
       'Due sheet',
+      problems,
+    );
+    await checkDialog(
+      page,
+      page.getByRole('button', { name: /^Pay ₹[\d,.]+ by UPI$/ }),
+      'Type the UPI ID',
+      'UPI ID sheet',
       problems,
     );
     await page.getByText('I Paid Full', { exact: true }).click();
