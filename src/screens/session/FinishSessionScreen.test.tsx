@@ -254,6 +254,7 @@ describe('the due sheet', () => {
   it.each([
     ['20', 20],
     ['12.5', 12.5],
+    ['12.345', 12.35],
     ['35', 35],
     ['20abc', 'refused'],
     ['1,250', 'refused'],
@@ -283,6 +284,18 @@ describe('the due sheet', () => {
     expect(history()).toEqual([
       { ...bill35, finishedAt: expect.any(String), isPaid: false, dueAmount: due },
     ]);
+  });
+
+  it('refuses a custom sum with a figure beyond the limit by the limit, storing nothing', async () => {
+    await openFinish(bill35);
+    fireEvent.press(screen.getByText('Mark Due'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter amount'),
+      '9007199254740993-9007199254740990',
+    );
+    fireEvent.press(screen.getByLabelText('Confirm amount'));
+    expect(await screen.findByText('Prices go up to ₹1,00,00,000')).toBeOnTheScreen();
+    expect(history()).toBeUndefined();
   });
 
   it("takes the custom amount from the keyboard's done key too", async () => {
