@@ -69,8 +69,9 @@ function impacts(style: Haptics.ImpactFeedbackStyle) {
 const tile = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
 const activeSession = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
 
-/** Lets a closing sheet finish its fade and leave. */
-const afterSheetFade = () => act(() => new Promise((done) => setTimeout(done, 200)));
+/** Waits for a closing sheet to finish its fade and leave: its field `placeholder` is gone. */
+const sheetGone = (placeholder: string) =>
+  waitFor(() => expect(screen.queryByPlaceholderText(placeholder)).toBeNull());
 
 async function openSession(session: Session, extra: Partial<Record<StorageKey, unknown>> = {}) {
   await seed({ [StorageKeys.ACTIVE_SESSION]: session, ...extra });
@@ -307,8 +308,7 @@ describe('the item sheets', () => {
       expect(activeSession()?.items[1]).toMatchObject({ name: 'Bun Maska', price, quantity: 1 }),
     );
     expect(activeSession()?.totalAmount).toBe(30 + price);
-    await afterSheetFade();
-    expect(screen.queryByPlaceholderText('Price (e.g., 35)')).toBeNull();
+    await sheetGone('Price (e.g., 35)');
   });
 
   it('disables "Add Item" until both fields hold something and keeps the texts when closed', async () => {
@@ -320,7 +320,7 @@ describe('the item sheets', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '35');
     expect(screen.getByText('Add Item')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Close'));
-    await afterSheetFade();
+    await sheetGone('Price (e.g., 35)');
     expect(screen.queryByText('Add Item')).toBeNull();
     fireEvent.press(screen.getByText('Add Custom Item'));
     expect(screen.getByPlaceholderText('Item name (e.g., Maggi)')).toHaveDisplayValue('Maggi');
@@ -742,7 +742,7 @@ describe('across a discarded session', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Maggi');
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '0');
     fireEvent.press(screen.getByLabelText('Close'));
-    await afterSheetFade();
+    await sheetGone('Price (e.g., 35)');
     fireEvent.press(screen.getByLabelText('Delete'));
     fireEvent.press(await screen.findByText('Discard'));
 
