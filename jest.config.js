@@ -3,10 +3,12 @@ const { join, relative } = require('node:path');
 
 const shared = require('./jest.shared');
 
-// The domain and the record modules are plain TypeScript and run once. The UI runs on the iOS
-// preset; the suites where the phones differ run on the Android preset too.
-const UI_FOLDERS = ['app', 'components', 'platform', 'screens', 'theme'];
+// The domain, the record modules and the message catalogs' checks are plain TypeScript and run
+// once. The UI runs on the iOS preset; the suites where the phones differ on the Android preset too.
+const UI_FOLDERS = ['app', 'components', 'i18n', 'platform', 'screens', 'theme'];
 const TEST_FILE = /\.test\.[jt]sx?$/;
+/** The catalog checks read files, not the screens: they run with the domain's. */
+const CATALOG_CHECKS = '/src/i18n/locales/';
 /**
  * Where a suite meets a difference between the phones: `Platform` named (a branch on the OS), or
  * a switch checked (its host and props differ on each phone).
@@ -28,7 +30,7 @@ function filesUnder(folder) {
 function suitesForBothPhones() {
   const files = UI_FOLDERS.flatMap((folder) => filesUnder(join(__dirname, 'src', folder)));
   return files
-    .filter((file) => TEST_FILE.test(file))
+    .filter((file) => TEST_FILE.test(file) && !file.includes(CATALOG_CHECKS))
     .filter((suite) => {
       const stem = suite.replace(TEST_FILE, '');
       const modules = ['.ts', '.tsx'].map((extension) => stem + extension).filter(existsSync);
@@ -53,12 +55,16 @@ module.exports = {
       ...shared,
       preset: 'jest-expo',
       displayName: 'domain',
-      testMatch: ['<rootDir>/src/{domain,state}/**/*.test.[jt]s?(x)'],
+      testMatch: [
+        '<rootDir>/src/{domain,state}/**/*.test.[jt]s?(x)',
+        '<rootDir>/src/i18n/locales/*.test.ts',
+      ],
     },
     {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'iOS',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, CATALOG_CHECKS],
       testMatch: [
         `<rootDir>/${uiGlob}/**/*.test.[jt]s?(x)`,
         `<rootDir>/${uiGlob}/**/*.test.{ios,native}.[jt]s?(x)`,

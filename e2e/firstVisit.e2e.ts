@@ -128,7 +128,8 @@ test('with the network slowed, the page paints the app frame before the script h
 function screenBundles(): string[] {
   const folder = join(process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
   return readdirSync(folder).filter(
-    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime)-/.test(name),
+    // The Hindi texts (hi-…) are fetched only once Hindi is chosen.
+    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime|hi)-/.test(name),
   );
 }
 
@@ -277,6 +278,8 @@ const FONT_FILES: Record<string, string> = {
   Nunito_600SemiBold: 'nunito-600.woff2',
   Nunito_700Bold: 'nunito-700.woff2',
   feather: 'feather.woff2',
+  // Settings' "हिन्दी"; an English visit fetches no other Devanagari face.
+  Tapribook_LanguageName: 'language-name.woff2',
 };
 
 function coverage(file: string): Set<number> {

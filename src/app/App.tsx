@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from '../i18n';
 import { readOnboardingComplete, RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
@@ -59,19 +60,22 @@ export function App() {
 
   const onOnboardingComplete = useCallback(() => setShowOnboarding(false), []);
 
-  // The theme provider reads the stored theme while the fonts and the onboarding flag load.
+  // The theme and language providers read the stored choices while the fonts and the onboarding
+  // flag load.
   return (
     <ErrorBoundary>
       <RecordProvider>
         <ThemeProvider>
-          {ready ? (
-            <SafeAreaProvider>
-              <RootLayout
-                showOnboarding={showOnboarding}
-                onOnboardingComplete={onOnboardingComplete}
-              />
-            </SafeAreaProvider>
-          ) : null}
+          <LanguageProvider>
+            {ready ? (
+              <SafeAreaProvider>
+                <RootLayout
+                  showOnboarding={showOnboarding}
+                  onOnboardingComplete={onOnboardingComplete}
+                />
+              </SafeAreaProvider>
+            ) : null}
+          </LanguageProvider>
         </ThemeProvider>
       </RecordProvider>
       <StoreWaitNotice />

@@ -3,8 +3,11 @@ export {
   DEFAULT_SETTINGS,
   DUE_REMINDER_CHOICES,
   type DueReminderDays,
+  LANGUAGE_CHOICES,
+  type LanguageChoice,
   MAX_SAVED_SHOPS,
   StorageKeys,
+  type AppLocale,
   type AppSettings,
   type QuickItem,
   type Session,
@@ -29,7 +32,14 @@ export {
   type ShopSummary,
   type TrackerStats,
 } from './calculations';
-export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export {
+  formatCurrency,
+  formatDate,
+  formatDateTime,
+  formatMonth,
+  formatTime,
+  type MonthNameWidth,
+} from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {

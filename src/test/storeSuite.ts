@@ -373,6 +373,16 @@ export function runStoreSuite(storage: TestStorage): void {
       ],
       ['an empty record', '{}', DEFAULT_SETTINGS],
       [
+        'a chosen language',
+        '{"language":"hi","darkMode":"dark"}',
+        { ...DEFAULT_SETTINGS, language: 'hi', darkMode: 'dark' },
+      ],
+      [
+        'a language no build knows, which is refused while the rest is kept',
+        '{"language":"fr","darkMode":"dark"}',
+        { ...DEFAULT_SETTINGS, darkMode: 'dark' },
+      ],
+      [
         'fields named like built-in ones, carried along as data',
         '{"valueOf":1,"hasOwnProperty":"x","constructor":null,"trackerEnabled":true}',
         {
