@@ -14,7 +14,7 @@ type AxeViolation = { id: string; impact?: string | null; nodes: AxeNode[] };
 const BRAND_ORANGES = ['#ff6b35', '#e85a2a'];
 const WHITE_ON_ORANGE_PLACES = [
   {
-    text: /^(Start Session|Add Item|Save Changes|I Paid Full|Share Bill|Next|Get Started)$/,
+    text: /^(Start Session|Add Item|Save Changes|I Paid Full|Share Bill|Next|Get Started|Save UPI ID)$/,
     reason: 'the main button of a sheet or page: the brand’s filled button',
   },
   {
@@ -245,6 +245,13 @@ for (const scheme of ['light', 'dark'] as const) {
       'Due sheet',
       problems,
     );
+    await checkDialog(
+      page,
+      page.getByRole('button', { name: /^Pay ₹[\d,.]+ by UPI$/ }),
+      'Type the UPI ID',
+      'UPI ID sheet',
+      problems,
+    );
     await page.getByText('I Paid Full', { exact: true }).click();
     await expect(page.getByText('Session Complete!')).toBeVisible();
     await check(page, 'Completion', problems);
@@ -288,7 +295,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
     await check(page, 'Monthly spending', problems);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Total Due / }).click();
+    await page.getByRole('button', { name: /^You owe .* in all/ }).click();
     await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
     await check(page, 'Dues page', problems);
     await page.getByRole('button', { name: 'Back' }).click();

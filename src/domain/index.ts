@@ -3,6 +3,8 @@ export {
   DEFAULT_SETTINGS,
   DUE_REMINDER_CHOICES,
   type DueReminderDays,
+  LOCK_AWAY_CHOICES,
+  type LockAwayMinutes,
   LANGUAGE_CHOICES,
   type LanguageChoice,
   MAX_SAVED_SHOPS,
@@ -13,6 +15,7 @@ export {
   type Session,
   type SessionItem,
   type Settlement,
+  type ShopUpiId,
   type StorageKey,
   type ThemeMode,
 } from './records';
@@ -41,15 +44,26 @@ export {
   type MonthNameWidth,
 } from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
-export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
+  amountToText,
+  type AmountReading,
+  exceedsMaxAmount,
+  MAX_AMOUNT,
+  parseAmount,
+  readAmount,
+  readPrice,
+} from './amount';
+export {
+  billSummary,
   countPieces,
   finishSession,
+  formatSplit,
+  splitShares,
   halfAmount,
   isFinishedCopyOf,
-  perPersonAmount,
   readDueAmount,
 } from './finish';
+export { toPaise, toRupees } from './money';
 export {
   addPiece,
   changeQuantity,
@@ -58,11 +72,36 @@ export {
   withLineAt,
   type NewLine,
 } from './sessionChanges';
-export { editFinishedSession, undoEdit } from './editSession';
+export {
+  billSummaryOf,
+  checkEdit,
+  editFinishedSession,
+  statusOf,
+  undoEdit,
+  type EditStatus,
+  type SessionEdit,
+} from './editSession';
 export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
-export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
-export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
+export {
+  paymentIndex,
+  readSettlementAmount,
+  remainingDue,
+  removePayment,
+  restorePayment,
+  settleDue,
+  settlementsOf,
+} from './settle';
+export {
+  getDuesByShop,
+  getTotalDue,
+  payTab,
+  planTabPayment,
+  undoTabPayment,
+  type ShopDues,
+  type TabPayment,
+  type TabPlan,
+} from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
 export {
   BACKUP_FORMAT,
@@ -89,5 +128,15 @@ export {
   recentShopNames,
   type HomeAction,
 } from './homeActions';
-export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export { buildSearchIndex, searchIndexOf, searchSessions, type SearchIndex } from './search';
+export {
+  buildPaymentLink,
+  isUpiId,
+  readUpiId,
+  readUpiQrText,
+  upiIdOf,
+  type PaymentLink,
+  type PaymentLinkRequest,
+  type UpiPayee,
+} from './upi';
 export { createSignal, type Signal } from './signal';

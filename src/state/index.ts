@@ -13,8 +13,14 @@ export type { RestoreOutcome, RestorePlan } from './backup';
 export {
   deleteSession,
   editSession,
+  payShopTab,
+  removeSessionPayment,
+  restoreSessionPayment,
   settleSession,
+  undoShopTab,
+  useDatedHistory,
   useHistory,
+  type DatedDerive,
   type DeleteResult,
   type EditResult,
   type UndoResult,
@@ -29,6 +35,7 @@ export {
   discardRunningSession,
   finishRunningSession,
   putBackRunningSession,
+  reopenSession,
   startSession,
   useActiveSession,
 } from './runningSession';
@@ -36,5 +43,6 @@ export { changeSettings, useHaptics, useSettings } from './settings';
 export { removeSavedShops, useAllShops, useSavedShops } from './shops';
 export { useRecord } from './useRecord';
 export { useSessionEndedElsewhere } from './useSessionEndedElsewhere';
+export { changeShopUpiId, forgetShopUpiId, useShopUpiId } from './shopUpiIds';
 export { useToday } from './useToday';
 export { isStorageFullError, isStoreWaiting, onStoreWaiting, onWriteFailure } from './storeNotices';

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { ActiveStackNavigator } from './ActiveStackNavigator';
-import { hiddenScreenLayout } from './HiddenScreenLayout';
+import { hiddenTabLayout } from './HiddenScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabPreloader } from './TabPreloader';
@@ -65,7 +65,7 @@ export function MainTabNavigator() {
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
       detachInactiveScreens={false}
-      screenLayout={hiddenScreenLayout}
+      screenLayout={hiddenTabLayout}
       layout={({ state, navigation, children }) => (
         <TabPreloader state={state} navigation={navigation}>
           {children}

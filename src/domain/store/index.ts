@@ -3,6 +3,7 @@
  * `src/state` imports this face; screens and app code reach the records through `src/state`.
  */
 export {
+  changeHistory,
   changeStoredSession,
   decodeHistory,
   deleteSessionFromHistory,
@@ -10,6 +11,7 @@ export {
   putBackSession,
   saveSessionToHistory,
   settleSessionDue,
+  type HistoryChangeResult,
   type SessionChangeResult,
   type SettleOutcome,
 } from './history';
@@ -20,9 +22,11 @@ export {
   finishActiveSession,
   getActiveSession,
   putBackRunningSession,
+  reopenFinishedSession,
   saveActiveSession,
   startSession,
   type DiscardOutcome,
+  type ReopenOutcome,
   type FinishOutcome,
   type PutBackOutcome,
   type SessionChangeOutcome,
@@ -46,6 +50,7 @@ export {
   removeSavedShop,
 } from './savedShops';
 export { decodeSettings, getSettings, saveSettings, updateSettings } from './settings';
+export { decodeShopUpiIds, getShopUpiIds, removeShopUpiId, saveShopUpiId } from './shopUpiIds';
 export { getOnboardingComplete, setOnboardingComplete } from './onboarding';
 export { readStoredRecords } from './storedRecords';
 export {

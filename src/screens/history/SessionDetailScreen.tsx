@@ -18,11 +18,13 @@ import type { RootStackScreenProps } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
 import { DetailCard } from './DetailCard';
+import { DuePayByUpi } from './DuePayByUpi';
 import { ItemLineRow } from './ItemLineRow';
 import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';
 import { SettlementRow } from './SettlementRow';
+import { useRemovePayment } from './useRemovePayment';
 import { useSettleDue } from './useSettleDue';
 
 export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<'SessionDetail'>) {
@@ -77,6 +79,8 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     onSettleAmount,
   } = useSettleDue(session);
 
+  const { removeDialog, onAskRemovePayment } = useRemovePayment(session);
+
   const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
 
   if (session === null) return <SessionNotFound title="Session Details" />;
@@ -107,6 +111,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
             onPress={onOpenSettleSheet}
           />
         ) : null}
+        {remainingDue(session) > 0 ? <DuePayByUpi session={session} /> : null}
         {session.friends.length > 0 ? (
           <DetailCard icon="users" title="Friends">
             <ThemedText style={[styles.friends, { color: theme.text }]}>
@@ -126,6 +131,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
                 key={`${index}:${settlement.settledAt}`}
                 settlement={settlement}
                 separated={index > 0}
+                onRemove={onAskRemovePayment}
               />
             ))}
           </DetailCard>
@@ -158,6 +164,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         onSettleAmount={onSettleAmount}
         onClose={onCloseSettleSheet}
       />
+      {removeDialog}
       <ConfirmDialog
         visible={deleteDialogVisible}
         type="danger"

@@ -8,6 +8,7 @@ import { Modal, Share } from 'react-native';
 import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type SessionItem } from '../../domain';
 import { TestProviders } from '../../test/render';
+import { finishActiveSession, startSession } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../routes';
 import { storedRecord } from '../../test/sessions';
@@ -79,26 +80,35 @@ const successes = () =>
     .length;
 
 describe('the bill', () => {
-  it('counts pieces, shows the total and splits it up and down, never below 1', async () => {
-    await openFinish(bill35);
+  it('counts pieces, starts the split at the friends and the user, and splits exactly', async () => {
+    await openFinish({ ...bill35, friends: ['Ravi', 'Priya'] });
     expect(screen.getByText('Items (3)')).toBeOnTheScreen();
     expect(screen.getByText('Corner Stall')).toBeOnTheScreen();
     expect(screen.getByText('x2')).toBeOnTheScreen();
     expect(screen.getByText('₹20')).toBeOnTheScreen();
     expect(screen.getByText('₹15')).toBeOnTheScreen();
-    // The bill and the share of one person.
-    expect(screen.getAllByText('₹35')).toHaveLength(2);
+    // Ravi, Priya and the user: ₹35 among 3, adding up to the bill.
+    expect(screen.getByLabelText('3 people')).toBeOnTheScreen();
+    expect(screen.getByText('You, Ravi, Priya')).toBeOnTheScreen();
+    expect(screen.getByText('₹12 · ₹12 · ₹11')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Fewer people'));
+    expect(screen.getByText('₹18 · ₹17')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Fewer people'));
+    fireEvent.press(screen.getByLabelText('Fewer people'));
     expect(screen.getByLabelText('1 person')).toBeOnTheScreen();
-    expect(selection).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('₹35')).toHaveLength(2);
+    expect(selection).toHaveBeenCalledTimes(3);
 
     fireEvent.press(screen.getByLabelText('More people'));
     expect(screen.getByLabelText('2 people')).toBeOnTheScreen();
-    expect(screen.getByText('₹18')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('More people'));
-    expect(screen.getByText('₹12')).toBeOnTheScreen();
-    expect(selection).toHaveBeenCalledTimes(3);
+    expect(selection).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts at one person, named by nobody, for a session without friends', async () => {
+    await openFinish({ ...bill35, friends: [] });
+    expect(screen.getByLabelText('1 person')).toBeOnTheScreen();
+    expect(screen.queryByText(/^You/)).toBeNull();
   });
 
   it('gives no vibration of its own when vibration is off', async () => {
@@ -210,6 +220,37 @@ describe('finishing', () => {
   });
 });
 
+describe('a page opened for one session', () => {
+  it('says so when another window finished it, and never bills the session started since', async () => {
+    await openFinish(bill35);
+    // Another window finishes this session and starts the next one.
+    await act(async () => {
+      await finishActiveSession(bill35.id, () => undefined, '2025-02-01T11:00:00.000Z');
+      await startSession('next-1', 'Tea Point', [], '2025-02-01T11:05:00.000Z');
+    });
+    expect(
+      await screen.findByText('Session at Corner Stall was finished in another window'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('I Paid Full')).toBeNull();
+    expect(screen.queryByText('Tea Point')).toBeNull();
+    expect(activeSession()).toMatchObject({ id: 'next-1', shopName: 'Tea Point' });
+    expect(history()).toHaveLength(1);
+  });
+
+  it('finishes nothing when its session ended just before the tap', async () => {
+    await openFinish(bill35);
+    // Stored elsewhere, not yet heard here: the tap finds another session in the slot.
+    await AsyncStorage.setItem(
+      StorageKeys.ACTIVE_SESSION,
+      JSON.stringify({ ...running([]), id: 'next-1', shopName: 'Tea Point' }),
+    );
+    fireEvent.press(screen.getByText('I Paid Full'));
+    expect(await screen.findByText('Session not found')).toBeOnTheScreen();
+    expect(history()).toBeUndefined();
+    expect(activeSession()).toMatchObject({ id: 'next-1', items: [] });
+  });
+});
+
 describe('the due sheet', () => {
   it('asks about the bill and closes by "Cancel" keeping the typed amount', async () => {
     await openFinish(bill35);
@@ -240,6 +281,7 @@ describe('the due sheet', () => {
   it.each([
     ['20', 20],
     ['12.5', 12.5],
+    ['12.345', 12.35],
     ['35', 35],
     ['20abc', 'refused'],
     ['1,250', 'refused'],
@@ -271,6 +313,18 @@ describe('the due sheet', () => {
     ]);
   });
 
+  it('refuses a custom sum with a figure beyond the limit by the limit, storing nothing', async () => {
+    await openFinish(bill35);
+    fireEvent.press(screen.getByText('Mark Due'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter amount'),
+      '9007199254740993-9007199254740990',
+    );
+    fireEvent.press(screen.getByLabelText('Confirm amount'));
+    expect(await screen.findByText('Prices go up to ₹1,00,00,000')).toBeOnTheScreen();
+    expect(history()).toBeUndefined();
+  });
+
   it("takes the custom amount from the keyboard's done key too", async () => {
     await openFinish(bill35);
     fireEvent.press(screen.getByText('Mark Due'));
@@ -284,7 +338,7 @@ describe('the due sheet', () => {
 
 describe('the completion view', () => {
   async function finishSplitAmong(people: number) {
-    const ref = await openFinish(running([line('Chai', 10, 13)], 'Tea Point'));
+    const ref = await openFinish({ ...running([line('Chai', 10, 13)], 'Tea Point'), friends: [] });
     for (let more = 1; more < people; more += 1) {
       fireEvent.press(screen.getByLabelText('More people'));
     }
@@ -295,13 +349,31 @@ describe('the completion view', () => {
 
   it.each([
     [1, 'Adda bill ₹130 | Tea Point | Tapribook se track kiya!'],
-    [3, 'Adda bill ₹130 | Per person ₹44 (3 people) | Tea Point | Tapribook se track kiya!'],
+    [
+      3,
+      'Adda bill ₹130 | Per person ₹44 · ₹43 · ₹43 (3 people) | Tea Point | Tapribook se track kiya!',
+    ],
   ])('shares the bill split among %p', async (people, message) => {
     await finishSplitAmong(people);
+    expect(screen.getByText('Total ₹130 · Paid in full')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Share Bill'));
     expect(await screen.findByText('Bill shared!')).toBeOnTheScreen();
     expect(shareSheet).toHaveBeenCalledWith({ message });
     expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it('sums up and shares what is left due', async () => {
+    await openFinish({ ...running([line('Chai', 10, 6), line('Bun', 5, 1)], 'Tea Point') });
+    fireEvent.press(screen.getByText('Mark Due'));
+    fireEvent.press(await screen.findByText('Half Amount'));
+    await completed();
+    expect(screen.getByText('Total ₹65 · Paid ₹32 · Due ₹33')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Share Bill'));
+    expect(await screen.findByText('Bill shared!')).toBeOnTheScreen();
+    expect(shareSheet).toHaveBeenCalledWith({
+      message:
+        'Adda bill ₹65 | Per person ₹33 · ₹32 (2 people) | ₹33 due | Tea Point | Tapribook se track kiya!',
+    });
   });
 
   it('copies the bill where no share sheet opens, and logs when neither works', async () => {

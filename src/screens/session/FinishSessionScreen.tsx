@@ -2,20 +2,34 @@ import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { BackButton, PageHeader, useToast } from '../../components';
+// Its own module, so the pay sheet and its QR library load with this screen, not at start.
+import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   countPieces,
+  billSummary,
+  exceedsMaxAmount,
+  formatCurrency,
+  formatSplit,
   generateShareText,
   halfAmount,
-  perPersonAmount,
   readDueAmount,
+  splitShares,
   type Session,
 } from '../../domain';
 import { share } from '../../platform';
-import { finishRunningSession, useActiveSession, useHaptics, useHistory } from '../../state';
+import {
+  finishRunningSession,
+  reopenSession,
+  useActiveSession,
+  useHaptics,
+  useHistory,
+} from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
+import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
+import { useUndoToast } from '../useUndoToast';
+import { useUpiPayment } from '../useUpiPayment';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
 import { DueSheet, type DueKind } from './DueSheet';
@@ -47,7 +61,9 @@ export function FinishSessionScreen() {
   // Once finished, the page shows the stored record; the slot it came from is empty by then.
   const [finished, setFinished] = useState<Session | undefined>(undefined);
   const session = finished ?? running;
-  const [people, setPeople] = useState(1);
+  // Everyone the session was started with: the friends and the user, until the stepper is used.
+  const [chosenPeople, setPeople] = useState<number | undefined>(undefined);
+  const people = chosenPeople ?? (session ? session.friends.length + 1 : 1);
   const [dueSheetVisible, setDueSheetVisible] = useState(false);
 
   // Set from the first finish until it fails; a finish that succeeded is never started again.
@@ -57,16 +73,17 @@ export function FinishSessionScreen() {
 
   const finish = useCallback(
     async (dueOf: (stored: Session) => number | undefined) => {
-      if (!running || finishingRef.current) return;
+      if (!running || finishingRef.current) return undefined;
       finishingRef.current = true;
       const outcome = await finishRunningSession(running.id, dueOf);
       // Not stored: the session stays running and on screen; the app tells of the failure.
       if (outcome.kind !== 'finished') {
         finishingRef.current = false;
-        return;
+        return undefined;
       }
       haptics.success();
       setFinished(outcome.session);
+      return outcome.session;
     },
     [haptics, running],
   );
@@ -75,12 +92,35 @@ export function FinishSessionScreen() {
     void finish(() => undefined);
   }, [finish]);
 
+  const showUndoToast = useUndoToast();
+  // Paid by UPI, as the user says: finished as paid, with an Undo that makes it run again.
+  const recordUpiPayment = useCallback(
+    async (amount: number) => {
+      const paid = await finish(() => undefined);
+      if (!paid) return;
+      showUndoToast(`${formatCurrency(amount)} paid to ${paid.shopName}`, 'success', async () => {
+        const outcome = await reopenSession(paid);
+        if (outcome === 'reopened') {
+          finishingRef.current = false;
+          setFinished(undefined);
+        } else if (outcome !== 'failed') {
+          showToast('This visit changed meanwhile: it stays in the history', 'error');
+        }
+      });
+    },
+    [finish, showToast, showUndoToast],
+  );
+  const upi = useUpiPayment({ shopName: session?.shopName ?? '', recordPayment: recordUpiPayment });
+
   const onChooseDue = useCallback(
     (kind: DueKind, customText: string): boolean => {
       if (!running) return false;
       haptics.selection();
       if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
-        showToast(INVALID_AMOUNT_MESSAGE, 'error');
+        showToast(
+          exceedsMaxAmount(customText) ? PRICE_TOO_LARGE_MESSAGE : INVALID_AMOUNT_MESSAGE,
+          'error',
+        );
         return false;
       }
       // The due is taken from the session as stored when it is finished.
@@ -97,13 +137,13 @@ export function FinishSessionScreen() {
 
   const onDecreasePeople = useCallback(() => {
     haptics.selection();
-    setPeople((count) => Math.max(1, count - 1));
-  }, [haptics]);
+    setPeople((count) => Math.max(1, (count ?? people) - 1));
+  }, [haptics, people]);
 
   const onIncreasePeople = useCallback(() => {
     haptics.selection();
-    setPeople((count) => count + 1);
-  }, [haptics]);
+    setPeople((count) => (count ?? people) + 1);
+  }, [haptics, people]);
 
   const onShareBill = useCallback(async () => {
     if (!finished) return;
@@ -147,8 +187,19 @@ export function FinishSessionScreen() {
   }
 
   if (finished) {
-    return <CompletionView narrow={narrow} onShareBill={onShareBill} onDone={onDone} />;
+    return (
+      <CompletionView
+        narrow={narrow}
+        summary={billSummary(finished.totalAmount, finished.dueAmount)}
+        onShareBill={onShareBill}
+        onDone={onDone}
+      />
+    );
   }
+
+  // The user's share of a split bill, else the whole bill.
+  const upiAmount =
+    people > 1 ? (splitShares(session.totalAmount, people)[0] ?? 0) : session.totalAmount;
 
   return (
     <>
@@ -156,13 +207,16 @@ export function FinishSessionScreen() {
         session={session}
         pieceCount={countPieces(session.items)}
         people={people}
-        perPerson={perPersonAmount(session.totalAmount, people)}
+        perPerson={formatSplit(session.totalAmount, people)}
         narrow={narrow}
         onDecreasePeople={onDecreasePeople}
         onIncreasePeople={onIncreasePeople}
         onPaidFull={onPaidFull}
         onMarkDue={() => setDueSheetVisible(true)}
+        upiAmount={upiAmount}
+        onPayByUpi={() => upi.pay(upiAmount)}
       />
+      <UpiPaySheet {...upi.sheet} horizontalPadding={sideSpacing(width)} />
       <DueSheet
         visible={dueSheetVisible}
         totalAmount={session.totalAmount}
