@@ -519,14 +519,9 @@ describe('reordering', () => {
     reorder();
     // Meanwhile another tab put an item at the end.
     const c: QuickItem = { id: 'c', name: 'Lassi', price: 30, icon: 'droplet' };
-    await AsyncStorage.setItem(
-      StorageKeys.QUICK_ITEMS,
-      JSON.stringify([a, { broken: true }, b, c]),
-    );
+    await seedStore({ [StorageKeys.QUICK_ITEMS]: [a, { broken: true }, b, c] });
     fireEvent.press(screen.getByLabelText('Move Bun up'));
-    await waitFor(() =>
-      expect(stored(StorageKeys.QUICK_ITEMS)).toEqual([b, { broken: true }, a, c]),
-    );
+    await waitFor(() => expect(storedItems()).toEqual([b, { broken: true }, a, c]));
   });
 
   it('offers no reordering for a single item', async () => {
