@@ -82,6 +82,12 @@ function cutFigures(page: Page): Promise<string[]> {
       const clips = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       if (!clips || !/\d/.test(element.textContent ?? '')) continue;
       if (element.offsetParent === null) continue;
+      // A figure still being measured is drawn transparent, at its size once it is measured.
+      let shown = true;
+      for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity === '0') shown = false;
+      }
+      if (!shown) continue;
       // One line is cut at its end; more lines below the last one allowed.
       const lines = Number(style.webkitLineClamp);
       const over =
@@ -125,7 +131,9 @@ test('at 320 wide no figure of a ₹99,99,999 history is cut, on any page that s
     ['/history/s1/edit', 'Save Changes'],
   ] as const) {
     await page.goto(address);
-    await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expectNothingCut(page, address);
   }
 
