@@ -249,7 +249,7 @@ for (const scheme of ['light', 'dark'] as const) {
       problems,
     );
 
-    await page.getByRole('button', { name: 'Finish session' }).click();
+    await page.getByRole('button', { name: /^Finish · / }).click();
     await expect(page.getByText('Final Bill')).toBeVisible();
     await check(page, 'Finish page', problems);
     await checkDialog(

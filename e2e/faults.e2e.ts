@@ -119,7 +119,7 @@ test('another page deletes the database while the app runs: nothing is written b
   await page.getByText('Start Session', { exact: true }).click();
   for (let tap = 0; tap < 3; tap += 1) await tile(page, 'Chai').click();
   await expect(page.getByText('3 items added')).toBeVisible();
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Session Complete!')).toBeVisible();
   await expect

@@ -166,7 +166,7 @@ test("once the first screen shows, the other screens' code is fetched unasked, s
 
   // No service worker here: what opens now comes from what the page has already fetched.
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByRole('heading', { name: 'Finish Session' })).toBeVisible();
   await page.goBack();
   for (const [tab, title] of [

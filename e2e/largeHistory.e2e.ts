@@ -57,7 +57,7 @@ test('a history of 20 000 sessions, beyond localStorage, is extended by one and 
   await page.getByText('Start Session', { exact: true }).click();
   for (let n = 0; n < 3; n += 1) await tile(page, 'Chai').click();
   await expect(page.getByText('3 items added')).toBeVisible();
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Session Complete!')).toBeVisible();
   await page.getByText('Done', { exact: true }).click();

@@ -34,7 +34,7 @@ for (const [width, height] of sizes) {
       localStorage.setItem('tapribook_active_session', text);
     }, JSON.stringify(running));
     await page.goto('/');
-    const finish = page.getByRole('button', { name: 'Finish session' });
+    const finish = page.getByRole('button', { name: /^Finish · / });
     await expect(finish).toBeVisible();
     // At rest: the button's entry has played.
     await expect(finish).toHaveCSS('opacity', '1');

@@ -101,7 +101,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await look(page, 'Discard dialog', found);
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByText('Final Bill')).toBeVisible();
   await look(page, 'Finish page', found);
   await page.getByText('Mark Due', { exact: true }).click();
@@ -170,7 +170,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
 test('the finished bill’s controls are at least 44×44', async ({ page }) => {
   await seed(page, true);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Share Bill', { exact: true })).toBeVisible();
   const found: string[] = [];

@@ -128,7 +128,7 @@ test('the finish page keeps its address across a reload, and the browser goes ba
   await seed(page, { active: running });
   await page.goto('/');
   await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(heading(page, 'Finish Session')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/finish');
   await page.reload();
@@ -264,7 +264,7 @@ test('a 1280-wide window shows the app in a phone-wide column, its sheets and bu
   expect(secondBox.x).toBeGreaterThanOrEqual(firstBox.x + firstBox.width);
   expect(Math.abs(secondBox.y - firstBox.y)).toBeLessThan(firstBox.height / 2);
   await first.click();
-  await inColumn(page.getByRole('button', { name: 'Finish session' }));
+  await inColumn(page.getByRole('button', { name: /^Finish · / }));
 });
 
 test.describe('offline', () => {

@@ -18,7 +18,7 @@ export type FitAmountTextProps = {
   style?: StyleProp<TextStyle>;
   animatedStyle?: StyleProp<AnimatedStyle<TextStyle>>;
   /** Where the figure sits in its width; centred when left out. */
-  align?: 'center' | 'left';
+  align?: 'center' | 'left' | 'right';
 };
 
 /**
@@ -41,7 +41,7 @@ export function FitAmountText({
   );
   const size = fitFontSize(text, width, fontSize);
   return (
-    <View onLayout={onLayout} style={[styles.box, align === 'left' && styles.left]}>
+    <View onLayout={onLayout} style={[styles.box, align !== 'center' && styles[align]]}>
       <Animated.Text
         accessibilityRole="text"
         numberOfLines={1}
@@ -61,5 +61,6 @@ export function FitAmountText({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center' },
   left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   unmeasured: { opacity: 0 },
 });

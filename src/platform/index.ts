@@ -7,6 +7,7 @@ export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
 export { pageShell } from './pageShell';
 export { pageTheme } from './pageTheme';
+export { pressWatch } from './pressWatch';
 export { quickActions, type QuickAction } from './quickActions';
 export { reminders, type Reminders } from './reminders';
 export { share, type ShareOutcome } from './share';

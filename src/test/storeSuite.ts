@@ -113,7 +113,7 @@ export function runStoreSuite(storage: TestStorage): void {
         { id: '8', name: 'Egg Roll', price: 50, icon: 'disc' },
       ]);
       expect(await getSettings()).toEqual({
-        darkMode: 'light',
+        darkMode: 'system',
         vibrationEnabled: true,
         pinEnabled: false,
         trackerEnabled: false,

@@ -73,10 +73,10 @@ export const CustomItemModal = memo(function CustomItemModal({
               onPriceChange={texts.onPriceChange}
               onSubmit={onAdd}
             />
+            <ToastHost aboveSheet />
           </Animated.View>
         </KeyboardAwareScrollView>
       </Animated.View>
-      <ToastHost />
     </Modal>
   );
 });

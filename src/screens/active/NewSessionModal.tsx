@@ -171,10 +171,10 @@ export function NewSessionModal({
                 Add friends
               </ThemedText>
             </Pressable>
+            <ToastHost aboveSheet />
           </Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
-      <ToastHost />
     </Modal>
   );
 }

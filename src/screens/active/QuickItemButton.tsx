@@ -85,7 +85,7 @@ export const QuickItemButton = memo(function QuickItemButton({
         onLongPress={longPress}
         style={[
           styles.tile,
-          { backgroundColor: active ? theme.primary : theme.backgroundDefault },
+          { backgroundColor: active ? theme.primaryFill : theme.backgroundDefault },
           pressStyle,
         ]}
       >
@@ -117,7 +117,7 @@ export const QuickItemButton = memo(function QuickItemButton({
             style={[
               styles.price,
               narrow ? styles.priceNarrow : styles.priceWide,
-              { color: active ? whiteAt(0.85) : theme.textSecondary },
+              { color: active ? ON_FILL_COLOR : theme.textSecondary },
             ]}
           >
             {formatCurrency(price)}
@@ -135,6 +135,8 @@ export const QuickItemButton = memo(function QuickItemButton({
 
 const styles = StyleSheet.create({
   tile: {
+    // Tiles side by side take the height of the tallest.
+    flexGrow: 1,
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',

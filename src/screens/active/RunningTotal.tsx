@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   FadeIn,
@@ -16,7 +16,6 @@ import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
-  isNarrowWindow,
   ON_FILL_COLOR,
   Spacing,
   ThemedText,
@@ -32,12 +31,14 @@ export type RunningTotalProps = {
 const ENTERING = FadeIn.duration(300);
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
-const AMOUNT_WIDE = { fontSize: 72, lineHeight: 84 };
-const AMOUNT_NARROW = { fontSize: 56, lineHeight: 66 };
+const AMOUNT = { fontSize: 30, lineHeight: 36 };
 
+/**
+ * The session's total as a slim bar pinned above the tiles and lines, so it stays in sight
+ * however long the bill grows: springs up or down and glows on each change of the amount.
+ */
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
-  const narrow = isNarrowWindow(useWindowDimensions().width);
   const lastAmount = useRef(amount);
   const scale = useSharedValue(1);
   const glow = useSharedValue(0);
@@ -65,29 +66,29 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
   const colors = useMemo(
     () =>
       isDark
-        ? ([theme.primaryDark, theme.primary] as const)
-        : ([theme.primary, theme.primaryDark] as const),
+        ? ([theme.primaryFillDark, theme.primaryFill] as const)
+        : ([theme.primaryFill, theme.primaryFillDark] as const),
     [isDark, theme],
   );
 
   return (
     <Animated.View entering={ENTERING} style={styles.wrapper}>
-      <LinearGradient
-        colors={colors}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[styles.card, narrow ? styles.cardNarrow : styles.cardWide]}
-      >
-        <ThemedText style={styles.label}>Running Total</ThemedText>
-        <FitAmountText
-          text={formatCurrency(amount)}
-          {...(narrow ? AMOUNT_NARROW : AMOUNT_WIDE)}
-          style={styles.amount}
-          animatedStyle={amountStyle}
-        />
-        <ThemedText style={styles.count}>
-          {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
-        </ThemedText>
+      <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
+        <View>
+          <ThemedText style={styles.label}>Running Total</ThemedText>
+          <ThemedText style={styles.count}>
+            {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
+          </ThemedText>
+        </View>
+        <View style={styles.amountBox}>
+          <FitAmountText
+            text={formatCurrency(amount)}
+            {...AMOUNT}
+            align="right"
+            style={styles.amount}
+            animatedStyle={amountStyle}
+          />
+        </View>
         <Animated.View pointerEvents="none" style={[styles.glow, glowStyle]} />
       </LinearGradient>
     </Animated.View>
@@ -96,31 +97,34 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
 
 const styles = StyleSheet.create({
   wrapper: {
-    marginTop: Spacing.sm,
-    marginBottom: Spacing.xl,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.md,
   },
   card: {
-    borderRadius: BorderRadius.xl,
+    flexDirection: 'row',
     alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    borderRadius: BorderRadius.xl,
     overflow: 'hidden',
   },
-  cardNarrow: { padding: Spacing.lg },
-  cardWide: { padding: Spacing['2xl'] },
   label: {
-    color: whiteAt(0.8),
+    color: ON_FILL_COLOR,
     fontFamily: FontFamily.medium,
     fontSize: 15,
     lineHeight: 20,
   },
-  amount: {
-    color: ON_FILL_COLOR,
-    fontFamily: FontFamily.bold,
-  },
   count: {
-    color: whiteAt(0.7),
+    color: ON_FILL_COLOR,
     fontFamily: FontFamily.regular,
     fontSize: 14,
     lineHeight: 18,
+  },
+  amountBox: { flex: 1 },
+  amount: {
+    color: ON_FILL_COLOR,
+    fontFamily: FontFamily.bold,
   },
   glow: {
     position: 'absolute',

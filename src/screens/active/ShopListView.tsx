@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
+import { EmptyState, PageHeader, ThemeToggleButton, useToastClearance } from '../../components';
 import {
   EMPTY_TRACKER_STATS,
   getTrackerStats,
@@ -18,7 +18,7 @@ import {
   useSavedShops,
   useSettings,
 } from '../../state';
-import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -51,6 +51,8 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const trackerStats = useHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
   const settings = useSettings();
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
+  // The toast rises clear of the floating add button.
+  useToastClearance(tabBarHeight + Spacing.xl + FAB_SIZE);
   const { refreshing, onRefresh } = useReread(REREAD);
   const {
     selectedShops,

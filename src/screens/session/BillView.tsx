@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, FitAmountText, PageHeader } from '../../components';
+import {
+  BackButton,
+  Button,
+  FitAmountText,
+  PageHeader,
+  useDockedToastClearance,
+} from '../../components';
 import { formatCurrency, type Session } from '../../domain';
 import {
   BorderRadius,
@@ -50,6 +56,7 @@ export function BillView({
 }: BillViewProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const onFooterLayout = useDockedToastClearance();
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -104,6 +111,7 @@ export function BillView({
       {/* The two ways to finish stay on screen under the bill, however long it is. */}
       <Animated.View
         entering={FadeInUp.delay(400).duration(ENTRY_MS)}
+        onLayout={onFooterLayout}
         style={[
           styles.footer,
           {
