@@ -13,13 +13,25 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const port = Number(process.env.BENCH_PORT ?? 8120);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: process.env });
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const builds = [
-  { name: 'app', folder: join(root, 'dist-bench/app'), project: root, port },
+  // The app is built as `npm run build:web` builds it, with the bundler's tree shaking; the floor
+  // as a blank Expo app is.
+  {
+    name: 'app',
+    folder: join(root, 'dist-bench/app'),
+    project: root,
+    port,
+    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  },
   {
     name: 'floor',
     folder: join(root, 'dist-bench/floor'),
@@ -27,8 +39,8 @@ const builds = [
     port: port + 1,
   },
 ];
-for (const { folder, project } of builds) {
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', folder], project);
+for (const { folder, project, env } of builds) {
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', folder], project, env);
   run(process.execPath, [join(root, 'scripts/build-service-worker.mjs'), folder], root);
   run(process.execPath, [join(root, 'scripts/compress-web.mjs'), folder], root);
 }

@@ -1,13 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ToastProvider } from '../components';
 import { focus, pageShell, pageTheme } from '../platform';
 import { useTheme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
+import { NativeRoot } from './NativeRoot';
 import { keepToPhoneColumn } from './phoneColumn';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
@@ -27,18 +26,13 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
   const ringColor = isDark ? theme.primary : theme.primaryDark;
   useEffect(() => focus.drawRing(ringColor), [ringColor]);
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
-      <KeyboardProvider>
-        <ToastProvider>
-          <WriteFailureNotice />
-          <AppNavigator
-            showOnboarding={showOnboarding}
-            onOnboardingComplete={onOnboardingComplete}
-          />
-        </ToastProvider>
-        <StatusBar style="auto" />
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <NativeRoot style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
+      <ToastProvider>
+        <WriteFailureNotice />
+        <AppNavigator showOnboarding={showOnboarding} onOnboardingComplete={onOnboardingComplete} />
+      </ToastProvider>
+      <StatusBar style="auto" />
+    </NativeRoot>
   );
 }
 

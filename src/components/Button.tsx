@@ -1,24 +1,12 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { haptics } from '../platform';
+import { ScalePressable } from './motion';
 import { BorderRadius, FontFamily, ON_FILL_COLOR, type Palette, Spacing, useTheme } from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const RELEASE = { ms: 150 };
 
 type ButtonLook = { fill: string; label: string; outline?: string };
 
@@ -54,22 +42,6 @@ export function Button({
   hapticFeedback = true,
 }: ButtonProps) {
   const { theme } = useTheme();
-  const scale = useSharedValue(1);
-
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }],
-  }));
-
-  const handlePressIn = () => {
-    if (disabled) return;
-    scale.set(withTiming(0.97, { duration: 100, easing: Easing.out(Easing.cubic) }));
-  };
-
-  const handlePressOut = () => {
-    if (disabled) return;
-    scale.set(withTiming(1, { duration: 150, easing: Easing.out(Easing.cubic) }));
-  };
-
   const handlePress = () => {
     if (disabled) return;
     if (hapticFeedback) haptics.medium();
@@ -81,10 +53,11 @@ export function Button({
   const label = disabled ? theme.textSecondary : look.label;
 
   return (
-    <AnimatedPressable
+    <ScalePressable
+      pressedScale={0.97}
+      shrinkMs={100}
+      release={RELEASE}
       onPress={handlePress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -93,11 +66,10 @@ export function Button({
         { backgroundColor: fill },
         look.outline ? { borderWidth: 2, borderColor: look.outline } : null,
         style,
-        animatedStyle,
       ]}
     >
       <Text style={[styles.label, { color: label }, textStyle]}>{children}</Text>
-    </AnimatedPressable>
+    </ScalePressable>
   );
 }
 

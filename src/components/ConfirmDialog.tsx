@@ -1,7 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
   BorderRadius,
@@ -14,6 +12,7 @@ import {
   tint,
   useTheme,
 } from '../theme';
+import { FadeView } from './motion';
 import { ReturnFocus } from './ReturnFocus';
 import { ToastHost } from './ToastHost';
 
@@ -62,18 +61,6 @@ export function ConfirmDialog({
   onCancel,
 }: ConfirmDialogProps) {
   const { theme } = useTheme();
-  const overlayOpacity = useSharedValue(0);
-  const cardOpacity = useSharedValue(0);
-
-  useEffect(() => {
-    const target = visible ? 1 : 0;
-    overlayOpacity.set(withTiming(target, { duration: FADE_DURATION }));
-    cardOpacity.set(withTiming(target, { duration: FADE_DURATION }));
-  }, [visible, overlayOpacity, cardOpacity]);
-
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
-  const cardStyle = useAnimatedStyle(() => ({ opacity: cardOpacity.get() }));
-
   if (!visible) return null;
 
   const look = dialogLook(type, theme);
@@ -90,16 +77,19 @@ export function ConfirmDialog({
     >
       <ReturnFocus />
       <View style={styles.container}>
-        <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
+        <FadeView shown inMs={FADE_DURATION} outMs={FADE_DURATION} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="confirm-dialog-overlay"
             accessible={false}
             onPress={onCancel}
             style={[StyleSheet.absoluteFill, { backgroundColor: OVERLAY_COLOR }]}
           />
-        </Animated.View>
-        <Animated.View
-          style={[styles.card, { backgroundColor: theme.backgroundDefault }, cardStyle]}
+        </FadeView>
+        <FadeView
+          shown
+          inMs={FADE_DURATION}
+          outMs={FADE_DURATION}
+          style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
         >
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <View style={[styles.iconCircle, { backgroundColor: tint(look.color, '20') }]}>
@@ -134,7 +124,7 @@ export function ConfirmDialog({
               <Text style={[styles.buttonLabel, { color: ON_FILL_COLOR }]}>{confirmText}</Text>
             </Pressable>
           </View>
-        </Animated.View>
+        </FadeView>
       </View>
       <ToastHost />
     </Modal>

@@ -1,43 +1,14 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { FontFamily, Spacing, useTheme } from '../theme';
 import { Button } from './Button';
+import { Appear, Float } from './motion';
 import { type Illustration, useIllustration } from './useIllustration';
 
 const ENTRANCE_DURATION = 400;
-const RISE_DISTANCE = 12;
 const FLOAT_HEIGHT = 8;
 const FLOAT_DURATION = 2000;
 const IMAGE_SIZE = 200;
-
-/** Fades in while moving up, after `delay` ms. */
-function useRiseIn(delay: number) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(
-      withDelay(
-        delay,
-        withTiming(1, { duration: ENTRANCE_DURATION, easing: Easing.out(Easing.cubic) }),
-      ),
-    );
-  }, [delay, progress]);
-
-  return useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ translateY: (1 - progress.get()) * RISE_DISTANCE }],
-  }));
-}
 
 export type EmptyStateProps = {
   /** Drawn in the theme's version. */
@@ -52,54 +23,29 @@ export type EmptyStateProps = {
 export function EmptyState({ image, title, subtitle, buttonText, onButtonPress }: EmptyStateProps) {
   const { theme } = useTheme();
   const source = useIllustration(image);
-  const fade = useSharedValue(0);
-  const imageScale = useSharedValue(0.95);
-  const float = useSharedValue(0);
-
-  useEffect(() => {
-    fade.set(withTiming(1, { duration: ENTRANCE_DURATION }));
-    imageScale.set(
-      withTiming(1, { duration: ENTRANCE_DURATION, easing: Easing.out(Easing.cubic) }),
-    );
-    const floatEasing = Easing.inOut(Easing.ease);
-    float.set(
-      withRepeat(
-        withSequence(
-          withTiming(-FLOAT_HEIGHT, { duration: FLOAT_DURATION, easing: floatEasing }),
-          withTiming(0, { duration: FLOAT_DURATION, easing: floatEasing }),
-        ),
-        -1,
-      ),
-    );
-  }, [fade, imageScale, float]);
-
-  const containerStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
-  const imageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: float.get() }, { scale: imageScale.get() }],
-  }));
-  const titleStyle = useRiseIn(150);
-  const subtitleStyle = useRiseIn(250);
-  const buttonStyle = useRiseIn(350);
-
   return (
-    <Animated.View style={[styles.container, containerStyle]}>
-      <Animated.Image source={source} resizeMode="contain" style={[styles.image, imageStyle]} />
-      <Animated.Text style={[styles.title, { color: theme.text }, titleStyle]}>
-        {title}
-      </Animated.Text>
+    <Appear duration={ENTRANCE_DURATION} style={styles.container}>
+      <Float height={FLOAT_HEIGHT} halfCycleMs={FLOAT_DURATION}>
+        <Appear kind="grow" duration={ENTRANCE_DURATION}>
+          <Image source={source} resizeMode="contain" style={styles.image} />
+        </Appear>
+      </Float>
+      <Appear kind="rise" delay={150} duration={ENTRANCE_DURATION} style={styles.line}>
+        <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+      </Appear>
       {subtitle ? (
-        <Animated.Text style={[styles.subtitle, { color: theme.textSecondary }, subtitleStyle]}>
-          {subtitle}
-        </Animated.Text>
+        <Appear kind="rise" delay={250} duration={ENTRANCE_DURATION} style={styles.line}>
+          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>{subtitle}</Text>
+        </Appear>
       ) : null}
       {buttonText && onButtonPress ? (
-        <Animated.View style={[styles.buttonHolder, buttonStyle]}>
+        <Appear kind="rise" delay={350} duration={ENTRANCE_DURATION} style={styles.buttonHolder}>
           <Button onPress={onButtonPress} style={styles.button}>
             {buttonText}
           </Button>
-        </Animated.View>
+        </Appear>
       ) : null}
-    </Animated.View>
+    </Appear>
   );
 }
 
@@ -116,6 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: IMAGE_SIZE / 2,
     overflow: 'hidden',
   },
+  line: { alignSelf: 'stretch' },
   title: {
     marginTop: Spacing['2xl'],
     fontFamily: FontFamily.semiBold,

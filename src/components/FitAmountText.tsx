@@ -3,10 +3,10 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
 } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { fitFontSize } from './fitFontSize';
 
@@ -16,7 +16,6 @@ export type FitAmountTextProps = {
   fontSize: number;
   lineHeight: number;
   style?: StyleProp<TextStyle>;
-  animatedStyle?: StyleProp<AnimatedStyle<TextStyle>>;
   /** Where the figure sits in its width; centred when left out. */
   align?: 'center' | 'left' | 'right';
 };
@@ -31,7 +30,6 @@ export function FitAmountText({
   fontSize,
   lineHeight,
   style,
-  animatedStyle,
   align = 'center',
 }: FitAmountTextProps) {
   const [width, setWidth] = useState(0);
@@ -42,18 +40,13 @@ export function FitAmountText({
   const size = fitFontSize(text, width, fontSize);
   return (
     <View onLayout={onLayout} style={[styles.box, align !== 'center' && styles[align]]}>
-      <Animated.Text
+      <Text
         accessibilityRole="text"
         numberOfLines={1}
-        style={[
-          style,
-          { fontSize: size, lineHeight },
-          width === 0 && styles.unmeasured,
-          animatedStyle,
-        ]}
+        style={[style, { fontSize: size, lineHeight }, width === 0 && styles.unmeasured]}
       >
         {text}
-      </Animated.Text>
+      </Text>
     </View>
   );
 }

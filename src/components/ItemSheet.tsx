@@ -1,6 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { KeyboardAvoidingView } from './keyboard';
 import { Spacing, styles as shared, useTheme } from '../theme';
 import { ItemForm, type ItemFormProps } from './ItemForm';
 import { ReturnFocus } from './ReturnFocus';

@@ -1,13 +1,18 @@
 import { memo } from 'react';
 import { Modal, Pressable } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVERLAY_COLOR, styles as shared, useTheme } from '../../theme';
 import { ItemForm, ReturnFocus, ToastHost } from '../../components';
+import { KeyboardAwareScrollView } from '../../components/keyboard';
+import { FadeView, SlideUp } from '../../components/motion';
 import type { CustomItemTexts } from './useCustomItemTexts';
-import { useSheetLayer } from './useSheetLayer';
+import {
+  SHEET_FADE_IN_MS,
+  SHEET_FADE_OUT_MS,
+  SHEET_SLIDE_IN_MS,
+  useSheetLayer,
+} from './useSheetLayer';
 
 export type CustomItemModalProps = {
   visible: boolean;
@@ -27,7 +32,7 @@ export const CustomItemModal = memo(function CustomItemModal({
 }: CustomItemModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
+  const { drawn } = useSheetLayer(visible);
   if (!drawn) return null;
 
   return (
@@ -40,7 +45,12 @@ export const CustomItemModal = memo(function CustomItemModal({
       onRequestClose={onClose}
     >
       <ReturnFocus />
-      <Animated.View style={[shared.container, { backgroundColor: OVERLAY_COLOR }, layerStyle]}>
+      <FadeView
+        shown={visible}
+        inMs={SHEET_FADE_IN_MS}
+        outMs={SHEET_FADE_OUT_MS}
+        style={[shared.container, { backgroundColor: OVERLAY_COLOR }]}
+      >
         <KeyboardAwareScrollView
           bounces={false}
           overScrollMode="never"
@@ -49,7 +59,8 @@ export const CustomItemModal = memo(function CustomItemModal({
           contentContainerStyle={shared.sheetScrollContent}
         >
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
-          <Animated.View
+          <SlideUp
+            duration={SHEET_SLIDE_IN_MS}
             style={[
               shared.sheet,
               {
@@ -57,7 +68,6 @@ export const CustomItemModal = memo(function CustomItemModal({
                 paddingHorizontal: horizontalPadding + 8,
                 paddingBottom: insets.bottom + 80,
               },
-              sheetStyle,
             ]}
           >
             <ItemForm
@@ -74,9 +84,9 @@ export const CustomItemModal = memo(function CustomItemModal({
               onSubmit={onAdd}
             />
             <ToastHost aboveSheet />
-          </Animated.View>
+          </SlideUp>
         </KeyboardAwareScrollView>
-      </Animated.View>
+      </FadeView>
     </Modal>
   );
 });

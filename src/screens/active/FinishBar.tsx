@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { Appear } from '../../components/motion';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -26,8 +26,6 @@ export type FinishBarProps = {
   onFinish: () => void;
 };
 
-const ENTERING = FadeInDown.delay(200).duration(300);
-
 /** "Finish · ₹65": the green button in its own band above the tab bar, saying what it does. */
 export const FinishBar = memo(function FinishBar({
   total,
@@ -43,7 +41,7 @@ export const FinishBar = memo(function FinishBar({
         { bottom, paddingHorizontal: horizontalPadding, backgroundColor: theme.backgroundRoot },
       ]}
     >
-      <Animated.View entering={ENTERING}>
+      <Appear kind="fadeDown" delay={200} duration={300}>
         <Pressable
           accessibilityRole="button"
           onPress={onFinish}
@@ -54,7 +52,7 @@ export const FinishBar = memo(function FinishBar({
         >
           <ThemedText style={styles.label}>{`Finish · ${formatCurrency(total)}`}</ThemedText>
         </Pressable>
-      </Animated.View>
+      </Appear>
     </View>
   );
 });

@@ -1,18 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
-import Animated, {
-  Easing,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { Appear, ScalePressable } from '../../components/motion';
 import { ON_FILL_COLOR, Spacing, styles as shared } from '../../theme';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const RELEASE = { damping: 12, stiffness: 400 };
 
 export type FloatingActionButtonProps = {
   icon: ComponentProps<typeof Feather>['name'];
@@ -34,28 +26,24 @@ export function FloatingActionButton({
   accessibilityLabel,
   onPress,
 }: FloatingActionButtonProps) {
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
   return (
-    <Animated.View
-      entering={FadeInDown.delay(entryDelay).duration(300)}
+    <Appear
+      kind="fadeDown"
+      delay={entryDelay}
+      duration={300}
       style={[shared.fab, { backgroundColor: color, right: Spacing.xl, bottom }]}
     >
-      <AnimatedPressable
+      <ScalePressable
+        pressedScale={0.85}
+        shrinkMs={80}
+        release={RELEASE}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        onPressIn={() => {
-          scale.set(withTiming(0.85, { duration: 80, easing: Easing.out(Easing.cubic) }));
-        }}
-        onPressOut={() => {
-          scale.set(withSpring(1, { damping: 12, stiffness: 400 }));
-        }}
-        style={[shared.fabPressable, scaleStyle]}
+        style={shared.fabPressable}
       >
         <Feather name={icon} size={28} color={ON_FILL_COLOR} />
-      </AnimatedPressable>
-    </Animated.View>
+      </ScalePressable>
+    </Appear>
   );
 }

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { Appear } from '../../components/motion';
 import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
 import {
   CIGARETTE_COLOR,
@@ -71,7 +71,7 @@ export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyA
   const cigaretteColor = isDark ? TRACKER_COLORS_DARK.cigarette : CIGARETTE_COLOR;
 
   return (
-    <Animated.View entering={FadeIn.duration(300)} style={shared.analyticsSection}>
+    <Appear duration={300} style={shared.analyticsSection}>
       <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>This Month</ThemedText>
       <View style={[shared.analyticsCard, { backgroundColor: theme.backgroundDefault }]}>
         <View style={shared.analyticsRow}>
@@ -119,6 +119,6 @@ export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyA
           </>
         ) : null}
       </View>
-    </Animated.View>
+    </Appear>
   );
 }

@@ -1,8 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,10 +11,17 @@ import {
   TextField,
   ToastHost,
 } from '../../components';
+import { KeyboardAvoidingView } from '../../components/keyboard';
+import { Appear, FadeView, SlideUp } from '../../components/motion';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { useHaptics } from '../../state';
 import { FontFamily, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { useSheetLayer } from './useSheetLayer';
+import {
+  SHEET_FADE_IN_MS,
+  SHEET_FADE_OUT_MS,
+  SHEET_SLIDE_IN_MS,
+  useSheetLayer,
+} from './useSheetLayer';
 
 const MAX_SUGGESTIONS = 4;
 
@@ -41,7 +46,7 @@ export function NewSessionModal({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const haptics = useHaptics();
-  const { drawn, layerStyle, sheetStyle } = useSheetLayer(visible);
+  const { drawn } = useSheetLayer(visible);
   const [shopName, setShopName] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
 
@@ -92,9 +97,15 @@ export function NewSessionModal({
     >
       <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
-        <Animated.View style={[shared.sheetOverlay, layerStyle]}>
+        <FadeView
+          shown={visible}
+          inMs={SHEET_FADE_IN_MS}
+          outMs={SHEET_FADE_OUT_MS}
+          style={shared.sheetOverlay}
+        >
           <Pressable style={shared.sheetBackdrop} onPress={dismiss} accessible={false} />
-          <Animated.View
+          <SlideUp
+            duration={SHEET_SLIDE_IN_MS}
             style={[
               shared.sheet,
               {
@@ -102,7 +113,6 @@ export function NewSessionModal({
                 paddingHorizontal: horizontalPadding + 8,
                 paddingBottom: insets.bottom + Spacing['2xl'],
               },
-              sheetStyle,
             ]}
           >
             <SheetHeader title="New Session" onClose={dismiss} />
@@ -125,8 +135,8 @@ export function NewSessionModal({
               />
               <NameLengthHint length={shopName.length} />
               {suggestionsShown ? (
-                <Animated.View
-                  entering={FadeIn.duration(150)}
+                <Appear
+                  duration={150}
                   style={[
                     shared.suggestions,
                     styles.inFlow,
@@ -154,7 +164,7 @@ export function NewSessionModal({
                       </Pressable>
                     </Fragment>
                   ))}
-                </Animated.View>
+                </Appear>
               ) : null}
             </View>
             <Button onPress={start} disabled={!shopName.trim()}>
@@ -172,8 +182,8 @@ export function NewSessionModal({
               </ThemedText>
             </Pressable>
             <ToastHost aboveSheet />
-          </Animated.View>
-        </Animated.View>
+          </SlideUp>
+        </FadeView>
       </KeyboardAvoidingView>
     </Modal>
   );

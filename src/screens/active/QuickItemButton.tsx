@@ -1,16 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { itemGlyph } from '../../components';
+import { Appear, ScalePressable } from '../../components/motion';
 import { formatCurrency, type QuickItem } from '../../domain';
 import { useHaptics } from '../../state';
 import {
@@ -25,7 +18,7 @@ import {
   whiteAt,
 } from '../../theme';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const RELEASE = { ms: 120 };
 
 /** Hold time before a press counts as a long press. */
 const QUICK_ITEM_LONG_PRESS_MS = 400;
@@ -53,22 +46,12 @@ export const QuickItemButton = memo(function QuickItemButton({
   const { theme } = useTheme();
   const haptics = useHaptics();
   const narrow = isNarrowWindow(useWindowDimensions().width);
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const active = quantity > 0;
-  const entering = useMemo(() => FadeInDown.delay(index * 50).duration(300), [index]);
 
   const press = useCallback(() => {
-    const easing = Easing.out(Easing.cubic);
-    scale.set(
-      withSequence(
-        withTiming(0.95, { duration: 80, easing }),
-        withTiming(1, { duration: 120, easing }),
-      ),
-    );
     haptics.light();
     onPress(quickItem);
-  }, [haptics, onPress, quickItem, scale]);
+  }, [haptics, onPress, quickItem]);
 
   const longPress = useCallback(() => {
     haptics.medium();
@@ -76,8 +59,12 @@ export const QuickItemButton = memo(function QuickItemButton({
   }, [haptics, onLongPress, quickItem]);
 
   return (
-    <Animated.View entering={entering} style={{ width }}>
-      <AnimatedPressable
+    <Appear kind="fadeDown" delay={index * 50} duration={300} style={{ width }}>
+      <ScalePressable
+        feel="tap"
+        pressedScale={0.95}
+        shrinkMs={80}
+        release={RELEASE}
         accessibilityRole="button"
         accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}
         delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
@@ -86,7 +73,6 @@ export const QuickItemButton = memo(function QuickItemButton({
         style={[
           styles.tile,
           { backgroundColor: active ? theme.primaryFill : theme.backgroundDefault },
-          pressStyle,
         ]}
       >
         <View
@@ -128,8 +114,8 @@ export const QuickItemButton = memo(function QuickItemButton({
             <ThemedText style={styles.badgeText}>{quantity}</ThemedText>
           </View>
         ) : null}
-      </AnimatedPressable>
-    </Animated.View>
+      </ScalePressable>
+    </Appear>
   );
 });
 

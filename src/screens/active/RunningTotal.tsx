@@ -1,17 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { FitAmountText } from '../../components';
+import { Appear, Pulse, type PulseStep } from '../../components/motion';
 import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
@@ -28,41 +20,30 @@ export type RunningTotalProps = {
   itemCount: number;
 };
 
-const ENTERING = FadeIn.duration(300);
+const ROSE: readonly PulseStep[] = [
+  { to: 1.08, damping: 8, stiffness: 400 },
+  { to: 1, damping: 10, stiffness: 200 },
+];
+const FELL: readonly PulseStep[] = [
+  { to: 0.95, damping: 8, stiffness: 400 },
+  { to: 1, damping: 10, stiffness: 200 },
+];
+/** The figure swells when the total rises and dips when it falls. */
+const bounce = (now: number, before: number) => (now > before ? ROSE : FELL);
+const GLOW: readonly PulseStep[] = [
+  { to: 0.6, ms: 100 },
+  { to: 0, ms: 400 },
+];
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 const AMOUNT = { fontSize: 30, lineHeight: 36 };
 
 /**
  * The session's total as a slim bar pinned above the tiles and lines, so it stays in sight
- * however long the bill grows: springs up or down and glows on each change of the amount.
+ * however long the bill grows: its figure springs up or down and the bar glows on each change.
  */
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
-  const lastAmount = useRef(amount);
-  const scale = useSharedValue(1);
-  const glow = useSharedValue(0);
-
-  useEffect(() => {
-    if (amount === lastAmount.current) return;
-    const rose = amount > lastAmount.current;
-    lastAmount.current = amount;
-    scale.set(
-      withSequence(
-        withSpring(rose ? 1.08 : 0.95, { damping: 8, stiffness: 400 }),
-        withSpring(1, { damping: 10, stiffness: 200 }),
-      ),
-    );
-    glow.set(
-      withSequence(
-        withTiming(0.6, { duration: 100 }),
-        withTiming(0, { duration: 400, easing: Easing.out(Easing.cubic) }),
-      ),
-    );
-  }, [amount, scale, glow]);
-
-  const amountStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const glowStyle = useAnimatedStyle(() => ({ opacity: glow.get() }));
   const colors = useMemo(
     () =>
       isDark
@@ -72,7 +53,7 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
   );
 
   return (
-    <Animated.View entering={ENTERING} style={styles.wrapper}>
+    <Appear duration={300} style={styles.wrapper}>
       <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
         <View>
           <ThemedText style={styles.label}>Running Total</ThemedText>
@@ -80,18 +61,24 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
             {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
           </ThemedText>
         </View>
-        <View style={styles.amountBox}>
+        <Pulse beat={amount} property="scale" steps={bounce} style={styles.amountBox}>
           <FitAmountText
             text={formatCurrency(amount)}
             {...AMOUNT}
             align="right"
             style={styles.amount}
-            animatedStyle={amountStyle}
           />
-        </View>
-        <Animated.View pointerEvents="none" style={[styles.glow, glowStyle]} />
+        </Pulse>
+        <Pulse
+          beat={amount}
+          property="opacity"
+          rest={0}
+          steps={GLOW}
+          pointerEvents="none"
+          style={styles.glow}
+        />
       </LinearGradient>
-    </Animated.View>
+    </Appear>
   );
 });
 

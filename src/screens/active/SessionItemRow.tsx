@@ -1,17 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Appear, Pulse, type PulseStep } from '../../components/motion';
 import { formatCurrency, formatTime, type SessionItem } from '../../domain';
 import { useHaptics } from '../../state';
 import {
@@ -26,20 +17,19 @@ import {
 
 const CONTROL_SIZE = 28;
 
-function bounce(button: SharedValue<number>, figure: SharedValue<number>, figureTo: number) {
-  button.set(
-    withSequence(
-      withTiming(0.85, { duration: 60 }),
-      withSpring(1, { damping: 12, stiffness: 400 }),
-    ),
-  );
-  figure.set(
-    withSequence(
-      withTiming(figureTo, { duration: 80, easing: Easing.out(Easing.cubic) }),
-      withSpring(1, { damping: 10, stiffness: 300 }),
-    ),
-  );
-}
+const BUTTON_BOUNCE: readonly PulseStep[] = [
+  { to: 0.85, ms: 60 },
+  { to: 1, damping: 12, stiffness: 400 },
+];
+const figureBounce = (to: number): readonly PulseStep[] => [
+  { to, ms: 80 },
+  { to: 1, damping: 10, stiffness: 300 },
+];
+const FIGURE_SHRINK = figureBounce(0.8);
+const FIGURE_SWELL = figureBounce(1.2);
+
+/** How many times each of the row's buttons was pressed, and which was last. */
+type Presses = { minus: number; plus: number; lastUp: boolean };
 
 export type SessionItemRowProps = {
   item: SessionItem;
@@ -56,29 +46,23 @@ export const SessionItemRow = memo(function SessionItemRow({
 }: SessionItemRowProps) {
   const { theme } = useTheme();
   const haptics = useHaptics();
-  const minusScale = useSharedValue(1);
-  const plusScale = useSharedValue(1);
-  const figureScale = useSharedValue(1);
-  const minusStyle = useAnimatedStyle(() => ({ transform: [{ scale: minusScale.get() }] }));
-  const plusStyle = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.get() }] }));
-  const figureStyle = useAnimatedStyle(() => ({ transform: [{ scale: figureScale.get() }] }));
+  const [presses, setPresses] = useState<Presses>({ minus: 0, plus: 0, lastUp: true });
   const { id } = item;
-  const entering = useMemo(() => FadeInDown.delay(index * 30).duration(200), [index]);
 
   const decrement = useCallback(() => {
-    bounce(minusScale, figureScale, 0.8);
+    setPresses((now) => ({ ...now, minus: now.minus + 1, lastUp: false }));
     haptics.light();
     onChangeQuantity(id, -1);
-  }, [figureScale, haptics, id, minusScale, onChangeQuantity]);
+  }, [haptics, id, onChangeQuantity]);
 
   const increment = useCallback(() => {
-    bounce(plusScale, figureScale, 1.2);
+    setPresses((now) => ({ ...now, plus: now.plus + 1, lastUp: true }));
     haptics.light();
     onChangeQuantity(id, 1);
-  }, [figureScale, haptics, id, onChangeQuantity, plusScale]);
+  }, [haptics, id, onChangeQuantity]);
 
   return (
-    <Animated.View entering={entering}>
+    <Appear kind="fadeDown" delay={index * 30} duration={200}>
       <View style={[styles.row, { backgroundColor: theme.backgroundDefault }]}>
         <View style={styles.info}>
           <ThemedText style={[styles.time, { color: theme.textSecondary }]}>
@@ -99,26 +83,36 @@ export const SessionItemRow = memo(function SessionItemRow({
               onPress={decrement}
               style={styles.target}
             >
-              <Animated.View
-                style={[styles.control, { backgroundColor: theme.backgroundSecondary }, minusStyle]}
+              <Pulse
+                beat={presses.minus}
+                property="scale"
+                steps={BUTTON_BOUNCE}
+                style={[styles.control, { backgroundColor: theme.backgroundSecondary }]}
               >
                 <Feather name="minus" size={16} color={theme.text} />
-              </Animated.View>
+              </Pulse>
             </Pressable>
-            <Animated.Text style={[styles.quantity, { color: theme.text }, figureStyle]}>
-              {item.quantity}
-            </Animated.Text>
+            <Pulse
+              beat={presses.minus + presses.plus}
+              property="scale"
+              steps={presses.lastUp ? FIGURE_SWELL : FIGURE_SHRINK}
+            >
+              <Text style={[styles.quantity, { color: theme.text }]}>{item.quantity}</Text>
+            </Pulse>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Increase ${item.name}`}
               onPress={increment}
               style={styles.target}
             >
-              <Animated.View
-                style={[styles.control, { backgroundColor: theme.primary }, plusStyle]}
+              <Pulse
+                beat={presses.plus}
+                property="scale"
+                steps={BUTTON_BOUNCE}
+                style={[styles.control, { backgroundColor: theme.primary }]}
               >
                 <Feather name="plus" size={16} color={ON_FILL_COLOR} />
-              </Animated.View>
+              </Pulse>
             </Pressable>
           </View>
           <ThemedText style={[styles.lineTotal, { color: theme.text }]}>
@@ -126,7 +120,7 @@ export const SessionItemRow = memo(function SessionItemRow({
           </ThemedText>
         </View>
       </View>
-    </Animated.View>
+    </Appear>
   );
 });
 

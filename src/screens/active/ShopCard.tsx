@@ -1,18 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { View } from 'react-native';
 
+import { Appear, ScalePressable } from '../../components/motion';
 import type { ShopSummary } from '../../domain';
 import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const RELEASE = { damping: 15, stiffness: 400 };
 
 function visitLine(sessionCount: number): string {
   if (sessionCount <= 0) return 'No sessions yet';
@@ -37,30 +30,24 @@ export function ShopCard({
   onLongPress,
 }: ShopCardProps) {
   const { theme } = useTheme();
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const selected = isSelectionMode && isSelected;
 
   return (
-    <Animated.View entering={FadeInDown.delay(index * 50).duration(300)}>
-      <AnimatedPressable
+    <Appear kind="fadeDown" delay={index * 50} duration={300}>
+      <ScalePressable
+        pressedScale={0.97}
+        shrinkMs={100}
+        release={RELEASE}
         accessibilityRole="button"
         accessibilityLabel={`${shop.name} ${visitLine(shop.sessionCount)}`}
         accessibilityState={isSelectionMode ? { selected } : undefined}
         onPress={onPress}
         onLongPress={onLongPress}
-        onPressIn={() => {
-          scale.set(withTiming(0.97, { duration: 100, easing: Easing.out(Easing.cubic) }));
-        }}
-        onPressOut={() => {
-          scale.set(withSpring(1, { damping: 15, stiffness: 400 }));
-        }}
         style={[
           shared.shopCard,
           selected
             ? { backgroundColor: tint(theme.primary, '15'), borderColor: theme.primary }
             : { backgroundColor: theme.backgroundDefault, borderColor: 'transparent' },
-          pressStyle,
         ]}
       >
         <View
@@ -86,7 +73,7 @@ export function ShopCard({
         {isSelectionMode ? null : (
           <Feather name="chevron-right" size={20} color={theme.textSecondary} />
         )}
-      </AnimatedPressable>
-    </Animated.View>
+      </ScalePressable>
+    </Appear>
   );
 }

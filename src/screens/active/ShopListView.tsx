@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyState, PageHeader, ThemeToggleButton, useToastClearance } from '../../components';
+import { Appear } from '../../components/motion';
 import {
   EMPTY_TRACKER_STATS,
   getTrackerStats,
@@ -93,7 +93,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
     <>
       <MonthlyAnalyticsCard trackerStats={trackerStats} shops={shops} settings={settings} />
       {shops.length > 0 ? (
-        <Animated.View entering={FadeIn.delay(100).duration(300)}>
+        <Appear delay={100} duration={300}>
           {isSelectionMode ? (
             <SelectionHeader
               selectedCount={selectedShops.length}
@@ -110,7 +110,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
               </ThemedText>
             </>
           )}
-        </Animated.View>
+        </Appear>
       ) : null}
     </>
   );

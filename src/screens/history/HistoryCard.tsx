@@ -1,13 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
+import { ScalePressable } from '../../components/motion';
 import { formatCurrency, formatDateTime, type Session } from '../../domain';
 import { countPieces } from '../../domain';
 import {
@@ -20,8 +15,7 @@ import {
   useTheme,
 } from '../../theme';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-const pressEasing = Easing.out(Easing.cubic);
+const RELEASE = { ms: 150 };
 
 function piecesText(pieces: number): string {
   return pieces === 1 ? `${pieces} item` : `${pieces} items`;
@@ -36,8 +30,6 @@ export type HistoryCardProps = {
 /** One finished session in the History list. */
 export const HistoryCard = memo(function HistoryCard({ session, onPress }: HistoryCardProps) {
   const { theme } = useTheme();
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const pieces = countPieces(session.items);
   const startedAt = formatDateTime(session.startedAt);
   const amount = formatCurrency(session.totalAmount);
@@ -47,17 +39,14 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
     .join(', ');
 
   return (
-    <AnimatedPressable
+    <ScalePressable
+      pressedScale={0.98}
+      shrinkMs={100}
+      release={RELEASE}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress(session.id)}
-      onPressIn={() => {
-        scale.set(withTiming(0.98, { duration: 100, easing: pressEasing }));
-      }}
-      onPressOut={() => {
-        scale.set(withTiming(1, { duration: 150, easing: pressEasing }));
-      }}
-      style={[styles.card, { backgroundColor: theme.backgroundDefault }, pressStyle]}
+      style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
     >
       <View style={styles.mainRow}>
         <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
@@ -91,7 +80,7 @@ export const HistoryCard = memo(function HistoryCard({ session, onPress }: Histo
           </ThemedText>
         </View>
       ) : null}
-    </AnimatedPressable>
+    </ScalePressable>
   );
 });
 

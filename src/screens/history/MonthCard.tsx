@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { FitAmountText } from '../../components';
+import { Appear } from '../../components/motion';
 import { formatCurrency, type MonthlyHistoryEntry } from '../../domain';
 import {
   BorderRadius,
@@ -59,8 +59,10 @@ export const MonthCard = memo(function MonthCard({
 }: MonthCardProps) {
   const { theme } = useTheme();
   return (
-    <Animated.View
-      entering={FadeInDown.delay(Math.min(index, MAX_STAGGERED) * STAGGER_MS).duration(300)}
+    <Appear
+      kind="fadeDown"
+      delay={Math.min(index, MAX_STAGGERED) * STAGGER_MS}
+      duration={300}
       style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
     >
       <Pressable
@@ -96,7 +98,7 @@ export const MonthCard = memo(function MonthCard({
           <Figure label="Average" value={formatCurrency(entry.averagePerSession)} />
         </View>
       </Pressable>
-    </Animated.View>
+    </Appear>
   );
 });
 

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingView } from '../../components/keyboard';
 import { AMOUNT_KEYBOARD, ReturnFocus, SheetHeader, SumHint, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +9,7 @@ import {
   PageHeader,
   useDockedToastClearance,
 } from '../../components';
+import { Appear } from '../../components/motion';
 import { formatCurrency, type Session } from '../../domain';
 import {
   BorderRadius,
@@ -68,7 +68,7 @@ export function BillView({
           paddingBottom: Spacing.lg,
         }}
       >
-        <Animated.View entering={FadeIn.duration(ENTRY_MS)} style={styles.totalBlock}>
+        <Appear duration={ENTRY_MS} style={styles.totalBlock}>
           <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>
             Final Bill
           </ThemedText>
@@ -80,10 +80,12 @@ export function BillView({
           <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.textSecondary }]}>
             {session.shopName}
           </ThemedText>
-        </Animated.View>
+        </Appear>
 
-        <Animated.View
-          entering={FadeInUp.delay(200).duration(ENTRY_MS)}
+        <Appear
+          kind="fadeUp"
+          delay={200}
+          duration={ENTRY_MS}
           style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
         >
           <ThemedText style={[styles.cardTitle, { color: theme.textSecondary }]}>
@@ -97,50 +99,55 @@ export function BillView({
               quantity={item.quantity}
             />
           ))}
-        </Animated.View>
+        </Appear>
 
-        <Animated.View entering={FadeInUp.delay(300).duration(ENTRY_MS)}>
+        <Appear kind="fadeUp" delay={300} duration={ENTRY_MS}>
           <SplitCalculator
             people={people}
             perPerson={perPerson}
             onDecrease={onDecreasePeople}
             onIncrease={onIncreasePeople}
           />
-        </Animated.View>
+        </Appear>
       </ScrollView>
       {/* The two ways to finish stay on screen under the bill, however long it is. */}
-      <Animated.View
-        entering={FadeInUp.delay(400).duration(ENTRY_MS)}
-        onLayout={onFooterLayout}
-        style={[
-          styles.footer,
-          {
-            backgroundColor: theme.backgroundRoot,
-            borderTopColor: theme.border,
-            paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
-            paddingBottom: insets.bottom + (narrow ? Spacing.md : Spacing.lg),
-          },
-        ]}
-      >
-        <Button onPress={onPaidFull} style={styles.bigButton}>
-          I Paid Full
-        </Button>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mark Due"
-          onPress={onMarkDue}
+      <View onLayout={onFooterLayout}>
+        <Appear
+          kind="fadeUp"
+          delay={400}
+          duration={ENTRY_MS}
           style={[
-            styles.dueButton,
+            styles.footer,
             {
-              backgroundColor: theme.backgroundDefault,
-              marginTop: narrow ? Spacing.sm : Spacing.md,
+              backgroundColor: theme.backgroundRoot,
+              borderTopColor: theme.border,
+              paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
+              paddingBottom: insets.bottom + (narrow ? Spacing.md : Spacing.lg),
             },
           ]}
         >
-          <Feather name="clock" size={18} color={theme.primary} />
-          <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>Mark Due</ThemedText>
-        </Pressable>
-      </Animated.View>
+          <Button onPress={onPaidFull} style={styles.bigButton}>
+            I Paid Full
+          </Button>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mark Due"
+            onPress={onMarkDue}
+            style={[
+              styles.dueButton,
+              {
+                backgroundColor: theme.backgroundDefault,
+                marginTop: narrow ? Spacing.sm : Spacing.md,
+              },
+            ]}
+          >
+            <Feather name="clock" size={18} color={theme.primary} />
+            <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
+              Mark Due
+            </ThemedText>
+          </Pressable>
+        </Appear>
+      </View>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Confetti, PageHeader, useIllustration } from '../../components';
+import { Appear } from '../../components/motion';
 import {
   BorderRadius,
   FontFamily,
@@ -40,25 +40,25 @@ export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewPr
           },
         ]}
       >
-        <Animated.View entering={ZoomIn.delay(100).duration(ENTRY_MS)}>
+        <Appear kind="zoom" delay={100} duration={ENTRY_MS}>
           <Image
             source={successImage}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
             style={{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }}
           />
-        </Animated.View>
-        <Animated.View entering={FadeInUp.delay(300).duration(ENTRY_MS)}>
+        </Appear>
+        <Appear kind="fadeUp" delay={300} duration={ENTRY_MS}>
           <ThemedText style={[styles.title, narrow && styles.titleNarrow, { color: theme.text }]}>
             Session Complete!
           </ThemedText>
-        </Animated.View>
-        <Animated.View entering={FadeInUp.delay(400).duration(ENTRY_MS)}>
+        </Appear>
+        <Appear kind="fadeUp" delay={400} duration={ENTRY_MS}>
           <ThemedText style={[styles.message, { color: theme.textSecondary }]}>
             Your adda session has been saved to history
           </ThemedText>
-        </Animated.View>
-        <Animated.View entering={FadeInUp.delay(500).duration(ENTRY_MS)} style={styles.actions}>
+        </Appear>
+        <Appear kind="fadeUp" delay={500} duration={ENTRY_MS} style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Share Bill"
@@ -73,7 +73,7 @@ export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewPr
           <Button onPress={onDone} style={styles.doneButton}>
             Done
           </Button>
-        </Animated.View>
+        </Appear>
       </View>
       <Confetti active />
     </View>

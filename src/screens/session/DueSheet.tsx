@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingView } from '../../components/keyboard';
 import { AMOUNT_KEYBOARD, ReturnFocus, SumHint, TextField, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
 import { amountOptionStyles } from '../amountOptionStyles';

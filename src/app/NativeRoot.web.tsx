@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import type { NativeRoot as PhoneNativeRoot } from './NativeRoot';
+
+/** The web needs neither library's root: a plain view holds the app. */
+export const NativeRoot: typeof PhoneNativeRoot = function NativeRoot({ style, children }) {
+  return <View style={style}>{children}</View>;
+};
