@@ -13,6 +13,8 @@ const tile = (page: Page, name: string) =>
 
 /** A mouse press held past the long-press delay. */
 async function holdPress(page: Page, name: string) {
+  // The tiles' rows scroll sideways: bring the tile into view first.
+  await tile(page, name).scrollIntoViewIfNeeded();
   const box = await tile(page, name).boundingBox();
   if (!box) throw new Error(`no tile ${name}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

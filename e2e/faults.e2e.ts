@@ -212,7 +212,7 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();

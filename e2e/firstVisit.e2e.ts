@@ -177,7 +177,7 @@ test("once the first screen shows, the other screens' code is fetched unasked, s
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Total Due ₹20' }).click();

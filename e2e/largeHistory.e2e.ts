@@ -77,7 +77,7 @@ test('a history of 20 000 sessions, beyond localStorage, is extended by one and 
   expect(sessions[0]).toMatchObject({ shopName: 'Station Tapri', totalAmount: 30 });
 
   // The months before are all there too.
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await expect(page.getByText('Current Month')).toHaveCount(1);
   expect(errors).toEqual([]);

@@ -197,7 +197,7 @@ test('the other tabs are mounted behind the Active one before they are opened, a
   }
 });
 
-test('a toast drops in below the top edge, lets touches beside it through and goes when dismissed', async ({
+test('a toast rises above the tab bar and the finish button, lets touches beside it through and goes when dismissed', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('tapribook_saved_shops', '["Corner Stall"]'));
@@ -205,9 +205,12 @@ test('a toast drops in below the top edge, lets touches beside it through and go
   await page.getByText('Corner Stall').click();
   const toast = page.getByTestId('toast-1');
   await expect(toast).toContainText('Session started at Corner Stall');
-  await expect
-    .poll(async () => toast.boundingBox())
-    .toMatchObject({ x: 16, y: 12, width: 390 - 2 * 16 });
+  // 8 above the 56-high tab bar of the 844-high window.
+  const bottomEdge = async () => {
+    const box = await toast.boundingBox();
+    return box && { x: box.x, width: box.width, bottom: Math.round(box.y + box.height) };
+  };
+  await expect.poll(bottomEdge).toEqual({ x: 16, width: 390 - 2 * 16, bottom: 844 - 56 - 8 });
 
   // Beside the card the touch reaches what lies under the toast layer, not the layer itself.
   const hitsLayer = await toast.evaluate((card) => {
@@ -221,6 +224,9 @@ test('a toast drops in below the top edge, lets touches beside it through and go
   await expect(page.getByRole('button', { name: /^Chai, / })).toHaveAccessibleName(
     'Chai, ₹10, 1 added',
   );
+  // The finish button's band (52 and 8 above and below) now lies above the tab bar: the toast
+  // moves above it.
+  await expect.poll(bottomEdge).toEqual({ x: 16, width: 390 - 2 * 16, bottom: 844 - 56 - 68 - 8 });
 
   await toast.getByLabel('Dismiss').click();
   await expect(toast).toHaveCount(0);

@@ -78,7 +78,7 @@ test('records kept by the older build move over on the first start of this one, 
     await tap(page, 'Chai', 2);
     await tap(page, 'Samosa', 2);
     await expect(page.getByText('4 items added')).toBeVisible();
-    await page.getByRole('button', { name: /^Finish · / }).click();
+    await page.getByRole('button', { name: 'Finish session' }).click();
     await page.getByText('I Paid Full', { exact: true }).click();
     await expect(page.getByText('Session Complete!')).toBeVisible();
     await page.getByText('Done', { exact: true }).click();
@@ -88,7 +88,7 @@ test('records kept by the older build move over on the first start of this one, 
     await tap(page, 'Egg Roll', 1);
     await tap(page, 'Cold Drink', 1);
     await expect(page.getByText('2 items added')).toBeVisible();
-    await page.getByRole('button', { name: /^Finish · / }).click();
+    await page.getByRole('button', { name: 'Finish session' }).click();
     await page.getByText('Mark Due', { exact: true }).click();
     await page.getByText('Half Amount', { exact: true }).click();
     await expect(page.getByText('Session Complete!')).toBeVisible();

@@ -132,7 +132,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await look(page, 'Delete dialog', found);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await look(page, 'Monthly spending', found);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: /^Total Due/ }).click();

@@ -114,7 +114,7 @@ test('an address opens its screen; the browser moves back and forward through th
   await expect.poll(() => path(page)).toBe('/settings');
   await page.goBack();
   await expect(heading(page, 'History')).toBeVisible();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(heading(page, 'Monthly Spending')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/monthly');
   await page.goBack();
@@ -255,8 +255,8 @@ test('a 1280-wide window shows the app in a phone-wide column, its sheets and bu
   await shopField.fill('Chai Point');
   await page.getByText('Start Session', { exact: true }).click();
   await inColumn(page.getByText('Session started at Chai Point'));
-  // The grid is laid out for the column: two tiles side by side within it.
-  const [first, second] = [tile(page, 'Chai'), tile(page, 'Cutting Chai')];
+  // The tiles are laid out for the column: the first and the third side by side within it.
+  const [first, second] = [tile(page, 'Chai'), tile(page, 'Cigarette')];
   await inColumn(first);
   await inColumn(second);
   const [firstBox, secondBox] = [await first.boundingBox(), await second.boundingBox()];
