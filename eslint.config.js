@@ -4,14 +4,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Which layer may import which. The domain knows no UI. The record cache (src/state) builds on
-// the domain and the platform and is read by the theme (the stored preference), components,
-// screens and the app. Each folder of
+// Which layer may import which. The domain knows no UI; its store (src/domain/store) is imported
+// by the record modules (src/state) alone, which build on the domain and the platform and are
+// read by the components, screens and the app. Each folder of
 // src/screens is one area and imports no other; the files directly in src/screens are shared.
 const areas = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const UI_LAYERS = ['components', 'screens', 'theme', 'app', 'state'];
+const UI_LAYERS = ['components', 'screens', 'theme', 'app', 'state', 'i18n'];
 const layerZones = [
   {
     target: './src/domain',
@@ -25,10 +25,16 @@ const layerZones = [
       'A screen area does not import another; move what both need up to src/screens or down.',
   })),
   {
-    target: ['./src/app', './src/components', './src/screens', './src/theme'],
+    target: ['./src/app', './src/components', './src/screens', './src/theme', './src/i18n'],
     from: './src/domain',
     except: ['./index.ts'],
-    message: "The UI takes the domain from its public face, src/domain's index.",
+    message:
+      "The UI takes the model from src/domain's index, and reads and writes records only through src/state; the store is src/state's alone.",
+  },
+  {
+    target: './src/domain/*.ts',
+    from: './src/domain/store',
+    message: 'The model knows nothing of the store built on it.',
   },
   {
     target: './src/components',
@@ -37,8 +43,13 @@ const layerZones = [
   },
   {
     target: './src/state',
-    from: ['./src/components', './src/screens', './src/theme', './src/app'],
+    from: ['./src/components', './src/screens', './src/theme', './src/app', './src/i18n'],
     message: 'The record cache builds on the domain and the platform only.',
+  },
+  {
+    target: ['./src/theme', './src/platform'],
+    from: './src/i18n',
+    message: 'The languages build on the theme and the platform, not the other way round.',
   },
   {
     target: './src/platform',
@@ -46,6 +57,17 @@ const layerZones = [
     message: 'The platform seams know nothing of the records.',
   },
 ];
+
+// The folders and files whose texts all come from the catalogs (src/i18n/locales): a text
+// written into their JSX is refused. Each area joins the list once its texts are converted.
+const CATALOG_TEXT_FILES = [
+  'src/app/onboarding/**',
+  'src/app/ErrorFallback.tsx',
+  'src/screens/settings/LanguageCard.tsx',
+];
+const TEXT_PROPS =
+  'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';
+const literalText = 'A text shown to the user comes from the catalog: t`…`, <Trans> or msg`…`.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,6 +82,8 @@ module.exports = defineConfig([
       'test-results/*',
       'android/*',
       'ios/*',
+      // Written by `npm run i18n` from the .po files beside them.
+      'src/i18n/locales/{en,hi}.ts',
     ],
   },
   {
@@ -111,8 +135,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: CATALOG_TEXT_FILES,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXText[value=/\\p{L}/u]', message: literalText },
+        { selector: 'JSXExpressionContainer > Literal[value=/\\p{L}/u]', message: literalText },
+        {
+          selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > Literal[value=/\\p{L}/u]`,
+          message: literalText,
+        },
+        {
+          selector: 'JSXExpressionContainer > ConditionalExpression > Literal[value=/\\p{L}/u]',
+          message: literalText,
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories must use require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', 'bench/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

@@ -16,8 +16,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-sqlite', () => require('./src/test/sqlJsDatabase'));
 // Screens and components run on the AsyncStorage mock itself; the store's own suites choose
 // each real engine (IndexedDB, SQLite) in their test files.
-jest.mock('./src/domain/engines/platformEngine', () => ({
-  openPlatformEngine: () => require('./src/domain/engines/legacyEngine').legacyEngine,
+jest.mock('./src/domain/store/engines/platformEngine', () => ({
+  openPlatformEngine: () => require('./src/domain/store/engines/legacyEngine').legacyEngine,
 }));
 // Android's notification channels are a native module jest-expo does not stand in for.
 jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({

@@ -3,11 +3,12 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8097);
+/** The journey that starts from the older build and needs it made first. */
+const MOVE_JOURNEY = /storeMove\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './e2e/globalSetup.ts',
   outputDir: './test-results',
   fullyParallel: true,
   workers: 4,
@@ -21,6 +22,8 @@ export default defineConfig({
     hasTouch: false,
     // The build's service worker answers from its cache; only the journeys about it let it run.
     serviceWorkers: 'block',
+    // Entrances and fades end at once: a journey waits for what is shown, never for an animation.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -33,6 +36,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'journeys', testIgnore: MOVE_JOURNEY },
+    // The older build is made (or taken from its cache) only when the move journey runs.
+    { name: 'older build', testMatch: /olderBuild\.setup\.ts$/ },
+    { name: 'move', testMatch: MOVE_JOURNEY, dependencies: ['older build'] },
+  ],
   webServer: {
     command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'} ${PORT} 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
-import { getCurrentMonthSessions, saveSessionToHistory, StorageKeys } from '../src/domain';
+import { getCurrentMonthSessions, StorageKeys } from '../src/domain';
+import { saveSessionToHistory } from '../src/domain/store';
 import { renderApp } from '../src/test/renderApp';
 import { generateHistory } from '../src/test/fixtures/history';
 

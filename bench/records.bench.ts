@@ -5,16 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
+import { addPiece, StorageKeys } from '../src/domain';
 import {
-  addPiece,
   changeActiveSession,
   decodeHistory,
   finishActiveSession,
   getSessionsHistory,
   onStoredChange,
   startSession,
-  StorageKeys,
-} from '../src/domain';
+} from '../src/domain/store';
 import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 
 const SIZES = [1_000, 5_000, 20_000];

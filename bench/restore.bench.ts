@@ -2,13 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
-import {
-  createBackupText,
-  readBackup,
-  restoreBackup,
-  slicedPauses,
-  StorageKeys,
-} from '../src/domain';
+import { createBackupText, readBackup, slicedPauses, StorageKeys } from '../src/domain';
+import { restoreBackup } from '../src/domain/store';
 import { generateHistory } from '../src/test/fixtures/history';
 
 const SIZES = [20_000, 112_000];

@@ -2,16 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
+import { getMonthlyHistory, getMonthlyStats, getTrackerStats, StorageKeys } from '../src/domain';
 import {
   deleteSessionFromHistory,
   getAllShops,
-  getMonthlyHistory,
-  getMonthlyStats,
   getSessionsHistory,
-  getTrackerStats,
   saveSessionToHistory,
-  StorageKeys,
-} from '../src/domain';
+} from '../src/domain/store';
 import { historyView, monthlyHistoryView } from '../src/screens/history/historyData';
 import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, holdUntil, settled, tab, test, tile, type Locator, type Page } from './fixtures';
 
 type Scheme = 'light' | 'dark';
 
@@ -26,27 +26,18 @@ const history = [
   },
 ];
 
-function seed(page: Page, scheme: Scheme, onboarded = true) {
-  return page.addInitScript(
-    ({ scheme, onboarded, history, longName }) => {
-      if (localStorage.getItem('a11y-seeded')) return;
-      localStorage.setItem('a11y-seeded', 'true');
-      if (onboarded) localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_saved_shops', JSON.stringify([longName]));
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      localStorage.setItem(
-        'tapribook_settings',
-        JSON.stringify({
-          darkMode: scheme,
-          vibrationEnabled: true,
-          pinEnabled: false,
-          trackerEnabled: true,
-        }),
-      );
-      localStorage.setItem('tapribook-page-theme', scheme);
+/** The records every look starts from, in the theme `scheme`. */
+function recordsIn(scheme: Scheme) {
+  return {
+    tapribook_saved_shops: [LONG_NAME],
+    tapribook_sessions_history: history,
+    tapribook_settings: {
+      darkMode: scheme,
+      vibrationEnabled: true,
+      pinEnabled: false,
+      trackerEnabled: true,
     },
-    { scheme, onboarded, history, longName: LONG_NAME },
-  );
+  };
 }
 
 /**
@@ -58,8 +49,8 @@ const RULES_CHECKED_HERE = ['label-content-name-mismatch'];
 
 /** The critical and serious findings on what is on screen now. */
 async function findings(page: Page, where: string): Promise<string[]> {
-  // Let entering animations settle, so colours are read at their full opacity.
-  await page.waitForTimeout(600);
+  // Colours are read at rest, at their full opacity.
+  await settled(page);
   const results = await new AxeBuilder({ page }).disableRules(RULES_CHECKED_HERE).analyze();
   const found: string[] = [];
   for (const violation of results.violations as AxeViolation[]) {
@@ -146,15 +137,9 @@ async function checkDialog(
   longPress = false,
 ) {
   await opener.focus();
-  if (longPress) {
-    await opener.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-  } else {
-    await opener.press('Enter');
-  }
   const dialog = page.getByRole('dialog').filter({ hasText: title });
+  if (longPress) await holdUntil(page, opener, dialog);
+  else await opener.press('Enter');
   await expect(dialog).toBeVisible();
   await expect.poll(() => focusInside(dialog), { message: `${where} takes the focus` }).toBe(true);
   await check(page, where, problems);
@@ -167,13 +152,14 @@ async function checkDialog(
     .toBe(true);
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 for (const scheme of ['light', 'dark'] as const) {
-  test(`every screen and sheet reads to assistive technology, ${scheme}`, async ({ page }) => {
+  test(`every screen and sheet reads to assistive technology, ${scheme}`, async ({
+    page,
+    seed,
+  }) => {
     test.setTimeout(180_000);
     const problems: string[] = [];
-    await seed(page, scheme);
+    await seed(recordsIn(scheme), { pageTheme: scheme });
     await page.goto('/');
     await expect(page.getByText('Your Shops', { exact: true })).toBeVisible();
     await check(page, 'Active shop list', problems);
@@ -189,13 +175,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Chai Point');
     await page.getByText('Start Session', { exact: true }).click();
     await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: /^Chai, / }).click();
-    await page.getByRole('button', { name: /^Samosa, / }).click();
+    await tile(page, 'Chai').click();
+    await tile(page, 'Samosa').click();
     await check(page, 'Running session', problems);
 
     await checkDialog(
       page,
-      page.getByRole('button', { name: /^Chai, / }),
+      tile(page, 'Chai'),
       'Edit Quick Item',
       'Quick item edit sheet',
       problems,
@@ -233,10 +219,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByText('Your Shops', { exact: true })).toBeVisible();
     await check(page, 'Active shop list with a shop', problems);
     const shopCard = page.getByRole('button', { name: 'Chai Point 1 session', exact: true });
-    await shopCard.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await holdUntil(page, shopCard, page.getByRole('button', { name: 'Delete selected shops' }));
     await check(page, 'Shops picked for deleting', problems);
     await checkDialog(
       page,
@@ -300,24 +283,28 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the onboarding pages read to assistive technology, ${scheme}`, async ({ page }) => {
-    const problems: string[] = [];
-    await seed(page, scheme, false);
-    await page.goto('/');
-    for (const title of [
-      'Track Your Chai Tab',
-      'Quick Add Items',
-      'Split Bills Easily',
-      'Monthly Spending',
-    ]) {
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
-      await check(page, `Onboarding: ${title}`, problems);
-      await page
-        .getByText(title === 'Monthly Spending' ? 'Get Started' : 'Next', { exact: true })
-        .click();
-    }
-    await expect(page.getByText('Your Shops', { exact: true })).toBeVisible();
-    expect(problems).toEqual([]);
-  });
-}
+test.describe('a first start', () => {
+  test.use({ onboarded: false });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the onboarding pages read to assistive technology, ${scheme}`, async ({ page, seed }) => {
+      const problems: string[] = [];
+      await seed(recordsIn(scheme), { pageTheme: scheme });
+      await page.goto('/');
+      for (const title of [
+        'Track Your Chai Tab',
+        'Quick Add Items',
+        'Split Bills Easily',
+        'Monthly Spending',
+      ]) {
+        await expect(page.getByText(title, { exact: true })).toBeVisible();
+        await check(page, `Onboarding: ${title}`, problems);
+        await page
+          .getByText(title === 'Monthly Spending' ? 'Get Started' : 'Next', { exact: true })
+          .click();
+      }
+      await expect(page.getByText('Your Shops', { exact: true })).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  }
+});

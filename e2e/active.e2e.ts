@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, holdUntil, test, tile, type Page } from './fixtures';
 
 import { announceRecord, readJson, writeRecord } from './records';
 
@@ -8,30 +8,11 @@ type StoredSession = { shopName: string; items: StoredLine[]; totalAmount: numbe
 const stored = readJson;
 
 const activeSession = (page: Page) => stored<StoredSession>(page, 'tapribook_active_session');
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-
-/** A mouse press held past the long-press delay. */
-async function holdPress(page: Page, name: string) {
-  // The tiles' rows scroll sideways: bring the tile into view first.
-  await tile(page, name).scrollIntoViewIfNeeded();
-  const box = await tile(page, name).boundingBox();
-  if (!box) throw new Error(`no tile ${name}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('tapribook_onboarding_complete', 'true'));
-});
 
 test('a session from start to discard, again from the card, across a restart, then shops removed', async ({
   page,
+  pageErrors,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
   await expect(page.getByText('No Shops Yet')).toBeVisible();
 
@@ -83,8 +64,8 @@ test('a session from start to discard, again from the card, across a restart, th
     .toMatchObject({ name: 'Bun Maska', price: 12.5, quantity: 1 });
 
   // A long press edits the quick item and adds nothing.
-  await holdPress(page, 'Cold Drink');
   const nameField = page.getByPlaceholder('Item name', { exact: true });
+  await holdUntil(page, tile(page, 'Cold Drink'), nameField);
   await expect(nameField).toHaveValue('Cold Drink');
   await expect(page.getByPlaceholder('Price', { exact: true })).toHaveValue('40');
   await page.getByPlaceholder('Price', { exact: true }).fill('45');
@@ -107,7 +88,7 @@ test('a session from start to discard, again from the card, across a restart, th
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Discard', { exact: true }).click();
   await expect(page.getByText('Your Shops')).toBeVisible();
-  expect(await activeSession(page)).toBeNull();
+  await expect.poll(() => activeSession(page)).toBeNull();
   expect(await stored(page, 'tapribook_sessions_history')).toBeNull();
 
   // Again from the card, then a restart with the session running.
@@ -131,29 +112,23 @@ test('a session from start to discard, again from the card, across a restart, th
   // Select a shop by holding it, and delete it.
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Discard', { exact: true }).click();
-  const card = page.getByText('Chai Point', { exact: true });
-  const box = await card.boundingBox();
-  if (!box) throw new Error('no card');
-  await page.mouse.move(box.x + 10, box.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await expect(page.getByText('1 Selected')).toBeVisible();
+  await holdUntil(
+    page,
+    page.getByText('Chai Point', { exact: true }),
+    page.getByText('1 Selected'),
+  );
   await page.getByRole('button', { name: 'Delete selected shops' }).click();
   await expect(page.getByText('Delete 1 Shop?')).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('1 shop removed')).toBeVisible();
   await expect(page.getByText('No Shops Yet')).toBeVisible();
   expect(await stored(page, 'tapribook_saved_shops')).toEqual([]);
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('every offered suggestion stays on screen and can be picked', async ({ page }) => {
+test('every offered suggestion stays on screen and can be picked', async ({ page, seed }) => {
   const names = ['Chai Point', 'Irani Cafe', 'Chaiwala', 'Masala Chai', 'Chai Sutta', 'Tapri Chai'];
-  await page.addInitScript(
-    (saved) => localStorage.setItem('tapribook_saved_shops', JSON.stringify(saved)),
-    names,
-  );
+  await seed({ tapribook_saved_shops: names });
   await page.goto('/');
   await page.getByRole('button', { name: 'Add shop' }).click();
   await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('CHAI');

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, tab, test } from './fixtures';
 
 /** The phone sizes a newcomer holds: a large one, a common one and the smallest. */
 const SIZES = [
@@ -49,17 +49,6 @@ function finished(id: string, shopName: string, startedAt: Date, price: number, 
   };
 }
 
-async function seed(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, records);
-}
-
 /** The element drawn at the centre of `locator` is the element itself, or inside it. */
 function isOnTop(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
@@ -100,8 +89,9 @@ for (const [width, height] of SIZES) {
 
     test('a toast never covers the Back button, and a newer one takes the place of the older', async ({
       page,
+      seed,
     }) => {
-      await seed(page, {
+      await seed({
         tapribook_active_session: running([
           { id: 'line-chai', name: 'Chai', price: 10, quantity: 1, addedAt: now.toISOString() },
         ]),
@@ -151,9 +141,10 @@ for (const [width, height] of SIZES) {
     for (const count of [1, 5, 30]) {
       test(`a session of ${count} line${count === 1 ? '' : 's'} shows its newest line, its total and its finish button without scrolling`, async ({
         page,
+        seed,
       }) => {
         const session = running(lines(count));
-        await seed(page, { tapribook_active_session: session });
+        await seed({ tapribook_active_session: session });
         await page.goto('/');
         const total = `₹${session.totalAmount.toLocaleString('en-IN')}`;
         await expect(page.getByText('Running Total', { exact: true })).toBeVisible();
@@ -195,11 +186,11 @@ for (const [width, height] of SIZES) {
     test('every tab shows its label, and the selected one is marked by more than colour', async ({
       page,
     }) => {
-      await seed(page, {});
       await page.goto('/');
       const labels = ['Active', 'History', 'Items', 'Settings'];
       const tabs = page.getByRole('tab');
       await expect(tabs).toHaveCount(4);
+      await expect(tab(page, 'Active')).toHaveAttribute('aria-selected', 'true');
       for (const [index, label] of labels.entries()) {
         const word = tabs.nth(index).getByText(label, { exact: true });
         await expectInSight(page, word, `the ${label} tab's label`);
@@ -251,13 +242,14 @@ for (const [width, height] of SIZES) {
 
 test('History on the 3rd of January with sessions only in late December shows them', async ({
   page,
+  seed,
 }) => {
   const third = new Date(2027, 0, 3, 10);
   await page.clock.setFixedTime(third);
   const december = Array.from({ length: 11 }, (_, index) =>
     finished(`d${index}`, `Stall ${index + 1}`, new Date(2026, 11, 30 - index, 18), 20 + index),
   );
-  await seed(page, {
+  await seed({
     tapribook_sessions_history: [
       ...december,
       finished('nov', 'Old Stall', new Date(2026, 10, 5), 50),

@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, seedRecords, tab, test, type Page } from './fixtures';
 
 import { readJson, readRecord } from './records';
 
@@ -38,14 +38,6 @@ const settings = {
   trackerEnabled: true,
 };
 
-async function seed(page: Page, records: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-}
-
 const seeded = {
   tapribook_onboarding_complete: 'true',
   tapribook_sessions_history: JSON.stringify(history),
@@ -60,12 +52,12 @@ const figure = (page: Page, label: string) =>
 
 test('a due settled in part, then the rest: the badge, Total Due and the Dues page follow', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await seed(page, seeded);
+  await seed(seeded);
   await page.goto('/');
-  await page.getByLabel('History', { exact: true }).click();
+  await tab(page, 'History').click();
   await expect(figure(page, 'Total Due')).toHaveText('₹40');
 
   await page.getByRole('button', { name: 'Total Due ₹40' }).click();
@@ -119,16 +111,17 @@ test('a due settled in part, then the rest: the badge, Total Due and the Dues pa
   await expect(page.getByLabel('You owe ₹25 in all')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(figure(page, 'Total Due')).toHaveText('₹0');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a backup exported, the storage cleared, the backup imported: every record is back', async ({
   page,
   browser,
+  seed,
 }) => {
-  await seed(page, seeded);
+  await seed(seeded);
   await page.goto('/');
-  await page.getByLabel('Settings', { exact: true }).click();
+  await tab(page, 'Settings').click();
   await expect(page.getByText('Last backup: Never', { exact: true })).toBeVisible();
   // The records as the export finds them: once it is saved, the settings also keep its date.
   const keys = Object.keys(seeded);
@@ -153,9 +146,9 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   // A fresh browser profile: nothing stored but the finished introduction.
   const fresh = await browser.newContext();
   const restored = await fresh.newPage();
-  await seed(restored, { tapribook_onboarding_complete: 'true' });
+  await seedRecords(restored, {});
   await restored.goto('/');
-  await restored.getByLabel('Settings', { exact: true }).click();
+  await tab(restored, 'Settings').click();
   const choosing = restored.waitForEvent('filechooser');
   await restored.getByRole('button', { name: /^Import Backup,/ }).click();
   await (await choosing).setFiles(file);
@@ -169,13 +162,13 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   await expect(restored.getByText('Backup restored: 3 sessions added')).toBeVisible();
   for (const key of keys) expect(await readRecord(restored, key)).toBe(before[key]);
 
-  await restored.getByLabel('Favourite Items', { exact: true }).click();
+  await tab(restored, 'Favourite Items').click();
   await expect(restored.getByText('Ginger Chai', { exact: true })).toBeVisible();
-  await restored.getByLabel('History', { exact: true }).click();
+  await tab(restored, 'History').click();
   await expect(figure(restored, 'Total Due')).toHaveText('₹40');
 
   // The same file again adds nothing twice.
-  await restored.getByLabel('Settings', { exact: true }).click();
+  await tab(restored, 'Settings').click();
   const again = restored.waitForEvent('filechooser');
   await restored.getByRole('button', { name: /^Import Backup,/ }).click();
   await (await again).setFiles(file);
@@ -188,10 +181,13 @@ test('a backup exported, the storage cleared, the backup imported: every record 
   await fresh.close();
 });
 
-test('a broken file is refused with an error and nothing changes', async ({ page }, testInfo) => {
-  await seed(page, seeded);
+test('a broken file is refused with an error and nothing changes', async ({
+  page,
+  seed,
+}, testInfo) => {
+  await seed(seeded);
   await page.goto('/');
-  await page.getByLabel('Settings', { exact: true }).click();
+  await tab(page, 'Settings').click();
   const keys = Object.keys(seeded);
   const read = () => Promise.all(keys.map((key) => readRecord(page, key)));
   const before = await read();
@@ -230,15 +226,15 @@ test('a broken file is refused with an error and nothing changes', async ({ page
   }
 });
 
-test('the history leaves as CSV with one row per item line', async ({ page }) => {
-  await seed(page, {
+test('the history leaves as CSV with one row per item line', async ({ page, seed }) => {
+  await seed({
     ...seeded,
     tapribook_sessions_history: JSON.stringify([
       finished('q', 'Sharma, "Best" Tea', at(0, 1, 9), 10),
     ]),
   });
   await page.goto('/');
-  await page.getByLabel('Settings', { exact: true }).click();
+  await tab(page, 'Settings').click();
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: /^Export CSV,/ }).click();
   const text = await readFile(await (await downloading).path(), 'utf8');

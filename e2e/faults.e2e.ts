@@ -1,8 +1,9 @@
 import { writeFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, tab, test, tile } from './fixtures';
 
 import { generateHistory } from '../src/test/fixtures/history';
+import { backupOf } from './backupFile';
 import { readJson, readRecord } from './records';
 
 const WAIT_MESSAGE =
@@ -10,20 +11,6 @@ const WAIT_MESSAGE =
 
 const now = new Date();
 const startedAt = new Date(now.getTime() - 3_600_000).toISOString();
-
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-
-/** Records where an install from before kept them, moved into IndexedDB by the first start. */
-async function seed(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }, records);
-}
 
 const runningAtTeaPoint = {
   id: 'running',
@@ -49,27 +36,8 @@ function visit(id: string, shopName: string, price: number, due = 0) {
   };
 }
 
-function backupOf(records: Record<string, unknown>) {
-  const texts: Record<string, string | null> = {
-    tapribook_active_session: null,
-    tapribook_sessions_history: null,
-    tapribook_quick_items: null,
-    tapribook_saved_shops: null,
-    tapribook_settings: null,
-    tapribook_onboarding_complete: 'true',
-  };
-  for (const [key, value] of Object.entries(records))
-    texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  return JSON.stringify({
-    format: 'tapribook-backup',
-    version: 1,
-    exportedAt: now.toISOString(),
-    records: texts,
-  });
-}
-
 async function chooseBackup(page: Page, path: string) {
-  await page.getByLabel('Settings', { exact: true }).click();
+  await tab(page, 'Settings').click();
   const choosing = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /^Import Backup,/ }).click();
   await (await choosing).setFiles(path);
@@ -86,10 +54,10 @@ async function fromAnotherPage<T>(page: Page, change: () => Promise<T>): Promise
 
 test('another page deletes the database while the app runs: nothing is written back, a later finish is kept', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await seed(page, { tapribook_active_session: runningAtTeaPoint });
+  await seed({ tapribook_active_session: runningAtTeaPoint });
   await page.goto('/');
   await expect(page.getByText('2 items added')).toBeVisible();
 
@@ -128,20 +96,21 @@ test('another page deletes the database while the app runs: nothing is written b
   await page.getByText('Done', { exact: true }).click();
 
   // After a reload the finish is there, and nothing of before the delete comes back: not the
-  // introduction done, nor the running session as the start had moved it from localStorage.
+  // introduction done, nor the running session.
   await page.reload();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('button', { name: 'Add shop' })).toBeVisible();
   await expect(page.getByText('Quick Add', { exact: true })).toBeHidden();
-  await page.getByLabel('History', { exact: true }).click();
+  await tab(page, 'History').click();
   await expect(page.getByRole('button', { name: /^Tea Point/ })).toContainText('3 items');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('another page holds an upgrade: a new tab of the app says why it waits, then opens', async ({
   page,
+  seed,
 }) => {
-  await seed(page, { tapribook_active_session: runningAtTeaPoint });
+  await seed({ tapribook_active_session: runningAtTeaPoint });
   await page.goto('/');
   await expect(page.getByText('2 items added')).toBeVisible();
 
@@ -190,10 +159,10 @@ test('another page holds an upgrade: a new tab of the app says why it waits, the
 
 test('amounts near the largest number, stored or in a backup, never show as Infinity', async ({
   page,
+  pageErrors,
+  seed,
 }, testInfo) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await seed(page, {
+  await seed({
     tapribook_sessions_history: [
       visit('huge-1', 'Gold Stall', 1e308, 1e308),
       visit('huge-2', 'Gold Stall', 1e308, 1e308),
@@ -205,7 +174,7 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
     const text = await page.locator('body').innerText();
     expect(text).not.toMatch(/Infinity|NaN/);
   };
-  await page.getByLabel('History', { exact: true }).click();
+  await tab(page, 'History').click();
   await expect(page.getByText("This Month's Sessions")).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: /^Total Due/ }).click();
@@ -249,16 +218,17 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   ).toBeVisible();
   await page.getByText('Restore', { exact: true }).click();
   await expect(page.getByText('Backup restored: 1 session added')).toBeVisible();
-  await page.getByLabel('History', { exact: true }).click();
+  await tab(page, 'History').click();
   await expect(page.getByRole('button', { name: /^Bablu Tea/ })).toBeVisible();
   await noEndlessAmount();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test("a backup entry with the running session's id leaves the session running", async ({
   page,
+  seed,
 }, testInfo) => {
-  await seed(page, { tapribook_active_session: runningAtTeaPoint });
+  await seed({ tapribook_active_session: runningAtTeaPoint });
   await page.goto('/');
   await expect(page.getByText('2 items added')).toBeVisible();
   const path = testInfo.outputPath('same-id.json');
@@ -277,7 +247,7 @@ test("a backup entry with the running session's id leaves the session running", 
   ).toBeVisible();
   await page.getByText('Restore', { exact: true }).click();
   await expect(page.getByText('Backup restored: 1 session added')).toBeVisible();
-  await page.getByLabel('Active', { exact: true }).click();
+  await tab(page, 'Active').click();
   await expect(page.getByText('2 items added')).toBeVisible();
   await page.reload();
   await expect(page.getByText('2 items added')).toBeVisible();
@@ -286,7 +256,7 @@ test("a backup entry with the running session's id leaves the session running", 
   );
 });
 
-test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async ({
+test('a restore of 20 000 visits answers every tap made while it reads and while it stores', async ({
   page,
 }, testInfo) => {
   test.setTimeout(180_000);
@@ -302,33 +272,23 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
     }),
   );
   await page.addInitScript(() => {
-    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
-    probe.tapDelays = [];
-    probe.longestTask = 0;
-    document.addEventListener(
-      'pointerdown',
-      (event) => probe.tapDelays.push(performance.now() - event.timeStamp),
-      true,
-    );
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        probe.longestTask = Math.max(probe.longestTask, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
+    const probe = window as unknown as { taps: number };
+    probe.taps = 0;
+    document.addEventListener('pointerdown', () => (probe.taps += 1), true);
   });
-  await seed(page, {});
   await page.goto('/');
-  await page.getByLabel('Settings', { exact: true }).click();
+  await tab(page, 'Settings').click();
   await expect(page.getByText('Your Data')).toBeVisible();
 
   let taps = 0;
-  /** Taps `where` every 200 ms until `until` settles. */
+  /** Taps `where` once a frame of the page until `until` settles. How fast each is answered is bench/web's to tell. */
   async function tapThrough(where: { x: number; y: number }, until: Promise<unknown>) {
     let done = false;
     void until.finally(() => (done = true));
     while (!done) {
       await page.mouse.click(where.x, where.y);
       taps += 1;
-      await page.waitForTimeout(200);
+      await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
     }
     await until;
   }
@@ -336,12 +296,7 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
   // answered by nothing, before the question and on it alike.
   const heading = (await page.getByRole('heading', { name: 'Your Data' }).boundingBox())!;
   const where = { x: heading.x + heading.width / 2, y: heading.y + heading.height / 2 };
-  await page.evaluate(() => {
-    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
-    probe.tapDelays = [];
-    probe.longestTask = 0;
-  });
-  const started = Date.now();
+  await page.evaluate(() => ((window as unknown as { taps: number }).taps = 0));
   const choosing = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /^Import Backup,/ }).click();
   await (await choosing).setFiles(path);
@@ -349,33 +304,16 @@ test('a restore of 20 000 visits answers taps every 200 ms within 100 ms', async
     page.getByText(`${sessions} sessions from the backup`, { exact: false }),
   ).toBeVisible({ timeout: 60_000 });
   await tapThrough(where, asked);
-  const readMs = Date.now() - started;
 
-  const restoring = Date.now();
   await page.getByText('Restore', { exact: true }).click();
   const restored = expect(
     page.getByText(`Backup restored: ${sessions} sessions added`),
   ).toBeVisible({ timeout: 60_000 });
   await tapThrough(where, restored);
-  const restoreMs = Date.now() - restoring;
 
-  const { tapDelays, longestTask } = await page.evaluate(() => {
-    const probe = window as unknown as { tapDelays: number[]; longestTask: number };
-    return { tapDelays: probe.tapDelays, longestTask: probe.longestTask };
-  });
-  const sorted = [...tapDelays].sort((a, b) => a - b);
-  testInfo.annotations.push({
-    type: 'timing',
-    description: `read ${readMs} ms, restore ${restoreMs} ms, longest task ${Math.round(longestTask)} ms, taps ${sorted.length}, slowest answers ${sorted.slice(-3).map(Math.round).join(', ')} ms`,
-  });
-  // Every tap is answered (those on "Import Backup" and "Restore" too); on a loaded machine one in ten may wait
-  // longer than 100 ms, none near the seconds a restore in one piece took.
+  // Every tap reached the page (those on "Import Backup" and "Restore" too), and all is stored.
   expect(taps).toBeGreaterThanOrEqual(2);
-  expect(sorted.length).toBe(taps + 2);
-  const slow = sorted.filter((delay) => delay > 100);
-  expect(slow.length).toBeLessThanOrEqual(Math.floor(sorted.length / 10));
-  expect(sorted.at(-1)).toBeLessThan(1000);
-
+  expect(await page.evaluate(() => (window as unknown as { taps: number }).taps)).toBe(taps + 2);
   const stored = await readRecord(page, 'tapribook_sessions_history');
   expect((JSON.parse(stored!) as unknown[]).length).toBe(sessions);
 });

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, tile } from './fixtures';
 import { readJson } from './records';
 
 type StoredSession = {
@@ -13,18 +12,12 @@ type StoredSession = {
 
 const stored = readJson;
 
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('tapribook_onboarding_complete', 'true'));
-});
-
-test('a session filled, split, left half due, copied as a bill and closed', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+test('a session filled, split, left half due, copied as a bill and closed', async ({
+  page,
+  pageErrors,
+}) => {
   await page.goto('/');
   // Desktop Chromium has no share sheet, so the bill goes to the clipboard.
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
@@ -57,7 +50,7 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   await expect(amountField).toHaveAttribute('inputmode', 'decimal');
   await amountField.fill('40');
   await page.getByRole('button', { name: 'Confirm amount' }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByText('Please enter a valid amount')).toBeVisible();
   await expect(amountField).toHaveValue('40');
   expect(await stored(page, 'tapribook_sessions_history')).toBeNull();
   await page.getByText('Half Amount', { exact: true }).click();
@@ -81,5 +74,5 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   expect(history).toEqual([
     { ...running, finishedAt: expect.any(String), isPaid: false, dueAmount: 18 },
   ]);
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, settled, test, type Page } from './fixtures';
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,17 +38,8 @@ const running = {
   totalAmount: 38,
 };
 
-async function seed(page: Page, theme?: 'dark') {
-  await page.addInitScript(
-    ([historyText, activeText, pageTheme]) => {
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_sessions_history', historyText);
-      localStorage.setItem('tapribook_active_session', activeText);
-      if (pageTheme) localStorage.setItem('tapribook-page-theme', pageTheme);
-    },
-    [JSON.stringify(history), JSON.stringify(running), theme ?? ''] as const,
-  );
-}
+/** A month of visits and a session running. */
+const seeded = { tapribook_sessions_history: history, tapribook_active_session: running };
 
 const shell = (page: Page) => page.locator('#page-shell');
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -78,8 +69,8 @@ test.describe('compressed files', () => {
     }
   });
 
-  test('the app opens from the compressed files', async ({ page }) => {
-    await seed(page);
+  test('the app opens from the compressed files', async ({ page, seed }) => {
+    await seed(seeded);
     const encodings = new Map<string, string | undefined>();
     page.on('response', (response) => {
       const url = new URL(response.url());
@@ -98,8 +89,9 @@ test.describe('compressed files', () => {
 
 test('with the network slowed, the page paints the app frame before the script has arrived, then the app takes it over', async ({
   page,
+  seed,
 }) => {
-  await seed(page);
+  await seed(seeded);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   // Far slower than mobile data, so the script takes seconds to come.
@@ -136,15 +128,17 @@ test('with the network slowed, the page paints the app frame before the script h
 function screenBundles(): string[] {
   const folder = join(process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
   return readdirSync(folder).filter(
-    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime)-/.test(name),
+    // The Hindi texts (hi-…) are fetched only once Hindi is chosen.
+    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime|hi)-/.test(name),
   );
 }
 
 test("once the first screen shows, the other screens' code is fetched unasked, so they open without the network", async ({
   page,
   context,
+  seed,
 }) => {
-  await seed(page);
+  await seed(seeded);
   await page.goto('/');
   await expect(page.getByRole('button', { name: /^Chai, ₹10, 2 added/ })).toBeVisible();
   const bundles = screenBundles();
@@ -195,8 +189,10 @@ test.describe('the painted frame', () => {
   ] as const) {
     test(`draws the ${theme} theme's colours and the app replaces it without a layout shift`, async ({
       page,
+      seed,
     }) => {
-      await seed(page, theme === 'dark' ? 'dark' : undefined);
+      // The theme this build keeps for the page once it has run here.
+      await seed(seeded, { pageTheme: theme });
       await page.addInitScript(() => {
         window.layoutShifts = [];
         new PerformanceObserver((list) => {
@@ -228,26 +224,31 @@ test.describe('the painted frame', () => {
       await expect(shell(page)).toHaveCount(0);
       const appBar = await page.getByRole('tablist').boundingBox();
       expect(appBar).toEqual(shellBar);
-      // Let the entrances and the fonts settle.
-      await page.waitForTimeout(1500);
+      // Past the entrances and the fonts' arrival.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await settled(page);
       const shifts = await page.evaluate(() => window.layoutShifts);
       expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThanOrEqual(0.05);
     });
   }
 });
 
-test('a first start paints the frame without the tab bar, and the introduction takes over', async ({
-  page,
-}) => {
-  await page.route(BUNDLE, () => undefined);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(shell(page).getByText('Loading...')).toBeVisible();
-  await expect(shell(page).getByText('Tapribook')).toBeVisible();
-  await expect(page.locator('.shell-tabs')).toBeHidden();
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.reload();
-  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
-  await expect(shell(page)).toHaveCount(0);
+test.describe('a first start', () => {
+  test.use({ onboarded: false });
+
+  test('a first start paints the frame without the tab bar, and the introduction takes over', async ({
+    page,
+  }) => {
+    await page.route(BUNDLE, () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(shell(page).getByText('Loading...')).toBeVisible();
+    await expect(shell(page).getByText('Tapribook')).toBeVisible();
+    await expect(page.locator('.shell-tabs')).toBeHidden();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
+  });
 });
 
 declare global {
@@ -277,6 +278,8 @@ const FONT_FILES: Record<string, string> = {
   Nunito_600SemiBold: 'nunito-600.woff2',
   Nunito_700Bold: 'nunito-700.woff2',
   feather: 'feather.woff2',
+  // Settings' "हिन्दी"; an English visit fetches no other Devanagari face.
+  Tapribook_LanguageName: 'language-name.woff2',
 };
 
 function coverage(file: string): Set<number> {
@@ -290,6 +293,7 @@ test('the fonts are WOFF2, and every character the screens draw is in its font',
   page,
   browser,
   baseURL,
+  seed,
 }) => {
   const fonts = new Map<string, { type: string | undefined; magic: string }>();
   page.on('response', async (response) => {
@@ -302,7 +306,7 @@ test('the fonts are WOFF2, and every character the screens draw is in its font',
       magic: body.subarray(0, 4).toString('latin1'),
     });
   });
-  await seed(page);
+  await seed(seeded);
   const drawn: Record<string, string> = {};
   const collect = async (shown: Page) => {
     for (const [family, text] of Object.entries(await drawnCharacters(shown))) {
@@ -323,7 +327,7 @@ test('the fonts are WOFF2, and every character the screens draw is in its font',
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).not.toHaveCount(
       0,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await collect(page);
   }
   // A first start shows the introduction pages instead.

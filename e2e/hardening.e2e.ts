@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, tile, type Page } from './fixtures';
 
 import { readRecord } from './records';
 
@@ -15,21 +15,6 @@ const line = (name: string, price: unknown, quantity = 1) => ({
   quantity,
   addedAt: now,
 });
-
-/**
- * Seeds the records where an install from before kept them (localStorage), before the app's first
- * start moves them over; values that are not texts are stored as JSON.
- */
-async function seed(page: Page, entries: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }
-  }, entries);
-}
 
 /**
  * Makes the browser refuse every write to IndexedDB as it does when the site's storage is full
@@ -55,13 +40,13 @@ async function fillStorage(page: Page): Promise<() => Promise<void>> {
 
 test('stored values of the wrong shape open what can be read, and keep the rest aside', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const running = JSON.stringify(
     session('Ramu Tea Stall', [line('Chai', 10, 3), line('Samosa', '15')]),
   );
-  await seed(page, {
+  await seed({
     tapribook_active_session: running,
     tapribook_quick_items: [
       { id: 'q1', name: 'Chai', price: 10, icon: '__proto__' },
@@ -73,15 +58,18 @@ test('stored values of the wrong shape open what can be read, and keep the rest 
 
   await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   await expect(page.getByText('3 items added')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Bun, / })).toBeVisible();
+  await expect(tile(page, 'Bun')).toBeVisible();
 
-  await page.getByRole('button', { name: /^Chai, / }).click();
+  await tile(page, 'Chai').click();
   await expect.poll(() => readRecord(page, 'tapribook_recovered_active_session')).toBe(running);
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a full store is told once, and no start is shown that was not stored', async ({ page }) => {
-  await seed(page, { tapribook_saved_shops: ['Tapri'] });
+test('a full store is told once, and no start is shown that was not stored', async ({
+  page,
+  seed,
+}) => {
+  await seed({ tapribook_saved_shops: ['Tapri'] });
   await page.goto('/');
   await expect(page.getByText('Tapri', { exact: true })).toBeVisible();
   const makeRoom = await fillStorage(page);
@@ -99,9 +87,10 @@ test('a full store is told once, and no start is shown that was not stored', asy
 
 test('the discard dialog keeps its buttons on screen for a very long shop name', async ({
   page,
+  seed,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await seed(page, { tapribook_active_session: session('Chai '.repeat(320), []) });
+  await seed({ tapribook_active_session: session('Chai '.repeat(320), []) });
   await page.goto('/');
   await page.getByRole('button', { name: 'Delete' }).click();
 
@@ -113,7 +102,6 @@ test('the discard dialog keeps its buttons on screen for a very long shop name',
 });
 
 test('typed names stop at 60 characters', async ({ page }) => {
-  await seed(page, {});
   await page.goto('/');
   await page.getByRole('button', { name: 'Add shop' }).click();
   const field = page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)');

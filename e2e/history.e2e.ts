@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, tab, test } from './fixtures';
 
 import { readJson } from './records';
 
@@ -84,13 +84,6 @@ const history = [
   finished('older', 'Chai Point', at(2, 11, 8), [line('Poha', 25, 2), line('Chai', 10, 2)]),
 ];
 
-async function seedHistory(page: Page, sessions: unknown[]) {
-  await page.addInitScript((text) => {
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    localStorage.setItem('tapribook_sessions_history', text);
-  }, JSON.stringify(sessions));
-}
-
 async function storedHistory(page: Page): Promise<unknown[]> {
   return (await readJson<unknown[]>(page, 'tapribook_sessions_history')) ?? [];
 }
@@ -104,12 +97,12 @@ const card = (page: Page, shopName: string) =>
 
 test('History figures, a card to its details, a delete kept then done, and the monthly cards', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await seedHistory(page, history);
+  await seed({ tapribook_sessions_history: history });
   await page.goto('/');
-  await page.getByLabel('History', { exact: true }).click();
+  await tab(page, 'History').click();
 
   await expect(page.getByText("This Month's Sessions")).toBeVisible();
   await expect(figure(page, 'Total Spent')).toHaveText('₹148');
@@ -160,17 +153,20 @@ test('History figures, a card to its details, a delete kept then done, and the m
   await expect(page.getByText('Current Month')).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText("This Month's Sessions")).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a month of thousands of sessions draws only the cards near the screen', async ({ page }) => {
+test('a month of thousands of sessions draws only the cards near the screen', async ({
+  page,
+  seed,
+}) => {
   const count = 4000;
   const many = Array.from({ length: count }, (_, index) =>
     finished(`s${index}`, `Stall ${index + 1}`, at(0, 1, 12), [line('Chai', 10, 1)]),
   );
-  await seedHistory(page, many);
+  await seed({ tapribook_sessions_history: many });
   await page.goto('/');
-  await page.getByLabel('History', { exact: true }).click();
+  await tab(page, 'History').click();
 
   await expect(figure(page, 'Sessions')).toHaveText(String(count));
   await expect(figure(page, 'Total Spent')).toHaveText('₹40,000');

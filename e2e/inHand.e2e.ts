@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { readJson } from './records';
 
@@ -35,18 +35,11 @@ const line = (name: string, price: number): Line => ({
   addedAt: at(0, 1, 9),
 });
 
-async function seed(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript(
-    (entries) => {
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      for (const [key, text] of entries) localStorage.setItem(key, text);
-    },
-    Object.entries(records).map(([key, value]) => [key, JSON.stringify(value)] as const),
-  );
-}
-
-test('a sum typed as a custom item price shows its result and stores it', async ({ page }) => {
-  await seed(page, {
+test('a sum typed as a custom item price shows its result and stores it', async ({
+  page,
+  seed,
+}) => {
+  await seed({
     tapribook_active_session: {
       id: 'running',
       shopName: 'Chai Point',
@@ -82,8 +75,6 @@ test('the manifest lists the home screen shortcuts, and each address opens its s
     { name: 'History', url: '/history' },
     { name: 'Dues', url: '/dues' },
   ]);
-
-  await seed(page, {});
   const opens: Record<string, RegExp> = {
     '/new-session': /^New Session$/,
     '/history': /^No Sessions This Month$/,
@@ -96,8 +87,8 @@ test('the manifest lists the home screen shortcuts, and each address opens its s
   }
 });
 
-test('a search finds a session from three months ago and opens it', async ({ page }) => {
-  await seed(page, {
+test('a search finds a session from three months ago and opens it', async ({ page, seed }) => {
+  await seed({
     tapribook_sessions_history: [
       finished('recent', 'Corner Stall', at(0, 1, 19), [line('Chai', 10)]),
       finished('old', 'Irani Cafe', at(3, 6, 18), [line('Bun Maska', 30), line('Chai', 10)]),

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, tab, test, tile } from './fixtures';
 
 import { readJson } from './records';
 
@@ -25,40 +25,32 @@ function backgroundAt(page: Page, x: number, y: number): Promise<string> {
   );
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const now = new Date().toISOString();
 
-test.beforeEach(async ({ page }) => {
-  // Past the onboarding, with one finished session this month of three teas; seeded once, so a
-  // reload keeps what the journey changed.
-  await page.addInitScript(() => {
-    if (localStorage.getItem('tapribook_onboarding_complete')) return;
-    const now = new Date().toISOString();
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Chai Point']));
-    localStorage.setItem(
-      'tapribook_sessions_history',
-      JSON.stringify([
-        {
-          id: 'done-1',
-          shopName: 'Chai Point',
-          friends: [],
-          items: [{ id: 'line-1', name: 'Chai', price: 10, quantity: 3, addedAt: now }],
-          startedAt: now,
-          totalAmount: 30,
-          finishedAt: now,
-          isPaid: true,
-          dueAmount: 0,
-        },
-      ]),
-    );
-  });
+// Past the onboarding, with one finished session this month of three teas.
+test.use({
+  records: {
+    tapribook_saved_shops: ['Chai Point'],
+    tapribook_sessions_history: [
+      {
+        id: 'done-1',
+        shopName: 'Chai Point',
+        friends: [],
+        items: [{ id: 'line-1', name: 'Chai', price: 10, quantity: 3, addedAt: now }],
+        startedAt: now,
+        totalAmount: 30,
+        finishedAt: now,
+        isPaid: true,
+        dueAmount: 0,
+      },
+    ],
+  },
 });
 
 test('an item edited here is offered on the Active tab, the tracker and the dark theme reach the whole app, the privacy page is served', async ({
   page,
+  pageErrors,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
   await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Tea/Chai', { exact: true })).toHaveCount(0);
@@ -100,7 +92,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
   await page.getByRole('button', { name: /Chai Point 1 session/ }).click();
   await expect(page.getByText('Quick Add', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Veg Puff, ₹18' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Samosa, / })).toHaveCount(0);
+  await expect(tile(page, 'Samosa')).toHaveCount(0);
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Discard', { exact: true }).click();
   await expect(page.getByText('This Month', { exact: true }).first()).toBeVisible();
@@ -179,7 +171,7 @@ test('an item edited here is offered on the Active tab, the tracker and the dark
     .catch(() => undefined);
   await closed;
   await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the legal pages are served at their paths, light or dark with the device, linking to the app', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, settled, test, type Page } from './fixtures';
 
 const now = new Date().toISOString();
 const line = (name: string, price: number, quantity: number) => ({
@@ -30,18 +30,13 @@ const running = {
   totalAmount: 20,
 };
 
-async function seed(page: Page, withSession: boolean) {
-  await page.addInitScript(
-    ({ history, session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'true');
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Corner Stall']));
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      if (session) localStorage.setItem('tapribook_active_session', JSON.stringify(session));
-    },
-    { history: [finished], session: withSession ? running : null },
-  );
+/** A shop, a month's visit, and the running session when `withSession`. */
+function records(withSession: boolean) {
+  return {
+    tapribook_saved_shops: ['Corner Stall'],
+    tapribook_sessions_history: [finished],
+    ...(withSession ? { tapribook_active_session: running } : {}),
+  };
 }
 
 type Stop = { name: string; hidden: boolean };
@@ -89,8 +84,13 @@ async function tabStops(page: Page, most = 150): Promise<Stop[]> {
 
 /** Every Tab stop on the page as it is now lies on what is shown; the shown screen has some. */
 async function expectNoHiddenStops(page: Page, where: string, expected: string) {
-  // Let the tabs mounted behind the shown one come in first.
-  await page.waitForTimeout(1700);
+  // The tabs mounted behind the shown one are in first, their stops with them.
+  for (const title of ['History', 'Favourite Items', 'Settings']) {
+    await expect(
+      page.locator('[role="heading"]').filter({ hasText: new RegExp(`^${title}$`) }),
+    ).toBeAttached();
+  }
+  await settled(page);
   const stops = await tabStops(page);
   expect(
     stops.filter((stop) => stop.hidden).map((stop) => stop.name),
@@ -102,8 +102,8 @@ async function expectNoHiddenStops(page: Page, where: string, expected: string) 
   ).toContain(expected);
 }
 
-test('Tab from each tab never stops inside a tab behind it', async ({ page }) => {
-  await seed(page, true);
+test('Tab from each tab never stops inside a tab behind it', async ({ page, seed }) => {
+  await seed(records(true));
   await page.goto('/');
   await expect(page.getByText('Bablu Tea').first()).toBeVisible();
   await expectNoHiddenStops(page, 'Active', 'Decrease Chai');
@@ -120,8 +120,8 @@ test('Tab from each tab never stops inside a tab behind it', async ({ page }) =>
   }
 });
 
-test('Tab from a pushed screen never stops inside the screens under it', async ({ page }) => {
-  await seed(page, false);
+test('Tab from a pushed screen never stops inside the screens under it', async ({ page, seed }) => {
+  await seed(records(false));
   await page.goto('/');
   await page.getByRole('tab', { name: 'History' }).click();
 

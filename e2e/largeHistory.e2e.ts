@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, tab, test, tile } from './fixtures';
 
 import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
-import { readRecord, writeRecord } from './records';
+import { readRecord } from './records';
 
 const LOCAL_STORAGE_CHARS = 5_242_880;
 const SESSIONS = 20_000;
 
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 
@@ -29,23 +26,20 @@ async function thisMonthShows(page: Page) {
 
 test('a history of 20 000 sessions, beyond localStorage, is extended by one and read back after a reload', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
   test.setTimeout(120_000);
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript(() => localStorage.setItem('tapribook_onboarding_complete', 'true'));
   const generated = tenYears();
   const history = JSON.stringify(generated);
   const atChaiPoint = generated.filter((session) => session.shopName === 'Chai Point').length;
   expect(history.length).toBeGreaterThan(2 * LOCAL_STORAGE_CHARS);
 
-  // Seeded into IndexedDB once the app has made its database and moved what there was.
+  await seed({
+    tapribook_saved_shops: SHOP_POOL.slice(0, 10),
+    tapribook_sessions_history: history,
+  });
   await page.goto('/');
-  await expect(page.getByText('No Shops Yet')).toBeVisible();
-  await writeRecord(page, 'tapribook_store_moved', 'true');
-  await writeRecord(page, 'tapribook_saved_shops', JSON.stringify(SHOP_POOL.slice(0, 10)));
-  await writeRecord(page, 'tapribook_sessions_history', history);
-  await page.reload();
   await expect(page.getByText('Your Shops')).toBeVisible();
   await expect(
     page.getByRole('button', { name: `Chai Point ${atChaiPoint} sessions` }),
@@ -80,5 +74,5 @@ test('a history of 20 000 sessions, beyond localStorage, is extended by one and 
   await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await expect(page.getByText('Current Month')).toHaveCount(1);
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

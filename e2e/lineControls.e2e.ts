@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const startedAt = new Date().toISOString();
 const lines = Array.from({ length: 14 }, (_, n) => ({
@@ -27,12 +27,10 @@ const sizes = [
 for (const [width, height] of sizes) {
   test(`at ${width}×${height} the finish button lies over no line's "−" or "+", however scrolled`, async ({
     page,
+    seed,
   }) => {
     await page.setViewportSize({ width, height });
-    await page.addInitScript((text) => {
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_active_session', text);
-    }, JSON.stringify(running));
+    await seed({ tapribook_active_session: running });
     await page.goto('/');
     const finish = page.getByRole('button', { name: /^Finish · / });
     await expect(finish).toBeVisible();

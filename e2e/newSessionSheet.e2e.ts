@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, settled, test, type Locator } from './fixtures';
 
 import { readJson } from './records';
 
@@ -11,14 +11,7 @@ const WINDOWS = [
 
 const SAVED = ['Sharma Ji', 'Bablu Tea', 'Sharma Tea House', 'Corner Stall', 'Sharma Corner'];
 
-async function seed(page: Page) {
-  await page.addInitScript((saved) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    localStorage.setItem('tapribook_saved_shops', JSON.stringify(saved));
-  }, SAVED);
-}
+test.use({ records: { tapribook_saved_shops: SAVED } });
 
 /** Whether the element drawn at the centre of `control` is that control (or inside it). */
 function isAtItsCentre(control: Locator): Promise<boolean> {
@@ -34,7 +27,6 @@ for (const size of WINDOWS) {
     page,
   }) => {
     await page.setViewportSize(size);
-    await seed(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Add shop' }).click();
     const sheet = page.getByRole('dialog', { name: 'New Session' });
@@ -42,7 +34,7 @@ for (const size of WINDOWS) {
     const field = sheet.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)');
     await expect(start).toBeVisible();
     // Past the sheet's slide.
-    await page.waitForTimeout(400);
+    await settled(page);
     const below = async () => {
       const [button, typed] = [await start.boundingBox(), await field.boundingBox()];
       if (!button || !typed) throw new Error('not drawn');
@@ -56,7 +48,7 @@ for (const size of WINDOWS) {
     );
     for (const suggestion of suggestions) await expect(suggestion).toBeVisible();
     // Past the list's fade and the sheet's growth.
-    await page.waitForTimeout(400);
+    await settled(page);
 
     const after = await start.boundingBox();
     const lastRow = await suggestions[2]!.boundingBox();

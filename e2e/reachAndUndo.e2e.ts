@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { readJson } from './records';
 
@@ -23,28 +23,18 @@ function finished(id: string, shopName: string, startedAt: string, price: number
   };
 }
 
-async function seed(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, records);
-}
-
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
 test('the Dues page is reached from the History tab with dues only in earlier months', async ({
   page,
+  seed,
 }) => {
   const history = [
     finished('old', 'Corner Stall', at(2, 12, 18), 25, 25),
     finished('older', 'Bablu Tea', at(3, 5, 18), 30),
   ];
-  await seed(page, { tapribook_sessions_history: history });
+  await seed({ tapribook_sessions_history: history });
   await page.goto('/history');
   await expect(page.getByText('No Sessions This Month')).toBeVisible();
   await page.getByRole('button', { name: 'Total Due ₹25' }).click();
@@ -64,8 +54,11 @@ test('the Dues page is reached from the History tab with dues only in earlier mo
   await expect(heading(page, 'Session Details')).toBeVisible();
 });
 
-test('friends are added from the Active tab, the typed shop carried over', async ({ page }) => {
-  await seed(page, { tapribook_saved_shops: ['Corner Stall'] });
+test('friends are added from the Active tab, the typed shop carried over', async ({
+  page,
+  seed,
+}) => {
+  await seed({ tapribook_saved_shops: ['Corner Stall'] });
   await page.goto('/');
   await page.getByRole('button', { name: 'Add shop' }).click();
   await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Sharma Tea');
@@ -89,13 +82,16 @@ test('friends are added from the Active tab, the typed shop carried over', async
   });
 });
 
-test('a deleted session comes back, the same record in its place, on "Undo"', async ({ page }) => {
+test('a deleted session comes back, the same record in its place, on "Undo"', async ({
+  page,
+  seed,
+}) => {
   const history = [
     finished('a', 'Corner Stall', at(0, 2, 19), 40, 40),
     finished('b', 'Bablu Tea', at(0, 1, 18), 30),
     finished('c', 'Chai Point', at(0, 1, 10), 20),
   ];
-  await seed(page, { tapribook_sessions_history: history });
+  await seed({ tapribook_sessions_history: history });
   await page.goto('/history/b');
   await expect(heading(page, 'Session Details')).toBeVisible();
   await page.getByRole('button', { name: 'Delete Session' }).click();

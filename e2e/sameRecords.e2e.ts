@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, seedRecords, tab, test, tile, type Page } from './fixtures';
 
 import { readJson } from './records';
 
@@ -10,9 +10,6 @@ type StoredSession = { id: string; shopName: string; items: Line[]; friends: str
 type StoredQuickItem = { id: string; name: string; price: number };
 
 const now = new Date().toISOString();
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const activeOf = (page: Page) => readJson<StoredSession>(page, 'tapribook_active_session');
 const historyOf = (page: Page) => readJson<StoredSession[]>(page, 'tapribook_sessions_history');
 
@@ -39,21 +36,8 @@ const running = {
   totalAmount: 10,
 };
 
-/** Records in the older store, moved into IndexedDB by the first page of the context only. */
-async function seed(context: BrowserContext, records: Record<string, unknown>) {
-  await context.addInitScript((entries) => {
-    if (localStorage.getItem('tapribook_onboarding_complete')) return;
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-  }, records);
-}
-
 test.describe('opened on another address', () => {
-  test.beforeEach(async ({ context }) => {
-    await seed(context, { tapribook_active_session: running, tapribook_saved_shops: ['Tapri'] });
-  });
+  test.use({ records: { tapribook_active_session: running, tapribook_saved_shops: ['Tapri'] } });
 
   test('a price changed on /items: the Active tab shows it and a tap stores it', async ({
     page,
@@ -144,12 +128,29 @@ test.describe('opened on another address', () => {
   });
 });
 
+/**
+ * Does `act` in both windows at the same moment and sees each window's toast: each is watched
+ * for from the start, as a toast is up for a while only and one window's click may wait on the
+ * other's change.
+ */
+async function atOnce(
+  windows: [Page, Page],
+  act: (page: Page) => Promise<void>,
+  toasts: [string, string],
+) {
+  const shown = windows.map((page, n) =>
+    expect(page.getByText(toasts[n]!, { exact: true })).toBeVisible({ timeout: 10_000 }),
+  );
+  await Promise.all(windows.map(act));
+  await Promise.all(shown);
+}
+
 test.describe('two windows', () => {
   test('one finishes the session the other shows: the other follows and never writes it back', async ({
     context,
   }) => {
-    await seed(context, { tapribook_active_session: running });
     const a = await context.newPage();
+    await seedRecords(a, { tapribook_active_session: running });
     await a.goto('/');
     await expect(tile(a, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
     const b = await context.newPage();
@@ -171,8 +172,8 @@ test.describe('two windows', () => {
   test('a tap in a window that has not heard yet stores nothing over the finished session', async ({
     context,
   }) => {
-    await seed(context, { tapribook_active_session: running });
     const b = await context.newPage();
+    await seedRecords(b, { tapribook_active_session: running });
     // Window B hears nothing from the others: as if A's word were still on its way.
     await b.addInitScript(() => {
       BroadcastChannel.prototype.addEventListener = () => undefined;
@@ -195,7 +196,8 @@ test.describe('two windows', () => {
   test('changes made in both at the same moment are all stored, once, and shown in both', async ({
     context,
   }) => {
-    await seed(context, {
+    const a = await context.newPage();
+    await seedRecords(a, {
       tapribook_sessions_history: [
         finished('one', 'Corner Stall', 40, 40),
         finished('two', 'Bablu Tea', 30, 30),
@@ -203,7 +205,6 @@ test.describe('two windows', () => {
         finished('four', 'Irani Cafe', 50, 0),
       ],
     });
-    const a = await context.newPage();
     await a.goto('/history/one');
     const b = await context.newPage();
     await b.goto('/history/two');
@@ -212,11 +213,10 @@ test.describe('two windows', () => {
 
     // Each settles its due at the same moment.
     for (const page of [a, b]) await page.getByRole('button', { name: 'Settle Due' }).click();
-    await Promise.all(
-      [a, b].map((page) => page.getByRole('button', { name: 'Paid in Full' }).click()),
-    );
-    await expect(a.getByText('Due settled at Corner Stall')).toBeVisible();
-    await expect(b.getByText('Due settled at Bablu Tea')).toBeVisible();
+    await atOnce([a, b], (page) => page.getByRole('button', { name: 'Paid in Full' }).click(), [
+      'Due settled at Corner Stall',
+      'Due settled at Bablu Tea',
+    ]);
 
     // Each deletes a session at the same moment.
     await a.goto('/history/three');
@@ -224,9 +224,10 @@ test.describe('two windows', () => {
     for (const page of [a, b]) {
       await page.getByRole('button', { name: 'Delete Session' }).click();
     }
-    await Promise.all([a, b].map((page) => page.getByText('Delete', { exact: true }).click()));
-    await expect(a.getByText('Session deleted', { exact: true })).toBeVisible();
-    await expect(b.getByText('Session deleted', { exact: true })).toBeVisible();
+    await atOnce([a, b], (page) => page.getByText('Delete', { exact: true }).click(), [
+      'Session deleted',
+      'Session deleted',
+    ]);
 
     // Each edits a quick item at the same moment.
     await a.goto('/items');
@@ -235,11 +236,10 @@ test.describe('two windows', () => {
     await b.getByRole('button', { name: 'Edit Samosa' }).click();
     await a.getByPlaceholder('Price (e.g., 35)').fill('12');
     await b.getByPlaceholder('Price (e.g., 35)').fill('18');
-    await Promise.all(
-      [a, b].map((page) => page.getByText('Save Changes', { exact: true }).click()),
-    );
-    await expect(a.getByText('Item updated', { exact: true })).toBeVisible();
-    await expect(b.getByText('Item updated', { exact: true })).toBeVisible();
+    await atOnce([a, b], (page) => page.getByText('Save Changes', { exact: true }).click(), [
+      'Item updated',
+      'Item updated',
+    ]);
 
     const history = (await historyOf(a)) ?? [];
     expect(history.map((session) => session.id)).toEqual(['one', 'two']);

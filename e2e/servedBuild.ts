@@ -1,9 +1,12 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-export type ServedBuild = { stop(): Promise<void> };
+export type ServedBuild = { origin: string; stop(): Promise<void> };
 
-/** Serves a web build from `folder` on 127.0.0.1:`port` with the app's own server, until stopped. */
+/**
+ * Serves a web build from `folder` on 127.0.0.1:`port` with the app's own server, until stopped.
+ * Port 0 takes a free one; `origin` tells which.
+ */
 export function serveBuild(folder: string, port: number): Promise<ServedBuild> {
   const server = spawn(
     'node',
@@ -18,8 +21,10 @@ export function serveBuild(folder: string, port: number): Promise<ServedBuild> {
       reject(new Error(`server for ${folder} ended (${code}): ${errors}`)),
     );
     server.stdout.on('data', (chunk: Buffer) => {
-      if (!chunk.toString().includes('is served at')) return;
+      const served = /is served at (http:\/\/\S+)/.exec(chunk.toString());
+      if (!served) return;
       resolve({
+        origin: served[1]!,
         async stop() {
           server.kill();
           await exited;

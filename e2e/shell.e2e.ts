@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, tabBar, test, tile } from './fixtures';
 
 import { readRecord } from './records';
 
@@ -25,8 +25,6 @@ function backgroundAt(page: Page, x: number, y: number): Promise<string> {
 
 const stored = readRecord;
 
-const tabBar = (page: Page) => page.getByRole('tablist');
-
 async function expectOnboarding(page: Page) {
   await expect(page.getByText('Skip')).toBeVisible();
   await expect(page.getByText('Track Your Chai Tab')).toBeVisible();
@@ -39,17 +37,17 @@ async function expectTabs(page: Page) {
 }
 
 async function startPastOnboarding(page: Page) {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), ONBOARDING_KEY);
   await page.goto('/');
   await expectTabs(page);
 }
 
 test.describe('first start', () => {
+  test.use({ onboarded: false });
+
   test('three "Next" and "Get Started" lead to the tabs; a reload skips the onboarding', async ({
     page,
+    pageErrors,
   }) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
     await page.goto('/');
     await expectOnboarding(page);
     for (const title of ['Quick Add Items', 'Split Bills Easily', 'Monthly Spending']) {
@@ -64,7 +62,7 @@ test.describe('first start', () => {
     await page.reload();
     await expectTabs(page);
     await expect(page).toHaveTitle('Tapribook');
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('"Skip" leads to the tabs and is remembered', async ({ page }) => {
@@ -134,6 +132,7 @@ test('each tab icon shows its screen, under the window title "Tapribook"', async
 
 test('a running session comes up in its own fonts, with no loading text before it', async ({
   page,
+  seed,
 }) => {
   const startedAt = new Date().toISOString();
   const session = {
@@ -144,28 +143,24 @@ test('a running session comes up in its own fonts, with no loading text before i
     startedAt,
     totalAmount: 20,
   };
-  await page.addInitScript(
-    ([onboarding, text]) => {
-      localStorage.setItem(onboarding, 'true');
-      localStorage.setItem('tapribook_active_session', text);
-      // What the page holds the moment the session's screen first appears.
-      const seen = { loading: false };
-      (window as unknown as { firstScreen: Promise<unknown> }).firstScreen = new Promise(
-        (resolve) => {
-          new MutationObserver((_, observer) => {
-            // The app's own text: the page's painted frame before it shows "Loading..." too.
-            const shown = document.getElementById('root')?.textContent ?? '';
-            if (shown.includes('Loading...')) seen.loading = true;
-            if (!shown.includes('Quick Add')) return;
-            observer.disconnect();
-            // "loading" while any face its text needs is still on its way: the text is invisible.
-            resolve({ loadingShown: seen.loading, fonts: document.fonts.status });
-          }).observe(document, { childList: true, subtree: true, characterData: true });
-        },
-      );
-    },
-    [ONBOARDING_KEY, JSON.stringify(session)] as const,
-  );
+  await seed({ tapribook_active_session: session });
+  await page.addInitScript(() => {
+    // What the page holds the moment the session's screen first appears.
+    const seen = { loading: false };
+    (window as unknown as { firstScreen: Promise<unknown> }).firstScreen = new Promise(
+      (resolve) => {
+        new MutationObserver((_, observer) => {
+          // The app's own text: the page's painted frame before it shows "Loading..." too.
+          const shown = document.getElementById('root')?.textContent ?? '';
+          if (shown.includes('Loading...')) seen.loading = true;
+          if (!shown.includes('Quick Add')) return;
+          observer.disconnect();
+          // "loading" while any face its text needs is still on its way: the text is invisible.
+          resolve({ loadingShown: seen.loading, fonts: document.fonts.status });
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      },
+    );
+  });
   await page.goto('/');
   const first = await page.evaluate(
     () => (window as unknown as { firstScreen: Promise<unknown> }).firstScreen,
@@ -199,8 +194,9 @@ test('the other tabs are mounted behind the Active one before they are opened, a
 
 test('a toast rises above the tab bar and the finish button, lets touches beside it through and goes when dismissed', async ({
   page,
+  seed,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('tapribook_saved_shops', '["Corner Stall"]'));
+  await seed({ tapribook_saved_shops: ['Corner Stall'] });
   await startPastOnboarding(page);
   await page.getByText('Corner Stall').click();
   const toast = page.getByTestId('toast-1');
@@ -220,10 +216,8 @@ test('a toast rises above the tab bar and the finish button, lets touches beside
     return hit === column || hit === column?.parentElement;
   });
   expect(hitsLayer).toBe(false);
-  await page.getByRole('button', { name: /^Chai, / }).click();
-  await expect(page.getByRole('button', { name: /^Chai, / })).toHaveAccessibleName(
-    'Chai, ₹10, 1 added',
-  );
+  await tile(page, 'Chai').click();
+  await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
   // The finish button's band (52 and 8 above and below) now lies above the tab bar: the toast
   // moves above it.
   await expect.poll(bottomEdge).toEqual({ x: 16, width: 390 - 2 * 16, bottom: 844 - 56 - 68 - 8 });

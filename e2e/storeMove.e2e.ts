@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, tab, test, tile, type Page } from './fixtures';
+import { olderBuild } from './olderBuild';
 import { readRecord } from './records';
 import { serveBuild } from './servedBuild';
 
-// Both builds are served here, one after the other: the same origin, so the same browser storage.
-const ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8097) + 1}`;
-const PORT = Number(new URL(ORIGIN).port);
+/** The move journey's own port when E2E_SECOND_PORT names one; else a free one is taken. */
+const SECOND_PORT = Number(process.env.E2E_SECOND_PORT ?? 0);
 const DARK_ROOT = 'rgb(13, 13, 18)';
 
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 
@@ -53,24 +49,26 @@ async function tap(page: Page, name: string, times: number) {
   for (let n = 0; n < times; n += 1) await tile(page, name).click();
 }
 
+// The records start where the older build keeps them, written there by its own screens.
+test.use({ onboarded: false });
+
 test('records kept by the older build move over on the first start of this one, nothing lost', async ({
   page,
+  pageErrors,
 }) => {
-  if (process.env.E2E_LEGACY_ERROR) throw new Error(process.env.E2E_LEGACY_ERROR);
-  const legacyBuild = process.env.E2E_LEGACY_DIST;
-  if (!legacyBuild) throw new Error('No older build: the journeys run without their global setup');
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const legacyBuild = await olderBuild();
   await page.addInitScript(() => {
     if (localStorage.getItem('tapribook_onboarding_complete') === null) {
       localStorage.setItem('tapribook_onboarding_complete', 'true');
     }
   });
 
-  // The older build, seeded through its own screens.
-  const legacy = await serveBuild(legacyBuild, PORT);
+  // The older build, seeded through its own screens. Both builds are served on one port, one
+  // after the other: the same origin, so the same browser storage.
+  const legacy = await serveBuild(legacyBuild, SECOND_PORT);
+  const origin = legacy.origin;
   try {
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(`${origin}/`);
     await expect(page.getByText('No Shops Yet')).toBeVisible();
 
     // Two finished sessions: one paid, one left half due.
@@ -130,7 +128,7 @@ test('records kept by the older build move over on the first start of this one, 
   expect(JSON.parse(seeded.tapribook_sessions_history ?? '[]')).toHaveLength(2);
 
   // This build on the same origin: everything shows, read from the records it moved.
-  const current = await serveBuild('dist', PORT);
+  const current = await serveBuild('dist', Number(new URL(origin).port));
   try {
     await page.reload();
     await expect(page.getByText('Bablu Tea').first()).toBeVisible();
@@ -176,5 +174,5 @@ test('records kept by the older build move over on the first start of this one, 
   } finally {
     await current.stop();
   }
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

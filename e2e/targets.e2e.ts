@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, holdUntil, settled, sheet, test, tile, type Page } from './fixtures';
 
 const now = new Date().toISOString();
 const line = (name: string, price: number, quantity: number) => ({
@@ -9,48 +9,41 @@ const line = (name: string, price: number, quantity: number) => ({
   addedAt: now,
 });
 
-async function seed(page: Page, withSession: boolean, onboarded = true) {
-  await page.addInitScript(
-    ({ session, onboarded, history }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'true');
-      if (onboarded) localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Corner Stall', 'Bablu Tea']));
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      if (session) localStorage.setItem('tapribook_active_session', JSON.stringify(session));
-    },
-    {
-      onboarded,
-      session: withSession
-        ? {
+/** Two shops, a visit with a due, and a running session when `withSession`. */
+function records(withSession: boolean) {
+  return {
+    tapribook_saved_shops: ['Corner Stall', 'Bablu Tea'],
+    tapribook_sessions_history: [
+      {
+        id: 'corner',
+        shopName: 'Corner Stall',
+        friends: ['Ravi'],
+        items: [line('Chai', 10, 3)],
+        startedAt: now,
+        totalAmount: 30,
+        finishedAt: now,
+        isPaid: false,
+        dueAmount: 20,
+      },
+    ],
+    ...(withSession
+      ? {
+          tapribook_active_session: {
             id: 'r',
             shopName: 'Bablu Tea',
             friends: [],
             items: [line('Chai', 10, 2)],
             startedAt: now,
             totalAmount: 20,
-          }
-        : null,
-      history: [
-        {
-          id: 'corner',
-          shopName: 'Corner Stall',
-          friends: ['Ravi'],
-          items: [line('Chai', 10, 3)],
-          startedAt: now,
-          totalAmount: 30,
-          finishedAt: now,
-          isPaid: false,
-          dueAmount: 20,
-        },
-      ],
-    },
-  );
+          },
+        }
+      : {}),
+  };
 }
 
 /** The controls drawn now whose box is smaller than 44×44, with their names and sizes. */
 async function smallControls(page: Page, where: string): Promise<string[]> {
-  await page.waitForTimeout(700);
+  await settled(page);
   const small = await page.evaluate(() =>
     Array.from(
       document.querySelectorAll(
@@ -76,8 +69,9 @@ async function look(page: Page, where: string, found: string[]) {
 
 test('every control on the tabs, the pages and their sheets is at least 44×44', async ({
   page,
+  seed,
 }) => {
-  await seed(page, true);
+  await seed(records(true));
   await page.goto('/');
   await expect(page.getByText('Quick Add')).toBeVisible();
   const found: string[] = [];
@@ -92,7 +86,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await page.getByRole('button', { name: /^Chai, / }).click({ delay: 700 });
+  await holdUntil(page, tile(page, 'Chai'), sheet(page, 'Edit Quick Item'));
   await look(page, 'Quick item sheet', found);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -113,7 +107,11 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await page.getByText('Discard', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Add shop' })).toBeVisible();
   await look(page, 'Shop list', found);
-  await page.getByRole('button', { name: /^Corner Stall/ }).click({ delay: 700 });
+  await holdUntil(
+    page,
+    page.getByRole('button', { name: /^Corner Stall/ }),
+    page.getByRole('button', { name: 'Exit selection' }),
+  );
   await look(page, 'Shops selected', found);
   await page.getByRole('button', { name: 'Exit selection' }).click();
   await page.getByRole('button', { name: 'Add shop' }).click();
@@ -167,8 +165,8 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   expect(found).toEqual([]);
 });
 
-test('the finished bill’s controls are at least 44×44', async ({ page }) => {
-  await seed(page, true);
+test('the finished bill’s controls are at least 44×44', async ({ page, seed }) => {
+  await seed(records(true));
   await page.goto('/');
   await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
@@ -178,16 +176,20 @@ test('the finished bill’s controls are at least 44×44', async ({ page }) => {
   expect(found).toEqual([]);
 });
 
-test('the first-start pages’ controls are at least 44×44', async ({ page }) => {
-  await seed(page, false, false);
-  await page.goto('/');
-  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
-  const found: string[] = [];
-  for (let step = 0; step < 3; step += 1) {
-    await look(page, `Onboarding page ${step + 1}`, found);
-    await page.getByText('Next', { exact: true }).click();
-  }
-  await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
-  await look(page, 'Onboarding, last page', found);
-  expect(found).toEqual([]);
+test.describe('a first start', () => {
+  test.use({ onboarded: false });
+
+  test('the first-start pages’ controls are at least 44×44', async ({ page, seed }) => {
+    await seed(records(false));
+    await page.goto('/');
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+    const found: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await look(page, `Onboarding page ${step + 1}`, found);
+      await page.getByText('Next', { exact: true }).click();
+    }
+    await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+    await look(page, 'Onboarding, last page', found);
+    expect(found).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, holdUntil, settled, sheet, test, tile, type Page } from './fixtures';
 
 const now = new Date().toISOString();
 const line = (name: string, price: number, quantity: number) => ({
@@ -30,26 +30,20 @@ const finished = {
   dueAmount: 20,
 };
 
-async function seed(page: Page) {
-  await page.addInitScript(
-    ({ session, history }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'true');
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Bablu Tea']));
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      localStorage.setItem('tapribook_active_session', JSON.stringify(session));
-    },
-    { session: running, history: [finished] },
-  );
-}
+test.use({
+  records: {
+    tapribook_saved_shops: ['Bablu Tea'],
+    tapribook_sessions_history: [finished],
+    tapribook_active_session: running,
+  },
+});
 
 /** The toast saying `text` is shown and is what lies at its centre: above any dim layer. */
 async function expectToastOnTop(page: Page, text: string, where: string) {
   const message = page.getByText(text, { exact: true }).last();
   await expect(message, where).toBeVisible();
   // Past its entry, so it sits where it stays.
-  await page.waitForTimeout(300);
+  await settled(page);
   const onTop = await message.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -58,12 +52,9 @@ async function expectToastOnTop(page: Page, text: string, where: string) {
   expect(onTop, `${where}: the toast "${text}" is drawn above everything`).toBe(true);
 }
 
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-
 test('a toast shown while a sheet or dialog of the Active tab is open is drawn above its dim layer', async ({
   page,
 }) => {
-  await seed(page);
   await page.goto('/');
   await expect(page.getByText('Quick Add')).toBeVisible();
 
@@ -86,18 +77,19 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   await expect(page.getByText('₹1,250 each')).toBeVisible();
 
   // The quick item sheet.
-  await page.getByRole('button', { name: /^Chai, / }).click({ delay: 700 });
+  await holdUntil(page, tile(page, 'Chai'), sheet(page, 'Edit Quick Item'));
   await page.getByPlaceholder('Price', { exact: true }).fill('free');
   await page.getByText('Save Changes', { exact: true }).click();
   await expectToastOnTop(page, 'Please enter a valid amount', 'quick item sheet');
   await page.keyboard.press('Escape');
-  await expect(dialog(page, 'Edit Quick Item')).toHaveCount(0);
+  await expect(sheet(page, 'Edit Quick Item')).toHaveCount(0);
 
   // The discard dialog opened while a toast is still up.
   await page.getByRole('button', { name: 'Decrease Chai' }).click();
   await page.getByRole('button', { name: 'Decrease Chai' }).click();
-  await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(dialog(page, 'Discard Session?')).toBeVisible();
+  // From the keyboard: the toast lies over the header's button while it is up.
+  await page.getByRole('button', { name: 'Delete' }).press('Enter');
+  await expect(sheet(page, 'Discard Session?')).toBeVisible();
   await expectToastOnTop(page, 'Chai removed', 'discard dialog');
   await page.getByText('Cancel', { exact: true }).click();
 
@@ -114,20 +106,23 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   await page.getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Discard', { exact: true }).click();
   await page.getByText('Maggi added').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Bablu Tea' }).click({ delay: 700 });
+  await holdUntil(
+    page,
+    page.getByRole('button', { name: 'Bablu Tea' }),
+    page.getByRole('button', { name: 'Delete selected shops' }),
+  );
   await page.getByRole('button', { name: 'Delete selected shops' }).click();
-  await expect(dialog(page, 'Delete 1 Shop?')).toBeVisible();
+  await expect(sheet(page, 'Delete 1 Shop?')).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('1 shop removed')).toBeVisible();
   await page.getByRole('button', { name: 'Add shop' }).click();
-  await expect(dialog(page, 'New Session')).toBeVisible();
+  await expect(sheet(page, 'New Session')).toBeVisible();
   await expectToastOnTop(page, '1 shop removed', 'new session sheet');
 });
 
 test('a toast shown while a sheet or dialog of the other tabs is open is drawn above its dim layer', async ({
   page,
 }) => {
-  await seed(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('button', { name: /^Corner Stall/ }).click();
@@ -140,7 +135,7 @@ test('a toast shown while a sheet or dialog of the other tabs is open is drawn a
   await page.getByRole('button', { name: 'Record payment' }).click();
   await expect(page.getByText('₹5 paid, ₹15 still due')).toBeVisible();
   await page.getByText('Delete Session', { exact: true }).click();
-  await expect(dialog(page, 'Delete Session?')).toBeVisible();
+  await expect(sheet(page, 'Delete Session?')).toBeVisible();
   await expectToastOnTop(page, '₹5 paid, ₹15 still due', 'delete dialog');
   await page.getByText('Keep It', { exact: true }).click();
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, seedRecords, tab, test, tile, type Page } from './fixtures';
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,34 +50,17 @@ const running = {
 
 type StoredSession = { items: { name: string; quantity: number }[]; totalAmount: number };
 
-/** Records the app moves into its store on its first start. */
-async function seed(page: Page, records: { history?: unknown[]; active?: unknown } = {}) {
-  await page.addInitScript(
-    ([historyText, activeText]) => {
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-      if (historyText) localStorage.setItem('tapribook_sessions_history', historyText);
-      if (activeText) localStorage.setItem('tapribook_active_session', activeText);
-    },
-    [
-      records.history ? JSON.stringify(records.history) : '',
-      records.active ? JSON.stringify(records.active) : '',
-    ] as const,
-  );
-}
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page, shopName: string) =>
   page.getByRole('button', { name: new RegExp(`^${shopName}`) });
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test('an address opens its screen; the browser moves back and forward through the screens', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await seed(page, { history });
+  await seed({ tapribook_sessions_history: history });
   await page.goto('/history');
   await expect(heading(page, 'History')).toBeVisible();
   await expect(card(page, 'Corner Stall')).toBeVisible();
@@ -104,10 +87,10 @@ test('an address opens its screen; the browser moves back and forward through th
   await expect.poll(() => path(page)).toBe('/history');
 
   // The tabs are addresses too, in the browser's history.
-  await page.getByLabel('Settings', { exact: true }).click();
+  await tab(page, 'Settings').click();
   await expect(heading(page, 'Settings')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/settings');
-  await page.getByLabel('Favourite Items', { exact: true }).click();
+  await tab(page, 'Favourite Items').click();
   await expect.poll(() => path(page)).toBe('/items');
   await page.goBack();
   await expect(heading(page, 'Settings')).toBeVisible();
@@ -119,13 +102,14 @@ test('an address opens its screen; the browser moves back and forward through th
   await expect.poll(() => path(page)).toBe('/monthly');
   await page.goBack();
   await expect(heading(page, 'History')).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the finish page keeps its address across a reload, and the browser goes back to the session', async ({
   page,
+  seed,
 }) => {
-  await seed(page, { active: running });
+  await seed({ tapribook_active_session: running });
   await page.goto('/');
   await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
   await page.getByRole('button', { name: /^Finish · / }).click();
@@ -145,8 +129,8 @@ test.describe('addresses opened directly', () => {
     ['/monthly', 'Monthly Spending'],
     ['/new-session', 'New Session'],
   ] as const) {
-    test(`${address} opens "${title}"`, async ({ page }) => {
-      await seed(page, { history });
+    test(`${address} opens "${title}"`, async ({ page, seed }) => {
+      await seed({ tapribook_sessions_history: history });
       await page.goto(address);
       await expect(heading(page, title)).toBeVisible();
       expect(path(page)).toBe(address);
@@ -155,8 +139,9 @@ test.describe('addresses opened directly', () => {
 
   test('a session that does not exist says so on the details, and its back button works', async ({
     page,
+    seed,
   }) => {
-    await seed(page, { history });
+    await seed({ tapribook_sessions_history: history });
     await page.goto('/history/no-such-session');
     await expect(heading(page, 'Session Details')).toBeVisible();
     await expect(page.getByText('Session not found').filter({ visible: true })).toBeVisible();
@@ -166,8 +151,8 @@ test.describe('addresses opened directly', () => {
     expect(await readJson(page, 'tapribook_sessions_history')).toEqual(history);
   });
 
-  test('an address of no screen opens the first tab', async ({ page }) => {
-    await seed(page, { active: running });
+  test('an address of no screen opens the first tab', async ({ page, seed }) => {
+    await seed({ tapribook_active_session: running });
     await page.goto('/no/such/screen?at=all');
     await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
     await expect.poll(() => path(page)).toBe('/');
@@ -178,7 +163,6 @@ test('the manifest is served and names icons that exist; the page and worker are
   page,
   request,
 }) => {
-  await seed(page);
   await page.goto('/');
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
     'href',
@@ -232,7 +216,6 @@ test('a 1280-wide window shows the app in a phone-wide column, its sheets and bu
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await seed(page);
   await page.goto('/');
   await expect(page.getByText('No Shops Yet')).toBeVisible();
 
@@ -273,8 +256,9 @@ test.describe('offline', () => {
   test('after one visit the app opens with the network off, on the running session, and keeps a quick add', async ({
     page,
     context,
+    seed,
   }) => {
-    await seed(page, { active: running, history });
+    await seed({ tapribook_active_session: running, tapribook_sessions_history: history });
     await page.goto('/');
     await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
@@ -318,8 +302,9 @@ test.describe('offline', () => {
   test('every screen fetched on demand opens offline after one visit, by its tab or its address', async ({
     page,
     context,
+    seed,
   }) => {
-    await seed(page, { active: running, history });
+    await seed({ tapribook_active_session: running, tapribook_sessions_history: history });
     await page.goto('/');
     await expect(tile(page, 'Chai')).toBeVisible();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
@@ -392,14 +377,8 @@ test.describe('updates', () => {
   }) => {
     const served = await serveCopyOfBuild();
     try {
-      await context.addInitScript(
-        ([activeText]) => {
-          localStorage.setItem('tapribook_onboarding_complete', 'true');
-          localStorage.setItem('tapribook_active_session', activeText);
-        },
-        [JSON.stringify(running)] as const,
-      );
       const page = await context.newPage();
+      await seedRecords(page, { tapribook_active_session: running }, { origin: served.url });
       await page.goto(served.url);
       await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

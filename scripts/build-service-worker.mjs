@@ -7,6 +7,9 @@
 // window of the app has been closed, on the next start, so a running session never changes build
 // under the user's hands: no skipWaiting. Taking control of the very first visit (clientsClaim)
 // changes nothing on screen; it only lets that visit work offline at once.
+//
+// The Devanagari faces are the one exception to the precache: an English visitor never fetches
+// them. A Hindi reader's browser fetches each on first use, and the worker keeps it from then on.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
@@ -25,7 +28,14 @@ const { count, size, warnings } = await generateSW({
   // and the server answers with the copy the browser accepts.
   // The TTF fonts are the phone builds' (the icon package names its own): the page draws with
   // its WOFF2 files in fonts/.
-  globIgnores: ['sw.js', '**/*.br', '**/*.gz', '**/*.ttf'],
+  globIgnores: ['sw.js', '**/*.br', '**/*.gz', '**/*.ttf', 'fonts/noto-devanagari-*'],
+  runtimeCaching: [
+    {
+      urlPattern: /\/fonts\/noto-devanagari-\d+\.woff2$/,
+      handler: 'StaleWhileRevalidate',
+      options: { cacheName: 'devanagari-faces' },
+    },
+  ],
   swDest: join(dir, 'sw.js'),
   // One file, no separate runtime to fetch.
   inlineWorkboxRuntime: true,

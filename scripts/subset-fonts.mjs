@@ -3,6 +3,12 @@
 // punctuation the app's texts use; the icon font keeps only the icons the code names. Each is a WOFF2 file in
 // public/fonts, which the page declares and preloads (public/index.html); the phone builds keep
 // the packages' full TTF files.
+//
+// Hindi is drawn in Noto Sans Devanagari, one face per Nunito weight holding the whole Devanagari
+// block (typed names draw too, not only the catalog's letters). The page declares each under its
+// Nunito family with a unicode-range and never preloads it, so a browser fetches it only when a
+// Devanagari letter is drawn; the language choice's "हिन्दी" has a tiny face of its own, so an
+// English visit fetches only that. Phones draw Devanagari in the system's face.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -34,6 +40,26 @@ const TEXT_RANGES = [
   [0x2212, 0x2212],
 ];
 
+/** Devanagari, its extended letters, the joiners its spellings use and the dotted circle. */
+const DEVANAGARI_RANGES = [
+  [0x0900, 0x097f],
+  [0xa8e0, 0xa8ff],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+];
+const isDevanagari = (character) => {
+  const code = character.codePointAt(0);
+  return DEVANAGARI_RANGES.some(([first, last]) => code >= first && code <= last);
+};
+
+function rangeText(ranges) {
+  let text = '';
+  for (const [first, last] of ranges) {
+    for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
 function* sourceFiles(folder, names) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
@@ -53,8 +79,11 @@ function textCharacters() {
     for (let code = first; code <= last; code += 1) characters.add(String.fromCodePoint(code));
   }
   // Whatever else the code or the pages write (a new symbol in a text) is kept too.
+  // Devanagari (the Hindi catalog's) is drawn from its own faces.
   for (const source of [...sources, ...pages]) {
-    for (const character of source.match(/[^\x00-\x7f]/gu) ?? []) characters.add(character);
+    for (const character of source.match(/[^\x00-\x7f]/gu) ?? []) {
+      if (!isDevanagari(character)) characters.add(character);
+    }
   }
   return [...characters].join('');
 }
@@ -88,6 +117,19 @@ for (const face of NUNITO_FACES) {
   );
   await write(`nunito-${face.slice(0, 3)}.woff2`, font, text);
 }
+
+const devanagari = rangeText(DEVANAGARI_RANGES);
+const notoFace = (face) =>
+  readFileSync(
+    require.resolve(
+      `@expo-google-fonts/noto-sans-devanagari/${face}/NotoSansDevanagari_${face}.ttf`,
+    ),
+  );
+for (const face of NUNITO_FACES) {
+  await write(`noto-devanagari-${face.slice(0, 3)}.woff2`, notoFace(face), devanagari);
+}
+// The language choice's label, in the weight its tiles draw in.
+await write('language-name.woff2', notoFace('600SemiBold'), 'हिन्दी');
 
 const iconsFolder = dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = join(iconsFolder, 'build', 'vendor', 'react-native-vector-icons');

@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getOnboardingComplete } from '../domain';
-import { RecordProvider, recordsPrefetched } from '../state';
+import { LanguageProvider } from '../i18n';
+import { readOnboardingComplete, RecordProvider, recordsPrefetched } from '../state';
 import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -38,7 +38,7 @@ export function App() {
     const checkOnboarding = async () => {
       // The first screen is drawn once what it shows has been read, not with a loading text.
       const [complete] = await Promise.all([
-        getOnboardingComplete(),
+        readOnboardingComplete(),
         recordsPrefetched(START_READ_WAIT_MS),
       ]);
       if (cancelled) return;
@@ -60,19 +60,22 @@ export function App() {
 
   const onOnboardingComplete = useCallback(() => setShowOnboarding(false), []);
 
-  // The theme provider reads the stored theme while the fonts and the onboarding flag load.
+  // The theme and language providers read the stored choices while the fonts and the onboarding
+  // flag load.
   return (
     <ErrorBoundary>
       <RecordProvider>
         <ThemeProvider>
-          {ready ? (
-            <SafeAreaProvider>
-              <RootLayout
-                showOnboarding={showOnboarding}
-                onOnboardingComplete={onOnboardingComplete}
-              />
-            </SafeAreaProvider>
-          ) : null}
+          <LanguageProvider>
+            {ready ? (
+              <SafeAreaProvider>
+                <RootLayout
+                  showOnboarding={showOnboarding}
+                  onOnboardingComplete={onOnboardingComplete}
+                />
+              </SafeAreaProvider>
+            ) : null}
+          </LanguageProvider>
         </ThemeProvider>
       </RecordProvider>
       <StoreWaitNotice />

@@ -1,5 +1,8 @@
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+// The catalogs, active from their first import: this page may be drawn before any other.
+import '../i18n/catalogs';
 import { app } from '../platform';
 import { BorderRadius, Colors, ON_FILL_COLOR, Spacing } from '../theme';
 
@@ -9,8 +12,9 @@ export type ErrorFallbackProps = {
 };
 
 /**
- * Shown in place of the whole app after a drawing failure. It sits outside the theme context, so it
- * follows the device's scheme and uses the system font.
+ * Shown in place of the whole app after a drawing failure. It sits outside the theme and language
+ * contexts, so it follows the device's scheme, uses the system font and takes its texts in the
+ * language last shown straight from the catalogs.
  */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   const palette = useColorScheme() === 'dark' ? Colors.dark : Colors.light;
@@ -27,9 +31,9 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
       <View style={styles.content}>
-        <Text style={[styles.title, { color: palette.text }]}>Something went wrong</Text>
+        <Text style={[styles.title, { color: palette.text }]}>{t`Something went wrong`}</Text>
         <Text style={[styles.message, { color: palette.textSecondary }]}>
-          Please reload the app to continue.
+          {t`Please reload the app to continue.`}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -40,7 +44,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.buttonText}>Try Again</Text>
+          <Text style={styles.buttonText}>{t`Try Again`}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { reportStoreWaiting } from '../test/store';
 // The engine's own signal, played here as the IndexedDB engine gives it; no screen calls it.
-// eslint-disable-next-line import/no-restricted-paths
-import { reportStoreWaiting } from '../domain/storeWaits';
 import { STORE_WAIT_MESSAGE, StoreWaitNotice } from './StoreWaitNotice';
 
 it('says why the app waits while another window holds the store, and goes once it goes on', () => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { isStoreWaiting, onStoreWaiting } from '../domain';
+import { isStoreWaiting, onStoreWaiting } from '../state';
 import { Colors, Spacing } from '../theme';
 
 export const STORE_WAIT_MESSAGE =

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useToast } from '../components';
-import { isStorageFullError, onWriteFailure } from '../domain';
+import { isStorageFullError, onWriteFailure } from '../state';
 
 /** Failures closer together than this are one burst, told once. */
 export const WRITE_FAILURE_BURST_MS = 3000;

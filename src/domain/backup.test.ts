@@ -6,7 +6,7 @@ import {
   StorageKeys,
   type Session,
 } from './index';
-import { mergeHistory, mergeSavedShops, newSessionsOf, type BackupRecords } from './backup';
+import type { BackupRecords } from './backup';
 
 function session(id: string, finishedAt: string): Session {
   return {
@@ -23,7 +23,6 @@ function session(id: string, finishedAt: string): Session {
 }
 
 const older = session('old', '2025-01-01T10:00:00.000Z');
-const middle = session('mid', '2025-02-01T10:00:00.000Z');
 const newer = session('new', '2025-03-01T10:00:00.000Z');
 
 const records: BackupRecords = {
@@ -196,32 +195,5 @@ describe('the backup file', () => {
         onboardingComplete: false,
       },
     });
-  });
-});
-
-describe('merging a backup', () => {
-  it('adds only sessions whose id is new, each once, in time order, keeping every stored entry', () => {
-    const settledHere = { ...older, dueAmount: 0, settlements: [{ amount: 5, settledAt: 'x' }] };
-    const unreadable = { id: 'odd', shopName: 7 };
-    const stored = [newer, unreadable, settledHere];
-    const fresh = newSessionsOf(stored, [middle, { ...older, dueAmount: 5 }, middle, newer]);
-    expect(fresh).toEqual([middle]);
-    expect(mergeHistory(stored, fresh)).toEqual([newer, unreadable, middle, settledHere]);
-  });
-
-  it("places new sessions of one place newest first, whatever the backup's order", () => {
-    const last = session('last', '2025-02-15T10:00:00.000Z');
-    expect(mergeHistory([newer, older], [middle, last])).toEqual([newer, last, middle, older]);
-  });
-
-  it('puts sessions older or newer than every stored one at the ends', () => {
-    expect(mergeHistory([middle], [newer, older])).toEqual([newer, middle, older]);
-    expect(mergeHistory([], [newer, older])).toEqual([newer, older]);
-  });
-
-  it('adds missing shops after the saved ones while there is room for them', () => {
-    expect(mergeSavedShops(['A', 'B'], ['B', 'C'])).toEqual(['A', 'B', 'C']);
-    const nine = Array.from({ length: 9 }, (_, i) => `S${i}`);
-    expect(mergeSavedShops(nine, ['X', 'Y'])).toEqual([...nine, 'X']);
   });
 });

@@ -1,6 +1,8 @@
 import type { Session, SessionItem } from './records';
 import { perPersonAmount } from './finish';
-import { formatCurrency } from './format';
+import { formatCurrency, getMonthName } from './format';
+
+export { getMonthName };
 
 export type ShopSummary = {
   name: string;
@@ -40,25 +42,6 @@ export const EMPTY_TRACKER_STATS: Readonly<TrackerStats> = Object.freeze({
   sessionCount: 0,
   totalShops: 0,
 });
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export function getMonthName(month: number): string {
-  return MONTH_NAMES[month] ?? '';
-}
 
 export function generateId(): string {
   return Date.now().toString(36) + Math.random().toString(36).slice(2, 11);

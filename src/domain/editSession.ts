@@ -20,3 +20,28 @@ export function editFinishedSession(session: Session, items: SessionItem[]): Ses
   const dueAmount = left / 1000;
   return { ...session, items, totalAmount, isPaid: dueAmount === 0, dueAmount };
 }
+
+const sameLines = (a: readonly SessionItem[], b: readonly SessionItem[]): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The Undo of an edit, on the session as stored now: the lines, total and due the session had
+ * `before` the edit, less what was paid since the edit (`edited` is the record the edit stored),
+ * so a payment made meanwhile stays. `undefined` when the lines are no longer the edit's (changed
+ * since): then there is nothing this Undo can put back without losing that change.
+ */
+export function undoEdit(stored: Session, edited: Session, before: Session): Session | undefined {
+  if (!sameLines(stored.items, edited.items)) return undefined;
+  const paidSince = Math.max(
+    toThousandths(remainingDue(edited)) - toThousandths(remainingDue(stored)),
+    0,
+  );
+  const dueAmount = Math.max(toThousandths(remainingDue(before)) - paidSince, 0) / 1000;
+  return {
+    ...stored,
+    items: before.items,
+    totalAmount: before.totalAmount,
+    isPaid: dueAmount === 0,
+    dueAmount,
+  };
+}

@@ -1,4 +1,4 @@
-import { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+import { formatCurrency, formatDate, formatDateTime, formatMonth, formatTime } from './format';
 
 describe('formatCurrency', () => {
   it.each([
@@ -43,7 +43,32 @@ describe('dates and times in local time', () => {
     expect(plain(formatDateTime(timestamp))).toBe(`${date} at ${time}`);
   });
 
-  it('gives empty texts for a timestamp that is not a date', () => {
-    expect([formatDate('soon'), formatTime('soon')]).toEqual(['', '']);
+  it('gives empty texts for a timestamp that is not a date, in both languages', () => {
+    expect([formatDate('soon'), formatTime('soon'), formatDateTime('soon')]).toEqual(['', '', '']);
+    expect([formatDate('soon', 'hi'), formatDateTime('soon', 'hi')]).toEqual(['', '']);
+  });
+});
+
+describe('in Hindi', () => {
+  it.each([
+    ['2025-01-05T15:35:00.000Z', '5 जन॰ 2025, 09:05 pm'],
+    ['2024-12-31T18:30:00.000Z', '1 जन॰ 2025, 12:00 am'],
+    ['2025-09-15T06:30:00.000Z', '15 सित॰ 2025, 12:00 pm'],
+  ])('%s is %s, in Latin digits', (timestamp, dateTime) => {
+    expect(plain(formatDateTime(timestamp, 'hi'))).toBe(dateTime);
+  });
+
+  it.each([
+    [0, 'en', ['January', 'Jan', 'J']],
+    [8, 'en', ['September', 'Sep', 'S']],
+    [0, 'hi', ['जनवरी', 'जन॰', 'ज']],
+    [2, 'hi', ['मार्च', 'मार्च', 'मा']],
+    [11, 'hi', ['दिसंबर', 'दिस॰', 'दि']],
+    [12, 'hi', ['', '', '']],
+    [-1, 'en', ['', '', '']],
+  ] as const)('month %i in %s is %j', (month, locale, names) => {
+    expect(
+      (['long', 'short', 'narrow'] as const).map((width) => formatMonth(month, width, locale)),
+    ).toEqual(names);
   });
 });

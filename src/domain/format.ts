@@ -1,8 +1,11 @@
+import type { AppLocale } from './records';
+
 /**
- * Money, date and time as the app shows them.
+ * Money, date and time as the app shows them, in each of its languages.
  *
  * Money is formatted by hand rather than through Intl: the JavaScript engines on phones carry
- * different locale data, and the rupee text must read the same everywhere.
+ * different locale data, and the rupee text must read the same everywhere, in both languages
+ * (Indian grouping, Latin digits). Hindi dates and month names come from Intl's Hindi data.
  */
 
 const MAX_FRACTION_DIGITS = 3;
@@ -33,20 +36,46 @@ export function formatCurrency(amount: number): string {
   return `${sign}₹${groupIndian(whole)}${trimmedFraction ? `.${trimmedFraction}` : ''}`;
 }
 
+/** The months' English names, the same on every engine. */
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export function getMonthName(month: number): string {
+  return MONTH_NAMES[month] ?? '';
+}
+
+const INTL_LOCALES: Record<AppLocale, string> = { en: 'en-IN', hi: 'hi-IN' };
+
 /**
  * Made on first use: a page's first Intl formatter loads the locale data, tens of milliseconds
  * the app's start-up need not wait for (its first screen shows no dates).
  */
-let dateFormat: Intl.DateTimeFormat | undefined;
+const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function dateFormatter(): Intl.DateTimeFormat {
-  dateFormat ??= new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  });
-  return dateFormat;
+function formatter(locale: AppLocale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}:${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) {
+    // Latin digits in every language, as on the amounts.
+    made = new Intl.DateTimeFormat(INTL_LOCALES[locale], { ...options, numberingSystem: 'latn' });
+    formatters.set(key, made);
+  }
+  return made;
 }
+
+const DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -55,9 +84,10 @@ function toDate(timestamp: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export function formatDate(timestamp: string): string {
+/** "5 Jan 2025"; in Hindi "5 जन॰ 2025". */
+export function formatDate(timestamp: string, locale: AppLocale = 'en'): string {
   const date = toDate(timestamp);
-  return date ? dateFormatter().format(date) : '';
+  return date ? formatter(locale, DATE).format(date) : '';
 }
 
 /**
@@ -72,6 +102,29 @@ export function formatTime(timestamp: string): string {
   return `${twoDigits(hours % 12 || 12)}:${twoDigits(date.getMinutes())} ${period}`;
 }
 
-export function formatDateTime(timestamp: string): string {
-  return `${formatDate(timestamp)} at ${formatTime(timestamp)}`;
+/** "5 Jan 2025 at 09:05 pm"; in Hindi "5 जन॰ 2025, 09:05 pm". */
+export function formatDateTime(timestamp: string, locale: AppLocale = 'en'): string {
+  const date = formatDate(timestamp, locale);
+  if (!date) return '';
+  const time = formatTime(timestamp);
+  return locale === 'en' ? `${date} at ${time}` : `${date}, ${time}`;
+}
+
+export type MonthNameWidth = 'long' | 'short' | 'narrow';
+
+/**
+ * A month's name (0 is January): whole ("January"), short ("Jan") or its initial ("J"), as the
+ * month pages and the spending chart show it; in Hindi from Intl ("जनवरी", "जन॰", "ज").
+ */
+export function formatMonth(
+  month: number,
+  width: MonthNameWidth,
+  locale: AppLocale = 'en',
+): string {
+  if (locale === 'en') {
+    const name = getMonthName(month);
+    return width === 'long' ? name : name.slice(0, width === 'short' ? 3 : 1);
+  }
+  if (!Number.isInteger(month) || month < 0 || month > 11) return '';
+  return formatter(locale, { month: width }).format(new Date(2000, month, 1));
 }

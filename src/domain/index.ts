@@ -3,8 +3,11 @@ export {
   DEFAULT_SETTINGS,
   DUE_REMINDER_CHOICES,
   type DueReminderDays,
+  LANGUAGE_CHOICES,
+  type LanguageChoice,
   MAX_SAVED_SHOPS,
   StorageKeys,
+  type AppLocale,
   type AppSettings,
   type QuickItem,
   type Session,
@@ -13,40 +16,6 @@ export {
   type StorageKey,
   type ThemeMode,
 } from './records';
-export {
-  addQuickItem,
-  decodeActiveSession,
-  decodeHistory,
-  decodeQuickItems,
-  decodeSavedShops,
-  decodeSettings,
-  addSavedShop,
-  deleteQuickItem,
-  deleteSessionFromHistory,
-  getActiveSession,
-  getAllShops,
-  getOnboardingComplete,
-  getQuickItems,
-  getSavedShops,
-  getSessionsHistory,
-  getSettings,
-  putBackQuickItem,
-  putBackSavedShops,
-  putBackSession,
-  readStoredRecords,
-  replaceStoredSession,
-  type ReplaceOutcome,
-  removeSavedShop,
-  saveActiveSession,
-  saveQuickItems,
-  saveSessionToHistory,
-  saveSettings,
-  setOnboardingComplete,
-  settleSessionDue,
-  type SettleOutcome,
-  updateQuickItem,
-  updateSettings,
-} from './store';
 export {
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
@@ -63,7 +32,14 @@ export {
   type ShopSummary,
   type TrackerStats,
 } from './calculations';
-export { formatCurrency, formatDate, formatDateTime, formatTime } from './format';
+export {
+  formatCurrency,
+  formatDate,
+  formatDateTime,
+  formatMonth,
+  formatTime,
+  type MonthNameWidth,
+} from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
@@ -75,19 +51,6 @@ export {
   readDueAmount,
 } from './finish';
 export {
-  changeActiveSession,
-  discardActiveSession,
-  finishActiveSession,
-  getRunningSession,
-  putBackRunningSession,
-  startSession,
-  type PutBackOutcome,
-  type DiscardOutcome,
-  type FinishOutcome,
-  type SessionChangeOutcome,
-  type StartOutcome,
-} from './sessionFlows';
-export {
   addPiece,
   changeQuantity,
   newSession,
@@ -95,12 +58,9 @@ export {
   withLineAt,
   type NewLine,
 } from './sessionChanges';
-export { editFinishedSession } from './editSession';
+export { editFinishedSession, undoEdit } from './editSession';
 export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
-export { onStoredChange, type StoredChange } from './kvStore';
-export { isStorageFullError, onWriteFailure, type WriteFailureListener } from './writeFailures';
-export { isStoreWaiting, onStoreWaiting, type StoreWaitListener } from './storeWaits';
 export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
 export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
@@ -111,10 +71,10 @@ export {
   readBackup,
   type BackupContents,
   type BackupProblem,
+  type BackupRecords,
   type BackupReading,
 } from './backup';
-export { planRestore, restoreBackup, type RestoreOutcome, type RestorePlan } from './restore';
-export { slicedPauses } from './slices';
+export { slicedPauses, type Pause } from './slices';
 export { historyToCsv } from './csv';
 export { BACKUP_CARD_DAYS, BACKUP_CARD_SESSIONS, shouldSuggestBackup } from './backupReminder';
 export {
@@ -130,3 +90,4 @@ export {
   type HomeAction,
 } from './homeActions';
 export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export { createSignal, type Signal } from './signal';

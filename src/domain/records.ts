@@ -45,6 +45,14 @@ export type DueReminderDays = 0 | 3 | 7;
 
 export const DUE_REMINDER_CHOICES: readonly DueReminderDays[] = Object.freeze([0, 3, 7]);
 
+/** The language the app is shown in: the phone's or browser's own ("system"), English or Hindi. */
+export type LanguageChoice = 'system' | 'en' | 'hi';
+
+export const LANGUAGE_CHOICES: readonly LanguageChoice[] = Object.freeze(['system', 'en', 'hi']);
+
+/** A language the app has a catalog for. */
+export type AppLocale = Exclude<LanguageChoice, 'system'>;
+
 /**
  * The optional fields are newer than the rest: a settings record without them reads as their
  * defaults, and builds that do not know them carry them along untouched.
@@ -60,6 +68,8 @@ export type AppSettings = {
   backupCardDismissedAt?: string;
   /** Days after a finish with a due its reminder comes; absent means off. */
   dueReminderDays?: DueReminderDays;
+  /** The language chosen in Settings; absent means the phone's or browser's own. */
+  language?: LanguageChoice;
 };
 
 export const StorageKeys = {

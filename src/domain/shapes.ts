@@ -2,6 +2,7 @@ import { calculateSessionTotal } from './calculations';
 import {
   type AppSettings,
   DUE_REMINDER_CHOICES,
+  LANGUAGE_CHOICES,
   type QuickItem,
   type Session,
   type SessionItem,
@@ -82,6 +83,7 @@ const settingChecks: Record<keyof AppSettings, (value: unknown) => boolean> = {
   lastBackupAt: (value) => isTime(value),
   backupCardDismissedAt: (value) => isTime(value),
   dueReminderDays: (value) => DUE_REMINDER_CHOICES.some((days) => days === value),
+  language: (value) => LANGUAGE_CHOICES.some((choice) => choice === value),
 };
 
 const hasOwn = (fields: object, field: string): boolean =>

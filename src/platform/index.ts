@@ -5,6 +5,7 @@ export { files, type PickedFile, type TextFile } from './files';
 export { focus } from './focus';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
+export { pageLanguage } from './pageLanguage';
 export { pageShell } from './pageShell';
 export { pageTheme } from './pageTheme';
 export { pressWatch } from './pressWatch';

@@ -5,13 +5,17 @@ import { BackButton, Button, PageHeader } from '../components';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../theme';
 import { useAppNavigation } from './routes';
 
-export type SessionNotFoundProps = { title: string };
+export type SessionNotFoundProps = {
+  title: string;
+  /** What became of the session, where the page knows (ended in another window). */
+  message?: string;
+};
 
 /**
  * A page whose session is not stored (an old address, a session deleted or finished elsewhere):
  * says so, with a way back to where the user came from, or to the tabs.
  */
-export function SessionNotFound({ title }: SessionNotFoundProps) {
+export function SessionNotFound({ title, message = 'Session not found' }: SessionNotFoundProps) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const onBack = useCallback(() => {
@@ -24,7 +28,7 @@ export function SessionNotFound({ title }: SessionNotFoundProps) {
       <PageHeader title={title} leftComponent={<BackButton onPress={onBack} />} />
       <View style={[shared.centered, styles.body]}>
         <ThemedText accessibilityRole="header" style={[shared.loadingText, { color: theme.text }]}>
-          Session not found
+          {message}
         </ThemedText>
         <Button variant="secondary" onPress={onBack} style={styles.button}>
           Go Back

@@ -3,19 +3,21 @@ import { useCallback, useRef, useState } from 'react';
 import { useToast } from '../components';
 import {
   createBackupText,
-  getSessionsHistory,
   historyToCsv,
-  planRestore,
   readBackup,
-  readStoredRecords,
-  restoreBackup,
-  updateSettings,
   slicedPauses,
   type BackupContents,
-  type RestorePlan,
 } from '../domain';
 import { files } from '../platform';
-import { useHaptics } from '../state';
+import {
+  changeSettings,
+  planRestore,
+  readHistoryForExport,
+  readRecordsForBackup,
+  restoreBackup,
+  useHaptics,
+  type RestorePlan,
+} from '../state';
 import { BACKUP_PROBLEM_MESSAGES, restoredMessage, restoreMessage } from './restoreTexts';
 
 /** Which action of the "Your Data" card is running, if any. */
@@ -66,7 +68,7 @@ export function useDataActions() {
   const onExportBackup = useCallback(
     () =>
       run('backup', async () => {
-        const records = await readStoredRecords();
+        const records = await readRecordsForBackup();
         if (!records) {
           showToast('Your data could not be read. Try again', 'error');
           return;
@@ -83,7 +85,7 @@ export function useDataActions() {
         }
         succeed('Backup exported');
         // The file is saved even when its date is not kept; the app tells of the failed write.
-        await updateSettings({ lastBackupAt: now.toISOString() });
+        await changeSettings({ lastBackupAt: now.toISOString() });
       }),
     [run, showToast, succeed],
   );
@@ -91,7 +93,7 @@ export function useDataActions() {
   const onExportCsv = useCallback(
     () =>
       run('csv', async () => {
-        const history = await getSessionsHistory();
+        const history = await readHistoryForExport();
         if (history.length === 0) {
           showToast('No sessions to export yet', 'info');
           return;

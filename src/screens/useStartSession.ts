@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { useToast } from '../components';
-import { generateId, startSession, type Session } from '../domain';
+import type { Session } from '../domain';
+import { startSession } from '../state';
 
 /**
  * Starts a session at a shop, with its friends: resolves to the session once stored. While one is
@@ -19,12 +20,7 @@ export function useStartSession(): (
       if (starting.current) return undefined;
       starting.current = true;
       try {
-        const outcome = await startSession(
-          generateId(),
-          shopName,
-          friends,
-          new Date().toISOString(),
-        );
+        const outcome = await startSession(shopName, friends);
         if (outcome.kind === 'started') return outcome.session;
         if (outcome.kind === 'running') {
           showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');

@@ -2,9 +2,14 @@ import { useCallback } from 'react';
 
 import { useToast, type ToastType } from '../components';
 
+/** Said when an Undo finds the record changed since in a way it cannot keep. */
+export const CHANGED_SINCE_MESSAGE = 'Changed since — not undone';
+
 /**
- * Shows the toast of a destructive action with an "Undo" button: pressed within its 5 s, `undo`
- * puts back what went. A put-back the store refused is told by the app's write-failure notice.
+ * Shows the toast of an action with an "Undo" button: pressed within its 5 s, `undo` puts back
+ * only what the action changed. An undo that resolves to "changed" found the record changed since
+ * and left it as it is, and says so; a put-back the store refused is told by the app's
+ * write-failure notice.
  */
 export function useUndoToast(): (
   message: string,
@@ -17,7 +22,9 @@ export function useUndoToast(): (
       showToast(message, type, {
         label: 'Undo',
         onPress: () => {
-          void undo();
+          void undo().then((result) => {
+            if (result === 'changed') showToast(CHANGED_SINCE_MESSAGE, 'info');
+          });
         },
       }),
     [showToast],

@@ -1,12 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { recordClient } from './recordClient';
-import { syncRecords } from './recordSync';
 
 export type RecordProviderProps = { children: React.ReactNode };
 
-/** Gives the screens the app's record cache, kept as stored. */
+/** Gives the screens the app's record cache, kept as stored (see recordSync). */
 export function RecordProvider({ children }: RecordProviderProps) {
-  syncRecords();
   return <QueryClientProvider client={recordClient}>{children}</QueryClientProvider>;
 }

@@ -1,12 +1,40 @@
-export { changeRunningSession, discardRunningSession, useActiveSession } from './activeSession';
-export { useHistory } from './history';
-export { useQuickItems } from './quickItems';
+/**
+ * The records as the screens see them: one module per record, each with its cache query, its
+ * read hooks and every write of that record. Screens and app code read and write records only
+ * through here.
+ */
+import { syncRecords } from './recordSync';
+
+// The cache follows every stored text from the moment anything reads a record.
+syncRecords();
+
+export { readRecordsForBackup, readHistoryForExport, planRestore, restoreBackup } from './backup';
+export type { RestoreOutcome, RestorePlan } from './backup';
+export {
+  deleteSession,
+  editSession,
+  settleSession,
+  useHistory,
+  type DeleteResult,
+  type EditResult,
+  type UndoResult,
+} from './history';
+export { completeOnboarding, readOnboardingComplete } from './onboarding';
+export { addQuickItem, deleteQuickItem, updateQuickItem, useQuickItems } from './quickItems';
 export { RecordProvider } from './RecordProvider';
-export { forgetRecords, prefetchRecords, recordsPrefetched, type RecordKey } from './records';
-export { syncRecords, type EndedSession } from './recordSync';
-export { changeSettings } from './changeSettings';
-export { useAllShops, useSavedShops } from './savedShops';
-export { useHaptics, useSettings } from './settings';
+export { forgetRecords, prefetchRecords, recordsPrefetched, type RecordKey } from './recordCache';
+export { type EndedSession } from './recordSync';
+export {
+  changeRunningSession,
+  discardRunningSession,
+  finishRunningSession,
+  putBackRunningSession,
+  startSession,
+  useActiveSession,
+} from './runningSession';
+export { changeSettings, useHaptics, useSettings } from './settings';
+export { removeSavedShops, useAllShops, useSavedShops } from './shops';
 export { useRecord } from './useRecord';
-export { useReread } from './useReread';
 export { useSessionEndedElsewhere } from './useSessionEndedElsewhere';
+export { useToday } from './useToday';
+export { isStorageFullError, isStoreWaiting, onStoreWaiting, onWriteFailure } from './storeNotices';

@@ -1,62 +1,74 @@
+import { createSignal, isFinishedCopyOf, StorageKeys, type Session } from '../domain';
+import { onStoredChange, type StoredChange } from '../domain/store';
 import {
-  isFinishedCopyOf,
-  onStoredChange,
-  StorageKeys,
-  type Session,
-  type StoredChange,
-} from '../domain';
-import { cachedRecord, decodeRecord, isRecordKey, setCachedRecord } from './records';
+  cachedRecord,
+  decodeRecord,
+  isRecordKey,
+  setCachedRecord,
+  type RecordKey,
+  type RecordValues,
+} from './recordCache';
 
 /**
  * Keeps the cache as stored: every text the store writes (here, or in another window and read
  * back) is set as that record's value, so no screen ever needs to read a record again.
  */
 
-const held = new Map<string, number>();
+/** A key some write shows ahead of the store (an optimistic update), and what it showed over. */
+type Hold = { count: number; before: unknown; last?: StoredChange; found?: { value: unknown } };
+
+const holds = new Map<RecordKey, Hold>();
 
 /**
- * While held, this window's own writes of `key` leave the cache as it is: a screen that already
- * shows a change ahead of its write (a tap) settles the cache itself once its writes are done.
- * Returns the call that lets go.
+ * While held, the stored texts of `key` leave the cache as it is: a write shows its change at
+ * once, ahead of the store. Once the last hold lets go, the cache takes the last text stored
+ * meanwhile, or, when none was (the write was refused or failed), what it held before: a change
+ * never stays on screen unless it was stored. Returns the call that lets go.
  */
-export function holdOwnWrites(key: string): () => void {
-  held.set(key, (held.get(key) ?? 0) + 1);
+export function holdStoredChanges<K extends RecordKey>(
+  key: K,
+): (found?: { value: RecordValues[K] }) => void {
+  const hold = holds.get(key) ?? { count: 0, before: cachedRecord(key) };
+  hold.count += 1;
+  holds.set(key, hold);
   let released = false;
-  return () => {
+  // `found`: what a write that stored nothing found stored (another window's change unheard yet).
+  return (found) => {
     if (released) return;
     released = true;
-    const count = (held.get(key) ?? 1) - 1;
-    if (count > 0) held.set(key, count);
-    else held.delete(key);
+    if (found) hold.found = found;
+    hold.count -= 1;
+    if (hold.count > 0) return;
+    holds.delete(key);
+    if (hold.last) apply(hold.last);
+    else if (hold.found) setCachedRecord(key, hold.found.value as RecordValues[K]);
+    else if (hold.before !== undefined) setCachedRecord(key, hold.before as RecordValues[K]);
   };
-}
-
-/** Whether a screen holds this window's writes of `key` (see `holdOwnWrites`). */
-export function isHeld(key: string): boolean {
-  return held.has(key);
 }
 
 /** A running session shown here that ended elsewhere: finished (in the history) or discarded. */
 export type EndedSession = { session: Session; finished: boolean };
 
-type EndedListener = (ended: EndedSession) => void;
-
-const endedListeners = new Set<EndedListener>();
+const ended = createSignal<EndedSession>();
 
 /** Calls `listener` with a running session shown here that ended elsewhere (another window). */
-export function onSessionEndedElsewhere(listener: EndedListener): () => void {
-  endedListeners.add(listener);
-  return () => endedListeners.delete(listener);
-}
+export const onSessionEndedElsewhere = (listener: (ended: EndedSession) => void): (() => void) =>
+  ended.listen(listener);
 
 export function tellSessionEnded(session: Session): void {
   const history = cachedRecord(StorageKeys.SESSIONS_HISTORY) ?? [];
   const finished = history.some((entry) => isFinishedCopyOf(session, entry));
-  for (const listener of endedListeners) listener({ session, finished });
+  ended.tell({ session, finished });
 }
 
-function apply({ key, text, elsewhere }: StoredChange): void {
-  if (!isRecordKey(key) || (!elsewhere && held.has(key))) return;
+function apply(change: StoredChange): void {
+  const { key, text, elsewhere } = change;
+  if (!isRecordKey(key)) return;
+  const hold = holds.get(key);
+  if (hold) {
+    hold.last = change;
+    return;
+  }
   if (key === StorageKeys.ACTIVE_SESSION) {
     const shown = cachedRecord(key);
     const next = decodeRecord(key, text);
@@ -69,7 +81,7 @@ function apply({ key, text, elsewhere }: StoredChange): void {
 
 let stop: (() => void) | undefined;
 
-/** Starts keeping the cache as stored (once). */
+/** Starts keeping the cache as stored (once, when the record cache module loads). */
 export function syncRecords(): void {
   stop ??= onStoredChange(apply);
 }

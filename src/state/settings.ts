@@ -1,12 +1,27 @@
 import { useMemo } from 'react';
 
 import { StorageKeys, type AppSettings } from '../domain';
+import { updateSettings } from '../domain/store';
 import { haptics } from '../platform';
 import { useRecord } from './useRecord';
+import { writeAhead } from './writeAhead';
 
 /** The settings as stored now, `undefined` until first read. */
 export function useSettings(): AppSettings | undefined {
   return useRecord(StorageKeys.SETTINGS);
+}
+
+/**
+ * The settings' one writer: changes some fields, shown at once, stored on the record as stored
+ * now (a field changed meanwhile elsewhere stays); resolves to whether they were stored.
+ */
+export async function changeSettings(changes: Partial<AppSettings>): Promise<boolean> {
+  const stored = await writeAhead(
+    StorageKeys.SETTINGS,
+    (shown) => ({ ...shown, ...changes }),
+    () => updateSettings(changes),
+  );
+  return stored !== undefined;
 }
 
 const vibrationOf = (settings: AppSettings) => settings.vibrationEnabled;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { recordQuery, type RecordKey, type RecordValues } from './records';
+import { recordQuery, type RecordKey, type RecordValues } from './recordCache';
 
 /**
  * A record as stored now, `undefined` until first read. `select` derives what the screen draws

@@ -1,30 +1,29 @@
-import { holdOwnWrites, isHeld } from './recordSync';
-import { rereadRecord, setCachedRecord, type RecordKey, type RecordValues } from './records';
+import { holdStoredChanges } from './recordSync';
+import { cachedRecord, setCachedRecord, type RecordKey, type RecordValues } from './recordCache';
 
 /**
- * Shows a change before it is stored, as a tap should: `shown` goes into the cache at once, then
- * `write` stores the change on the record as stored now. Once the last of such writes on the key
- * is done, the cache takes what `settled` says is stored (`undefined`: read it again, as after a
- * failed write), so a write refused or failed never stays on screen.
+ * The one display rule for every write of a record (an optimistic update): `show` gives what the
+ * record looks like with the change, applied to what the screen shows now, and that is drawn at
+ * once; then `write` runs the operation on the record as stored. Once the last such write on the
+ * key is done, the cache takes what the store holds, so a change refused or failed is put back on
+ * screen (the app tells of a failed write). `found` names what a write that stored nothing found
+ * stored, where that may be news to this window.
  */
 export async function writeAhead<K extends RecordKey, R>(
   key: K,
-  shown: RecordValues[K] | undefined,
+  show: ((shown: RecordValues[K]) => RecordValues[K] | undefined) | undefined,
   write: () => Promise<R>,
-  settled: (result: R) => RecordValues[K] | undefined,
+  found?: (result: R) => { value: RecordValues[K] } | undefined,
 ): Promise<R> {
-  const release = holdOwnWrites(key);
-  if (shown !== undefined) setCachedRecord(key, shown);
-  let result: R;
+  const release = holdStoredChanges(key);
+  let result: R | undefined;
   try {
+    const shown = cachedRecord(key);
+    const ahead = shown === undefined || !show ? undefined : show(shown);
+    if (ahead !== undefined) setCachedRecord(key, ahead);
     result = await write();
+    return result;
   } finally {
-    release();
+    release(result === undefined ? undefined : found?.(result));
   }
-  if (!isHeld(key)) {
-    const stored = settled(result);
-    if (stored === undefined) await rereadRecord(key);
-    else setCachedRecord(key, stored);
-  }
-  return result;
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WriteFailureNotice } from '../app/WriteFailureNotice';
 import { ToastProvider } from '../components';
+import { LanguageProvider } from '../i18n';
 import { RecordProvider } from '../state';
 import { ThemeProvider } from '../theme';
 
@@ -20,10 +21,12 @@ export function TestProviders({ children }: { children: React.ReactNode }) {
     <RecordProvider>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
         <ThemeProvider>
-          <ToastProvider>
-            <WriteFailureNotice />
-            {children}
-          </ToastProvider>
+          <LanguageProvider>
+            <ToastProvider>
+              <WriteFailureNotice />
+              {children}
+            </ToastProvider>
+          </LanguageProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </RecordProvider>
@@ -54,7 +57,9 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
 export function TestThemeProvider({ children }: { children: React.ReactNode }) {
   return (
     <RecordProvider>
-      <ThemeProvider>{children}</ThemeProvider>
+      <ThemeProvider>
+        <LanguageProvider>{children}</LanguageProvider>
+      </ThemeProvider>
     </RecordProvider>
   );
 }

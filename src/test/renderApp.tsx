@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootLayout } from '../app/RootLayout';
+import { LanguageProvider } from '../i18n';
 import { RecordProvider } from '../state';
 import { ThemeProvider } from '../theme';
 import { TEST_SAFE_AREA } from './render';
@@ -17,9 +18,11 @@ export function renderApp(options?: RenderOptions) {
   return render(
     <RecordProvider>
       <ThemeProvider>
-        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-          <RootLayout showOnboarding={false} onOnboardingComplete={() => undefined} />
-        </SafeAreaProvider>
+        <LanguageProvider>
+          <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+            <RootLayout showOnboarding={false} onOnboardingComplete={() => undefined} />
+          </SafeAreaProvider>
+        </LanguageProvider>
       </ThemeProvider>
     </RecordProvider>,
     options,

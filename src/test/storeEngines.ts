@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import { clear, createStore, keys } from 'idb-keyval';
 
-import { openIndexedDbEngine } from '../domain/engines/indexedDbEngine';
-import { legacyEngine } from '../domain/engines/legacyEngine';
-import { openSqliteEngine } from '../domain/engines/sqliteEngine';
-import type { StorageEngine } from '../domain/engines/StorageEngine';
+import { openIndexedDbEngine } from '../domain/store/engines/indexedDbEngine';
+import { legacyEngine } from '../domain/store/engines/legacyEngine';
+import { openSqliteEngine } from '../domain/store/engines/sqliteEngine';
+import { transactInSteps, type StorageEngine } from '../domain/store/engines/StorageEngine';
 import { refuseNextStatement } from './sqlJsDatabase';
 
 /**
@@ -41,9 +41,19 @@ export function asyncStorageTestStorage(): TestStorage {
   };
 }
 
-/** Needs `fake-indexeddb/auto` imported first under Node. */
+/**
+ * Needs `fake-indexeddb/auto` imported first under Node. The store's suite watches and fails the
+ * engine's single calls, so here a transaction is made of them; the engine's own one-transaction
+ * read-modify-write has its tests beside the engine.
+ */
 export function indexedDbTestStorage(name = 'tapribook-test'): TestStorage {
-  const engine = openIndexedDbEngine(name);
+  const real = openIndexedDbEngine(name);
+  const engine: StorageEngine = {
+    getItem: (key) => real.getItem(key),
+    setItem: (key, value) => real.setItem(key, value),
+    removeItem: (key) => real.removeItem(key),
+    transact: (keys, change) => transactInSteps(engine, keys, change),
+  };
   const store = createStore(name, name);
   return {
     engine,

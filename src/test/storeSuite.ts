@@ -1,8 +1,13 @@
 import {
-  addQuickItem,
-  addSavedShop,
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  StorageKeys,
+  type QuickItem,
+  type Session,
+} from '../domain';
+import {
+  addQuickItem,
+  addSavedShop,
   deleteQuickItem,
   deleteSessionFromHistory,
   getActiveSession,
@@ -20,12 +25,9 @@ import {
   saveSessionToHistory,
   saveSettings,
   setOnboardingComplete,
-  StorageKeys,
   updateQuickItem,
   updateSettings,
-  type QuickItem,
-  type Session,
-} from '../domain';
+} from '../domain/store';
 import type { TestStorage } from './storeEngines';
 
 /** The store's whole suite, run on one engine. */
@@ -384,6 +386,16 @@ export function runStoreSuite(storage: TestStorage): void {
         DEFAULT_SETTINGS,
       ],
       ['an empty record', '{}', DEFAULT_SETTINGS],
+      [
+        'a chosen language',
+        '{"language":"hi","darkMode":"dark"}',
+        { ...DEFAULT_SETTINGS, language: 'hi', darkMode: 'dark' },
+      ],
+      [
+        'a language no build knows, which is refused while the rest is kept',
+        '{"language":"fr","darkMode":"dark"}',
+        { ...DEFAULT_SETTINGS, darkMode: 'dark' },
+      ],
       [
         'fields named like built-in ones, carried along as data',
         '{"valueOf":1,"hasOwnProperty":"x","constructor":null,"trackerEnabled":true}',

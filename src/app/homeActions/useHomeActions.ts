@@ -4,16 +4,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useToast } from '../../components';
 import {
   chooseHomeActions,
-  generateId,
   recentShopNames,
-  startSession,
   StorageKeys,
   type HomeAction,
   type Session,
 } from '../../domain';
 import { quickActions } from '../../platform';
 import type { RootStackParamList } from '../../screens/routes';
-import { useHistory, useRecord } from '../../state';
+import { startSession, useHistory, useRecord } from '../../state';
 import { fromQuickAction, toQuickAction } from './homeActionItems';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -46,8 +44,7 @@ export function useHomeActions(navigation: Navigation, ready: boolean): void {
       if (starting.current) return;
       starting.current = true;
       try {
-        const at = new Date().toISOString();
-        const outcome = await startSession(generateId(), action.shopName, [], at);
+        const outcome = await startSession(action.shopName);
         if (outcome.kind === 'failed') return;
         navigation.dispatch(activeTab);
         if (outcome.kind === 'running') {

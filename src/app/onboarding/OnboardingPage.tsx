@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
@@ -12,13 +13,14 @@ export type OnboardingPageProps = {
 
 export function OnboardingPage({ page, width, height }: OnboardingPageProps) {
   const { theme } = useTheme();
+  const { _ } = useLingui();
   return (
     <View style={[styles.page, { width, height }]}>
       <View style={[styles.circle, { backgroundColor: tint(theme.primary, '20') }]}>
         <Feather name={page.icon} size={48} color={theme.primary} />
       </View>
-      <ThemedText style={styles.title}>{page.title}</ThemedText>
-      <ThemedText style={[styles.text, { color: theme.textSecondary }]}>{page.text}</ThemedText>
+      <ThemedText style={styles.title}>{_(page.title)}</ThemedText>
+      <ThemedText style={[styles.text, { color: theme.textSecondary }]}>{_(page.text)}</ThemedText>
     </View>
   );
 }

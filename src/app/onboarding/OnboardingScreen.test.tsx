@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../../domain';
@@ -126,6 +126,19 @@ describe('completion', () => {
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(await AsyncStorage.getItem(StorageKeys.ONBOARDING_COMPLETE)).toBe('true');
   });
+});
+
+it('speaks Hindi when Hindi is chosen, and still completes', async () => {
+  await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify({ language: 'hi' }));
+  const onComplete = jest.fn();
+  renderWithProviders(<OnboardingScreen onComplete={onComplete} />);
+  expect(await screen.findByText('अपनी चाय का हिसाब रखें')).toBeOnTheScreen();
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('आगे'));
+  expect(screen.getByText('महीने का खर्च')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('शुरू करें'));
+  await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+  expect(screen.getByText('Tapribook')).toBeOnTheScreen();
+  expect(screen.queryByText('Skip')).toBeNull();
 });
 
 it.each([

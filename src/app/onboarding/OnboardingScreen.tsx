@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -12,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components';
-import { setOnboardingComplete } from '../../domain';
+import { APP_NAME } from '../../i18n';
+import { completeOnboarding } from '../../state';
 import { FontFamily, sideSpacing, Spacing, ThemedText, touchTarget, useTheme } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { OnboardingPage } from './OnboardingPage';
@@ -38,6 +40,7 @@ const lastIndex = ONBOARDING_PAGES.length - 1;
 
 export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
   const { theme } = useTheme();
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
@@ -75,7 +78,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
   };
 
   const complete = async () => {
-    await setOnboardingComplete();
+    await completeOnboarding();
     onComplete();
   };
 
@@ -102,13 +105,13 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
     <View style={[styles.screen, { backgroundColor: theme.backgroundRoot }]}>
       <View style={{ paddingTop: insets.top + Spacing.md, paddingHorizontal: side }}>
         <View style={styles.headerRow}>
-          <ThemedText style={styles.appName}>Tapribook</ThemedText>
+          <ThemedText style={styles.appName}>{APP_NAME}</ThemedText>
           <Pressable
             accessibilityRole="button"
             onPress={() => void complete()}
             style={styles.skipTarget}
           >
-            <ThemedText style={[styles.skip, { color: theme.textSecondary }]}>Skip</ThemedText>
+            <ThemedText style={[styles.skip, { color: theme.textSecondary }]}>{t`Skip`}</ThemedText>
           </Pressable>
         </View>
       </View>
@@ -140,7 +143,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
       >
         <PageDots count={ONBOARDING_PAGES.length} currentIndex={currentIndex} />
         <Button onPress={onNext} style={styles.button}>
-          {currentIndex === lastIndex ? 'Get Started' : 'Next'}
+          {currentIndex === lastIndex ? t`Get Started` : t`Next`}
         </Button>
       </View>
     </View>

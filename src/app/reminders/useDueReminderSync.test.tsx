@@ -7,7 +7,8 @@ import {
 } from 'expo-notifications/build/NotificationPermissions';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 
-import { settleSessionDue, StorageKeys } from '../../domain';
+import { StorageKeys } from '../../domain';
+import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, seedStore, storedText } from '../../test/sessions';
 

@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { RefreshControl } from 'react-native';
 
 import {
   DEFAULT_QUICK_ITEMS,
-  restoreBackup,
-  saveActiveSession,
-  startSession,
-  updateSettings,
   type BackupContents,
   StorageKeys,
   type QuickItem,
@@ -16,6 +11,7 @@ import {
   type SessionItem,
   type StorageKey,
 } from '../../domain';
+import { restoreBackup, saveActiveSession, startSession, updateSettings } from '../../test/store';
 import { prefetchRecords, recordsPrefetched } from '../../state';
 import { renderApp } from '../../test/renderApp';
 
@@ -270,30 +266,6 @@ describe('adding to a running session', () => {
     await waitFor(() => expect(activeSession()?.items).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => expect(activeSession()).toEqual(running(lines)));
-  });
-
-  it('keeps a change made while a reload was reading the older session', async () => {
-    await openSession(running());
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    let release: () => void = () => undefined;
-    const original = getItem.getMockImplementation()!;
-    getItem.mockImplementation(async (key) => {
-      const value = await original(key);
-      if (key === StorageKeys.ACTIVE_SESSION) await new Promise<void>((done) => (release = done));
-      return value;
-    });
-    // The History tab, created at start, has a list of its own; the Active tab's comes first.
-    const [refresh] = screen.UNSAFE_getAllByType(RefreshControl);
-    if (!refresh) throw new Error('no refresh control');
-    await act(async () => {
-      refresh.props.onRefresh();
-    });
-    fireEvent.press(tile('Chai'));
-    getItem.mockImplementation(original);
-    await act(async () => release());
-
-    await waitFor(() => expect(activeSession()?.items).toHaveLength(1));
-    expect(tile('Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
   });
 });
 

@@ -1,16 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BackButton, DeleteButton, PageHeader, useToastClearance } from '../../components';
-import { StorageKeys, type QuickItem, type Session, type SessionItem } from '../../domain';
-import { useQuickItems, useReread } from '../../state';
+import { type QuickItem, type Session, type SessionItem } from '../../domain';
+import { useQuickItems } from '../../state';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
@@ -32,8 +25,6 @@ export type SessionViewProps = {
   customTexts: CustomItemTexts;
 };
 
-const REREAD = [StorageKeys.ACTIVE_SESSION, StorageKeys.QUICK_ITEMS] as const;
-
 const keyOfLine = (item: SessionItem) => item.id;
 
 /**
@@ -46,7 +37,6 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   const quickItems = useQuickItems() ?? NO_ITEMS;
   const { tabBarHeight, horizontalPadding, quickItemGap } = useActiveLayout();
   const { width } = useWindowDimensions();
-  const { refreshing, onRefresh } = useReread(REREAD);
   const { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession } =
     useRunningSession(session);
   const sheets = useSessionSheets(onAddItem, customTexts);
@@ -105,18 +95,6 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     [theme],
   );
 
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        tintColor={theme.primary}
-        colors={[theme.primary]}
-      />
-    ),
-    [onRefresh, refreshing, theme],
-  );
-
   // With lines, the finish button has a band of its own above the tab bar: the list ends above
   // it, so the button never lies over a line's controls, however the lines are scrolled.
   const listStyle = useMemo(
@@ -146,7 +124,6 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
           ListHeaderComponent={hasLines ? addedItemsTitle : null}
           ListEmptyComponent={emptyHint}
           showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
           contentContainerStyle={contentContainerStyle}
         />
       </View>

@@ -1,23 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyState, PageHeader, ThemeToggleButton, useToastClearance } from '../../components';
 import { Appear } from '../../components/motion';
-import {
-  EMPTY_TRACKER_STATS,
-  getTrackerStats,
-  StorageKeys,
-  type Session,
-  type ShopSummary,
-} from '../../domain';
-import {
-  useAllShops,
-  useHaptics,
-  useHistory,
-  useReread,
-  useSavedShops,
-  useSettings,
-} from '../../state';
+import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
+import { useAllShops, useHaptics, useHistory, useSavedShops, useSettings } from '../../state';
 import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
@@ -30,8 +17,6 @@ import { useActiveLayout } from './useActiveLayout';
 import type { ShopSelection } from './useShopSelection';
 
 const trackerStatsOf = (history: Session[]) => getTrackerStats(history);
-
-const REREAD = [StorageKeys.SAVED_SHOPS, StorageKeys.SESSIONS_HISTORY] as const;
 
 const NO_SHOPS: ShopSummary[] = [];
 const NO_NAMES: string[] = [];
@@ -53,12 +38,10 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
   // The toast rises clear of the floating add button.
   useToastClearance(tabBarHeight + Spacing.xl + FAB_SIZE);
-  const { refreshing, onRefresh } = useReread(REREAD);
   const {
     selectedShops,
     isSelectionMode,
     deleteShopModalVisible,
-    startSession,
     onShopPress,
     onShopLongPress,
     onExitSelectionMode,
@@ -75,10 +58,10 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const onCloseNewSessionModal = useCallback(() => setNewSessionModalVisible(false), []);
   const onStartSession = useCallback(
     async (shopName: string) => {
-      await startSession(shopName);
+      await selection.onStartSession(shopName);
       setNewSessionModalVisible(false);
     },
-    [startSession],
+    [selection],
   );
 
   const onAddFriends = useCallback(
@@ -143,14 +126,6 @@ export function ShopListView({ selection }: ShopListViewProps) {
         }
         extraData={selectedShops}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.primary}
-            colors={[theme.primary]}
-          />
-        }
         contentContainerStyle={{
           flexGrow: 1,
           paddingHorizontal: horizontalPadding,

@@ -5,12 +5,16 @@ import {
   addPiece,
   changeQuantity,
   generateId,
-  putBackRunningSession,
   withLineAt,
   type Session,
   type SessionItem,
 } from '../../domain';
-import { changeRunningSession, discardRunningSession, useHaptics } from '../../state';
+import {
+  changeRunningSession,
+  discardRunningSession,
+  putBackRunningSession,
+  useHaptics,
+} from '../../state';
 import { useAppNavigation } from '../routes';
 import { useUndoToast } from '../useUndoToast';
 

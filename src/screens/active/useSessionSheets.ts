@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useToast } from '../../components';
-import { updateQuickItem, type QuickItem } from '../../domain';
-import { useHaptics } from '../../state';
+import type { QuickItem } from '../../domain';
+import { updateQuickItem, useHaptics } from '../../state';
 import { readItemTexts } from '../itemTexts';
 import type { CustomItemTexts } from './useCustomItemTexts';
 

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components';
-import { putBackSavedShops, removeSavedShop } from '../../domain';
-import { useHaptics, useSavedShops } from '../../state';
+import { removeSavedShops, useHaptics } from '../../state';
 import { useStartSession } from '../useStartSession';
 import { useUndoToast } from '../useUndoToast';
 
@@ -18,7 +17,6 @@ export function useShopSelection() {
   const haptics = useHaptics();
   const start = useStartSession();
   const showUndoToast = useUndoToast();
-  const savedShops = useSavedShops();
   const [selectedShops, setSelectedShops] = useState<string[]>([]);
   const [deleteShopModalVisible, setDeleteShopModalVisible] = useState(false);
   // The latest selection, for a press that comes before the next render.
@@ -30,7 +28,7 @@ export function useShopSelection() {
     setSelectedShops(selected);
   }, []);
 
-  const startSession = useCallback(
+  const onStartSession = useCallback(
     async (shopName: string) => {
       haptics.medium();
       if (await start(shopName)) showToast(`Session started at ${shopName}`, 'success');
@@ -42,7 +40,7 @@ export function useShopSelection() {
     (shopName: string) => {
       const selected = selectedRef.current;
       if (selected.length === 0) {
-        void startSession(shopName);
+        void onStartSession(shopName);
         return;
       }
       applySelection(
@@ -52,7 +50,7 @@ export function useShopSelection() {
       );
       haptics.selection();
     },
-    [applySelection, haptics, startSession],
+    [applySelection, haptics, onStartSession],
   );
 
   const onShopLongPress = useCallback(
@@ -69,31 +67,28 @@ export function useShopSelection() {
     try {
       const removed = selectedRef.current;
       if (removed.length > 0) {
-        // The places they had among the saved shops, so an undo puts each back there.
-        const placed = removed.flatMap((entry) => {
-          const index = savedShops?.indexOf(entry) ?? -1;
-          return index < 0 ? [] : [{ entry, index }];
-        });
-        for (const name of removed) await removeSavedShop(name);
+        const undo = await removeSavedShops(removed);
         setDeleteShopModalVisible(false);
         applySelection([]);
+        // Not stored: the shops stay on screen (the app tells of the failed write).
+        if (!undo) return;
         showUndoToast(
           `${removed.length} ${removed.length === 1 ? 'shop' : 'shops'} removed`,
           'success',
-          () => putBackSavedShops(placed),
+          undo,
         );
       }
       haptics.success();
     } finally {
       deletingRef.current = false;
     }
-  }, [applySelection, haptics, savedShops, showUndoToast]);
+  }, [applySelection, haptics, showUndoToast]);
 
   return {
     selectedShops,
     isSelectionMode: selectedShops.length > 0,
     deleteShopModalVisible,
-    startSession,
+    onStartSession,
     onShopPress,
     onShopLongPress,
     onExitSelectionMode: useCallback(() => applySelection([]), [applySelection]),

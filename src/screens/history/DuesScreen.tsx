@@ -1,12 +1,5 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type ListRenderItem,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, EmptyState, LoadingPage, PageHeader } from '../../components';
@@ -36,7 +29,7 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
   const { width } = useWindowDimensions();
 
   // Read again on every focus: coming back from a session's details shows what was settled there.
-  const { data, refreshing, onRefresh } = useHistoryView(duesView);
+  const data = useHistoryView(duesView);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
@@ -96,14 +89,6 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
           </View>
         }
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.primary}
-            colors={[theme.primary]}
-          />
-        }
         contentContainerStyle={{
           flexGrow: 1,
           paddingHorizontal: sideSpacing(width),

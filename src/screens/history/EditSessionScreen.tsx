@@ -4,14 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, LoadingPage, PageHeader, useToast } from '../../components';
-import {
-  editFinishedSession,
-  formatCurrency,
-  generateId,
-  replaceStoredSession,
-  type Session,
-} from '../../domain';
-import { useHaptics, useHistory } from '../../state';
+import { formatCurrency, generateId, type Session } from '../../domain';
+import { editSession, useHaptics, useHistory } from '../../state';
 import {
   sideSpacing,
   Spacing,
@@ -76,20 +70,18 @@ function EditLines({ session }: { session: Session }) {
       showToast(reading.refusal, 'error');
       return;
     }
-    const edited = editFinishedSession(session, reading.items);
-    if (!edited) return;
     savingRef.current = true;
-    const outcome = await replaceStoredSession(edited);
+    // The new lines go onto the session as stored now: a payment made meanwhile stays.
+    const outcome = await editSession(session.id, reading.items);
     savingRef.current = false;
     // Not stored: the page stays with its texts (the app tells of the failed write).
-    if (outcome === 'failed') return;
-    if (outcome === 'gone') {
+    if (outcome.kind === 'failed' || outcome.kind === 'refused') return;
+    if (outcome.kind === 'gone') {
       showToast('This session is no longer stored', 'error');
       return;
     }
     haptics.success();
-    const before = session;
-    showUndoToast('Session updated', 'success', () => replaceStoredSession(before));
+    showUndoToast('Session updated', 'success', outcome.undo);
     if (navigation.canGoBack()) navigation.goBack();
   }, [drafts, haptics, navigation, session, showToast, showUndoToast]);
 

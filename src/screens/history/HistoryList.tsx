@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   type ListRenderItem,
   type StyleProp,
@@ -66,8 +65,6 @@ export type HistoryListProps = {
   /** Above the cards: this month's figures. */
   header: ReactElement | null;
   bottomInset: number;
-  refreshing: boolean;
-  onRefresh: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -76,14 +73,7 @@ export type HistoryListProps = {
  * figures, newest first, more months drawn as the list is scrolled towards its end. A month
  * without sessions says so, with the last month's below; the list closes on "See all months".
  */
-export function HistoryList({
-  data,
-  header,
-  bottomInset,
-  refreshing,
-  onRefresh,
-  style,
-}: HistoryListProps) {
+export function HistoryList({ data, header, bottomInset, style }: HistoryListProps) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -165,14 +155,6 @@ export function HistoryList({
       onEndReachedThreshold={1}
       initialNumToRender={10}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.primary}
-          colors={[theme.primary]}
-        />
-      }
       contentContainerStyle={{
         flexGrow: 1,
         paddingHorizontal: sideSpacing(width),

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { saveSessionToHistory, StorageKeys, type Session } from '../../domain';
+import { StorageKeys, type Session } from '../../domain';
+import { saveSessionToHistory } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
 

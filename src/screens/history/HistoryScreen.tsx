@@ -26,7 +26,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const { data, refreshing, onRefresh } = useHistoryView(historyTabView);
+  const data = useHistoryView(historyTabView);
   const history = useHistory();
   const [query, setQuery] = useState('');
   const searching = query.trim().length > 0;
@@ -88,8 +88,6 @@ export function HistoryScreen() {
         data={data}
         header={header}
         bottomInset={tabBarHeight}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
       />
     </View>
   );

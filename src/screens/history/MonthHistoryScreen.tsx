@@ -3,15 +3,13 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, LoadingPage, PageHeader, useFirstScreenShown } from '../../components';
-import { getMonthName, StorageKeys, type Session } from '../../domain';
-import { useHistory, useReread } from '../../state';
+import { getMonthName, type Session } from '../../domain';
+import { useHistory } from '../../state';
 import { styles as shared, ThemedText, useTheme } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
 import { historyView, readMonthKey } from './historyData';
 import { MonthList } from './MonthList';
 import { MonthSummary } from './MonthSummary';
-
-const REREAD = [StorageKeys.SESSIONS_HISTORY] as const;
 
 /** One month's page: its figures and its sessions, as the History tab shows the current month. */
 export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'MonthHistory'>) {
@@ -29,7 +27,6 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
     ),
   );
   useFirstScreenShown(data !== undefined);
-  const { refreshing, onRefresh } = useReread(REREAD);
   const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
 
   const header = <PageHeader title={title} leftComponent={<BackButton />} />;
@@ -68,8 +65,6 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
         emptyTitle="No Sessions"
         emptySubtitle={`No finished sessions in ${title}`}
         bottomInset={insets.bottom}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
-  RefreshControl,
   type ListRenderItem,
   type StyleProp,
   useWindowDimensions,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { EmptyState } from '../../components';
-import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
+import { sideSpacing, Spacing, styles as shared } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { HistoryCard } from './HistoryCard';
 import type { HistoryRow } from './historyData';
@@ -24,8 +23,6 @@ export type MonthListProps = {
   emptyTitle: string;
   emptySubtitle: string;
   bottomInset: number;
-  refreshing: boolean;
-  onRefresh: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,11 +33,8 @@ export function MonthList({
   emptyTitle,
   emptySubtitle,
   bottomInset,
-  refreshing,
-  onRefresh,
   style,
 }: MonthListProps) {
-  const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
@@ -68,14 +62,6 @@ export function MonthList({
       }
       initialNumToRender={10}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.primary}
-          colors={[theme.primary]}
-        />
-      }
       contentContainerStyle={{
         flexGrow: 1,
         paddingHorizontal: sideSpacing(width),

@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type ListRenderItem,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, EmptyState, LoadingPage, PageHeader } from '../../components';
@@ -30,7 +24,7 @@ export function MonthlyHistoryScreen() {
     [navigation],
   );
 
-  const { data, refreshing, onRefresh } = useHistoryView(monthlyHistoryView);
+  const data = useHistoryView(monthlyHistoryView);
 
   const currentMonth = data?.currentMonth;
   const currentYear = data?.currentYear;
@@ -74,14 +68,6 @@ export function MonthlyHistoryScreen() {
           </View>
         }
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.primary}
-            colors={[theme.primary]}
-          />
-        }
         contentContainerStyle={{
           flexGrow: 1,
           paddingHorizontal: sideSpacing(width),

@@ -3,15 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, ConfirmDialog, LoadingPage, PageHeader } from '../../components';
-import {
-  countPieces,
-  deleteSessionFromHistory,
-  putBackSession,
-  remainingDue,
-  settlementsOf,
-  type Session,
-} from '../../domain';
-import { useHaptics, useHistory } from '../../state';
+import { countPieces, remainingDue, settlementsOf, type Session } from '../../domain';
+import { deleteSession, useHaptics, useHistory } from '../../state';
 import {
   isNarrowWindow,
   sideSpacing,
@@ -40,12 +33,6 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const haptics = useHaptics();
   // The first stored session with the id, as stored now.
-  const place = useHistory(
-    useCallback(
-      (history: Session[]) => history.findIndex((entry) => entry.id === sessionId),
-      [sessionId],
-    ),
-  );
   const session = useHistory(
     useCallback(
       (history: Session[]) => history.find((entry) => entry.id === sessionId) ?? null,
@@ -62,8 +49,8 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
   const onConfirmDelete = useCallback(async () => {
     if (!session || deletingRef.current) return;
     deletingRef.current = true;
-    const deleted = await deleteSessionFromHistory(session.id);
-    if (!deleted) {
+    const deleted = await deleteSession(session);
+    if (deleted.kind === 'failed') {
       // The store kept the session: stay on it (the app tells of the failed write).
       deletingRef.current = false;
       setDeleteDialogVisible(false);
@@ -71,11 +58,9 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     }
     haptics.warning();
     setDeleteDialogVisible(false);
-    const deletedSession = session;
-    const index = place === undefined || place < 0 ? 0 : place;
-    showUndoToast('Session deleted', 'success', () => putBackSession(deletedSession, index));
+    showUndoToast('Session deleted', 'success', deleted.undo);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [haptics, navigation, place, session, showUndoToast]);
+  }, [haptics, navigation, session, showUndoToast]);
 
   const onEdit = useCallback(
     () => navigation.navigate('EditSession', { sessionId }),

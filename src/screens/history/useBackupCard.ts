@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { shouldSuggestBackup, updateSettings } from '../../domain';
-import { useHistory, useSettings } from '../../state';
+import { shouldSuggestBackup } from '../../domain';
+import { changeSettings, useHistory, useSettings, useToday } from '../../state';
 
 /**
  * Whether the History tab asks for a backup, from the history and the settings as stored now; and
@@ -10,11 +10,12 @@ import { useHistory, useSettings } from '../../state';
 export function useBackupCard() {
   const history = useHistory();
   const settings = useSettings();
+  const today = useToday();
   const onDismiss = useCallback(async () => {
-    await updateSettings({ backupCardDismissedAt: new Date().toISOString() });
+    await changeSettings({ backupCardDismissedAt: new Date().toISOString() });
   }, []);
   return {
-    shown: history && settings ? shouldSuggestBackup(settings, history, new Date()) : false,
+    shown: history && settings ? shouldSuggestBackup(settings, history, today) : false,
     onDismiss,
   };
 }

@@ -1,41 +1,41 @@
 import { useFirstScreenShown } from '../../components';
-import { StorageKeys, type Session } from '../../domain';
-import { useHistory, useReread } from '../../state';
+import type { Session } from '../../domain';
+import { useHistory, useToday } from '../../state';
 
-const REREAD = [StorageKeys.SESSIONS_HISTORY] as const;
+type Derive<T> = (history: Session[], today: Date) => T;
 
 /**
- * Each derive, remembering what it gave for each history: a page opened again over the same
- * history (the Dues page, a month's page) takes it from there instead of walking years of
- * sessions once more. One remembering function per derive, so the cache's select stays stable.
+ * Each derive, remembering what it gave for each history on each day: a page opened again over the
+ * same history (the Dues page, a month's page) takes it from there instead of walking years of
+ * sessions once more. One select per derive and day, so the cache's select stays stable all day
+ * and runs again when the day turns (midnight, the 1st of a month) without any write.
  */
-const remembering = new WeakMap<(history: Session[]) => unknown, (history: Session[]) => unknown>();
+const remembering = new WeakMap<
+  Derive<unknown>,
+  { day: Date; select: (history: Session[]) => unknown }
+>();
 
-function rememberedOf<T>(derive: (history: Session[]) => T): (history: Session[]) => T {
-  let select = remembering.get(derive);
-  if (!select) {
+function rememberedOf<T>(derive: Derive<T>, today: Date): (history: Session[]) => T {
+  let entry = remembering.get(derive);
+  if (entry?.day !== today) {
     const results = new WeakMap<Session[], unknown>();
-    select = (history) => {
-      if (!results.has(history)) results.set(history, derive(history));
+    const select = (history: Session[]) => {
+      if (!results.has(history)) results.set(history, derive(history, today));
       return results.get(history);
     };
-    remembering.set(derive, select);
+    entry = { day: today, select };
+    remembering.set(derive, entry);
   }
-  return select as (history: Session[]) => T;
+  return entry.select as (history: Session[]) => T;
 }
 
 /**
- * What a history screen shows, derived from the history as stored now: `data` is undefined until
- * the history is first read, and follows every change of it. Pull-to-refresh reads it again.
- * Pass a `derive` kept at module level, so it runs only when the history changes.
+ * What a history screen shows, derived from the history as stored now and today's date: undefined
+ * until the history is first read, and follows every change of either. Pass a `derive` kept at
+ * module level, so it runs only when the history or the day changes.
  */
-export function useHistoryView<T>(derive: (history: Session[]) => T): {
-  data: T | undefined;
-  refreshing: boolean;
-  onRefresh: () => Promise<void>;
-} {
-  const data = useHistory(rememberedOf(derive));
+export function useHistoryView<T>(derive: Derive<T>): T | undefined {
+  const data = useHistory(rememberedOf(derive, useToday()));
   useFirstScreenShown(data !== undefined);
-  const { refreshing, onRefresh } = useReread(REREAD);
-  return { data, refreshing, onRefresh };
+  return data;
 }

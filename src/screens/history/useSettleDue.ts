@@ -7,10 +7,9 @@ import {
   parseAmount,
   readSettlementAmount,
   remainingDue,
-  settleSessionDue,
   type Session,
 } from '../../domain';
-import { useHaptics } from '../../state';
+import { settleSession, useHaptics } from '../../state';
 import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 
 /**
@@ -37,7 +36,7 @@ export function useSettleDue(session: Session | null | undefined) {
     async (amount: number) => {
       if (!session || settlingRef.current) return;
       settlingRef.current = true;
-      const outcome = await settleSessionDue(session.id, amount, new Date().toISOString());
+      const outcome = await settleSession(session.id, amount, new Date().toISOString());
       settlingRef.current = false;
       // Not stored: the sheet stays open (the app tells of the failed write).
       if (outcome.kind === 'failed') return;

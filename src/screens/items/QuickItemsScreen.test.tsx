@@ -6,13 +6,13 @@ import {
   DEFAULT_QUICK_ITEMS,
   formatCurrency,
   DEFAULT_SETTINGS,
-  saveQuickItems,
   StorageKeys,
   type AppSettings,
   type QuickItem,
   type Session,
   type StorageKey,
 } from '../../domain';
+import { saveQuickItems } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 
 /** What the store holds under `key` right now, read from the mock's own map. */

@@ -1,16 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components';
-import {
-  addQuickItem,
-  amountToText,
-  deleteQuickItem,
-  generateId,
-  putBackQuickItem,
-  updateQuickItem,
-  type QuickItem,
-} from '../../domain';
-import { useHaptics, useQuickItems } from '../../state';
+import { amountToText, generateId, type QuickItem } from '../../domain';
+import { addQuickItem, deleteQuickItem, updateQuickItem, useHaptics } from '../../state';
 import { readItemTexts } from '../itemTexts';
 import { useUndoToast } from '../useUndoToast';
 
@@ -23,7 +15,6 @@ export function useQuickItemEditor() {
   const { showToast } = useToast();
   const haptics = useHaptics();
   const showUndoToast = useUndoToast();
-  const quickItems = useQuickItems();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [editingItem, setEditingItem] = useState<QuickItem | undefined>(undefined);
   const [nameText, setNameText] = useState('');
@@ -72,19 +63,16 @@ export function useQuickItemEditor() {
       const deleting = deletingRef.current;
       if (deleting.has(item.id)) return;
       deleting.add(item.id);
-      // Its place as shown, so an undo puts it back there.
-      const index = quickItems?.findIndex((entry) => entry.id === item.id) ?? -1;
       try {
-        if (!(await deleteQuickItem(item.id))) return;
+        const undo = await deleteQuickItem(item);
+        if (!undo) return;
         haptics.medium();
-        showUndoToast(`${item.name || 'Item'} deleted`, 'info', () =>
-          putBackQuickItem(item, index < 0 ? Number.POSITIVE_INFINITY : index),
-        );
+        showUndoToast(`${item.name || 'Item'} deleted`, 'info', undo);
       } finally {
         deleting.delete(item.id);
       }
     },
-    [haptics, quickItems, showUndoToast],
+    [haptics, showUndoToast],
   );
 
   return {

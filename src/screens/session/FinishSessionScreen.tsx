@@ -4,7 +4,6 @@ import { useWindowDimensions, View } from 'react-native';
 import { BackButton, PageHeader, useToast } from '../../components';
 import {
   countPieces,
-  finishActiveSession,
   generateShareText,
   halfAmount,
   perPersonAmount,
@@ -12,7 +11,7 @@ import {
   type Session,
 } from '../../domain';
 import { share } from '../../platform';
-import { useActiveSession, useHaptics } from '../../state';
+import { finishRunningSession, useActiveSession, useHaptics, useHistory } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
@@ -23,7 +22,9 @@ import { DueSheet, type DueKind } from './DueSheet';
 
 /**
  * Closes the running session: the final bill with its split, paid in full or with an amount due,
- * stored in the history, then the completion view with the bill to share.
+ * stored in the history, then the completion view with the bill to share. The page belongs to the
+ * session it was opened for: ended in another window, it says so, and it never turns into the bill
+ * of a session started since.
  */
 export function FinishSessionScreen() {
   const { theme } = useTheme();
@@ -32,7 +33,17 @@ export function FinishSessionScreen() {
   const { width } = useWindowDimensions();
   const haptics = useHaptics();
 
-  const running = useActiveSession();
+  const stored = useActiveSession();
+  const [sessionId, setSessionId] = useState(stored?.id);
+  if (sessionId === undefined && stored) setSessionId(stored.id);
+  const running =
+    stored && stored.id === sessionId ? stored : stored === undefined ? undefined : null;
+  const endedElsewhere = useHistory(
+    useCallback(
+      (history: Session[]) => history.find((entry) => entry.id === sessionId) ?? null,
+      [sessionId],
+    ),
+  );
   // Once finished, the page shows the stored record; the slot it came from is empty by then.
   const [finished, setFinished] = useState<Session | undefined>(undefined);
   const session = finished ?? running;
@@ -48,7 +59,7 @@ export function FinishSessionScreen() {
     async (dueOf: (stored: Session) => number | undefined) => {
       if (!running || finishingRef.current) return;
       finishingRef.current = true;
-      const outcome = await finishActiveSession(running.id, dueOf, new Date().toISOString());
+      const outcome = await finishRunningSession(running.id, dueOf);
       // Not stored: the session stays running and on screen; the app tells of the failure.
       if (outcome.kind !== 'finished') {
         finishingRef.current = false;
@@ -109,7 +120,19 @@ export function FinishSessionScreen() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [navigation]);
 
-  if (!session && running === null) return <SessionNotFound title="Finish Session" />;
+  if (!session && running === null) {
+    const shopName = endedElsewhere?.shopName;
+    return (
+      <SessionNotFound
+        title="Finish Session"
+        message={
+          shopName === undefined
+            ? undefined
+            : `Session at ${shopName} was finished in another window`
+        }
+      />
+    );
+  }
   if (!session) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>

@@ -37,7 +37,8 @@ async function openSettings(settings?: Partial<AppSettings>) {
   await screen.findByText('Appearance');
 }
 
-const tile = (label: string) => screen.getByRole('radio', { name: label });
+// The theme's "System" tile comes before the language's, which is also drawn "System".
+const tile = (label: string) => screen.getAllByRole('radio', { name: label })[0]!;
 const vibrationSwitch = () => screen.getByLabelText('Vibration Feedback');
 
 beforeEach(async () => {
@@ -104,6 +105,35 @@ describe('the theme tiles', () => {
       await screen.findByText("Couldn't save your changes. Please try again."),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Dark theme applied')).toBeNull();
+    expect(storedSettings()).toBeUndefined();
+  });
+});
+
+describe('the language choice', () => {
+  it('shows the app in Hindi at once and stores the choice; English brings the texts back', async () => {
+    await openSettings({ trackerEnabled: true });
+    expect(tile('System language')).toBeChecked();
+    fireEvent.press(tile('हिन्दी'));
+    expect(await screen.findByText('भाषा')).toBeOnTheScreen();
+    expect(tile('हिन्दी')).toBeChecked();
+    expect(storedSettings()).toEqual({ ...DEFAULT_SETTINGS, trackerEnabled: true, language: 'hi' });
+    expect(selection).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(tile('English'));
+    expect(await screen.findByText('Language')).toBeOnTheScreen();
+    expect(storedSettings()?.language).toBe('en');
+  });
+
+  it('keeps the language shown when the choice could not be stored', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSettings();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(tile('हिन्दी'));
+    expect(
+      await screen.findByText("Couldn't save your changes. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(tile('System language')).toBeChecked();
     expect(storedSettings()).toBeUndefined();
   });
 });

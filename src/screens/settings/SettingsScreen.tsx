@@ -31,6 +31,7 @@ import {
 import { AboutRow } from './AboutRow';
 import { DataActionRow } from './DataActionRow';
 import { DueReminderRow } from './DueReminderRow';
+import { LanguageCard } from './LanguageCard';
 import { LastBackupNote } from './LastBackupNote';
 import { LegalRow } from './LegalRow';
 import { restoringMessage } from '../restoreTexts';
@@ -102,6 +103,7 @@ export function SettingsScreen() {
               ))}
             </View>
           </SettingsCard>
+          <LanguageCard />
           <SettingsCard title="Preferences">
             <View style={styles.row}>
               <Feather name="smartphone" size={20} color={theme.text} />

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useToast } from '../../components';
-import { updateSettings, type DueReminderDays } from '../../domain';
+import type { DueReminderDays } from '../../domain';
 import { reminders } from '../../platform';
-import { useHaptics } from '../../state';
+import { changeSettings, useHaptics } from '../../state';
 
 /**
  * The handler of the due reminder choice. Turning reminders on asks to send notifications (only
@@ -19,7 +19,7 @@ export function useReminderChoice() {
         return;
       }
       // Not stored: the app tells of the failed write.
-      if (!(await updateSettings({ dueReminderDays: days }))) return;
+      if (!(await changeSettings({ dueReminderDays: days }))) return;
       haptics.selection();
     },
     [haptics, showToast],

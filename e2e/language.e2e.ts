@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { readJson } from './records';
+
+// The language: Hindi chosen in Settings or taken from the browser, the Devanagari faces fetched
+// only for Hindi, and English's texts back when English is chosen.
+
+const DEVANAGARI = /[\u0900-\u097f]/u;
+const NOTO_FACE = /\/fonts\/noto-devanagari-\d+\.woff2$/;
+
+function pastIntroduction(page: Page) {
+  return page.addInitScript(() => localStorage.setItem('tapribook_onboarding_complete', 'true'));
+}
+
+/** Every font file the page's context asks for, the service worker's fetches among them. */
+function fontRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.context().on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/fonts/')) paths.push(pathname);
+  });
+  return paths;
+}
+
+const languageTile = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+function coverage(file: string): Set<number> {
+  const output = execFileSync(process.execPath, [join(__dirname, 'fontCoverage.mjs'), file], {
+    encoding: 'utf8',
+  });
+  return new Set(JSON.parse(output) as number[]);
+}
+
+const WEIGHTS: Record<string, string> = {
+  Nunito_400Regular: '400',
+  Nunito_500Medium: '500',
+  Nunito_600SemiBold: '600',
+  Nunito_700Bold: '700',
+};
+
+/** The Devanagari letters drawn on the page, by the Nunito family drawing them. */
+function drawnDevanagari(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((pattern) => {
+    const devanagari = new RegExp(pattern, 'gu');
+    const byFamily: Record<string, string> = {};
+    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, 4);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const letters = node.textContent?.match(devanagari)?.join('');
+      if (!parent || !letters || parent.getClientRects().length === 0) continue;
+      const family = getComputedStyle(parent).fontFamily.split(',')[0]?.replace(/["']/g, '') ?? '';
+      byFamily[family] = (byFamily[family] ?? '') + letters;
+    }
+    return byFamily;
+  }, DEVANAGARI.source);
+}
+
+test.describe('an English visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('fetches no Devanagari face but the few letters of "हिन्दी", nor does the worker keep one', async ({
+    page,
+  }) => {
+    const fonts = fontRequests(page);
+    await pastIntroduction(page);
+    await page.goto('/settings');
+    await expect(languageTile(page, 'हिन्दी')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30_000,
+    });
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) urls.push(new URL(request.url).pathname);
+      }
+      return urls;
+    });
+    expect(kept).toContain('/fonts/nunito-400.woff2');
+    expect(kept).toContain('/fonts/language-name.woff2');
+    expect(kept.filter((path) => NOTO_FACE.test(path))).toEqual([]);
+    expect(fonts).toContain('/fonts/language-name.woff2');
+    expect(fonts.filter((path) => NOTO_FACE.test(path))).toEqual([]);
+  });
+});
+
+test('हिन्दी on Settings shows the app in Hindi at once, in the Devanagari faces, and English brings the texts back', async ({
+  page,
+}) => {
+  const fonts = fontRequests(page);
+  await pastIntroduction(page);
+  await page.goto('/settings');
+  await expect(languageTile(page, 'System language')).toBeChecked();
+
+  await languageTile(page, 'हिन्दी').click();
+  await expect(page.getByText('भाषा', { exact: true })).toBeVisible();
+  await expect(languageTile(page, 'हिन्दी')).toBeChecked();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect
+    .poll(() => readJson<{ language?: string }>(page, 'tapribook_settings'))
+    .toMatchObject({ language: 'hi' });
+
+  // Kept: the next start is in Hindi too.
+  await page.reload();
+  await expect(page.getByText('भाषा', { exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const drawn = await drawnDevanagari(page);
+  expect(Object.keys(drawn)).toContain('Nunito_600SemiBold');
+  for (const [family, letters] of Object.entries(drawn)) {
+    if (family === 'Tapribook_LanguageName') continue;
+    const weight = WEIGHTS[family];
+    expect(weight, `Devanagari drawn in ${family}`).toBeDefined();
+    expect(fonts).toContain(`/fonts/noto-devanagari-${weight}.woff2`);
+    const covered = coverage(
+      join(__dirname, '..', 'public', 'fonts', `noto-devanagari-${weight}.woff2`),
+    );
+    const missing = [...new Set(letters)].filter(
+      (letter) => !covered.has(letter.codePointAt(0) ?? 0),
+    );
+    expect(missing, `letters drawn in ${family} without a glyph`).toEqual([]);
+  }
+
+  await languageTile(page, 'English').click();
+  await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByText(DEVANAGARI)).toHaveText(['हिन्दी']);
+});
+
+test.describe('a browser that prefers Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('shows the introduction in Hindi on a first start, until English is chosen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('अपनी चाय का हिसाब रखें', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tapribook', { exact: true })).toBeVisible();
+    await page.getByText('आगे', { exact: true }).click();
+    await expect(page.getByText('झटपट आइटम जोड़ें', { exact: true })).toBeVisible();
+    await page.getByText('छोड़ें', { exact: true }).click();
+    await expect(page.getByText('छोड़ें', { exact: true })).toBeHidden();
+
+    await page.goto('/settings');
+    await expect(languageTile(page, 'सिस्टम की भाषा')).toBeChecked();
+    await languageTile(page, 'English').click();
+    await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,147 @@
+import { StorageKeys, type Session } from '../records';
+import { settleDue } from '../settle';
+import { isSession, type StoredShapeError } from '../shapes';
+import { insertAt } from '../putBack';
+import { changeList, idOf, readOrLog } from './keyChange';
+import { checkedList, storedList } from './parseCache';
+import { logFailure } from './writeFailures';
+
+const HISTORY = StorageKeys.SESSIONS_HISTORY;
+const HISTORY_FAILURE = 'Error getting sessions history:';
+
+/** What a stored history text holds: its readable sessions, and what was wrong with the rest. */
+export type HistoryReading = { sessions: Session[]; problem?: unknown };
+
+/** The history's one decoder: no side effects beyond the parse caches. */
+export function readHistoryText(text: string | null): HistoryReading {
+  try {
+    const { valid, problem } = checkedList(storedList(HISTORY, text), isSession, 'sessions');
+    // Each caller gets its own array to sort or change.
+    return { sessions: [...valid], problem };
+  } catch (error) {
+    return { sessions: [], problem: error as StoredShapeError };
+  }
+}
+
+export function decodeHistory(text: string | null): Session[] {
+  return readHistoryText(text).sessions;
+}
+
+export async function getSessionsHistory(): Promise<Session[]> {
+  const text = await readOrLog(HISTORY, HISTORY_FAILURE);
+  if (text === undefined) return [];
+  const { sessions, problem } = readHistoryText(text);
+  if (problem) logFailure(HISTORY_FAILURE, problem);
+  return sessions;
+}
+
+/**
+ * Adds a finished session at the front of the history; resolves to whether the history holds it.
+ * A session whose id is already there is not added again.
+ */
+export function saveSessionToHistory(session: Session): Promise<boolean> {
+  return changeList(
+    HISTORY,
+    (history) =>
+      history.some((entry) => idOf(entry) === session.id) ? undefined : [session, ...history],
+    'Error saving session to history:',
+  );
+}
+
+/**
+ * Drops every readable session with the id. Entries the app cannot read stay as they are, even one
+ * that carries the same id: the user never saw it, so this delete was not meant for it.
+ * Resolves to whether the history was written, so the caller never reports a failed delete as done.
+ */
+export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
+  return changeList(
+    HISTORY,
+    (history) => history.filter((entry) => !(idOf(entry) === sessionId && isSession(entry))),
+    'Error deleting session from history:',
+  );
+}
+
+/**
+ * Puts a deleted session back into the history at `index`, the place it had. Nothing is written
+ * when a readable session with its id is stored again (another window put it back). Resolves to
+ * whether the history holds it now.
+ */
+export function putBackSession(session: Session, index: number): Promise<boolean> {
+  return changeList(
+    HISTORY,
+    (history) =>
+      history.some((entry) => isSession(entry) && entry.id === session.id)
+        ? undefined
+        : insertAt(history, session, index, isSession),
+    'Error putting back session:',
+  );
+}
+
+/** How a change of one stored session went. */
+export type SessionChangeResult =
+  | { kind: 'changed'; session: Session; before: Session }
+  /** `change` refused the session as stored now (it gave `undefined`). */
+  | { kind: 'refused'; session: Session }
+  /** No readable session has the id any more. */
+  | { kind: 'gone' }
+  | { kind: 'failed' };
+
+/**
+ * Applies `change` to the first readable stored session with the id, as stored now, in the
+ * history's turn: the operation every write of one finished session is made of (a settle, an
+ * edit, an undo). "failed" when the history could not be written (logged and told).
+ */
+export async function changeStoredSession(
+  sessionId: string,
+  change: (stored: Session) => Session | undefined,
+  failureText = 'Error changing session:',
+): Promise<SessionChangeResult> {
+  let result: SessionChangeResult = { kind: 'gone' };
+  const stored = await changeList(
+    HISTORY,
+    (history) => {
+      const at = history.findIndex((entry) => isSession(entry) && entry.id === sessionId);
+      const entry = history[at];
+      if (!isSession(entry)) {
+        result = { kind: 'gone' };
+        return undefined;
+      }
+      const next = change(entry);
+      if (!next) {
+        result = { kind: 'refused', session: entry };
+        return undefined;
+      }
+      result = { kind: 'changed', session: next, before: entry };
+      const list = [...history];
+      list[at] = next;
+      return list;
+    },
+    failureText,
+  );
+  return stored ? result : { kind: 'failed' };
+}
+
+/** How a payment towards a stored session's due went. */
+export type SettleOutcome =
+  { kind: 'settled'; session: Session } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * Pays `amount` towards the due of the first stored session with the id, applied to the session as
+ * stored now. "refused" when no readable session has the id or the amount is more than it still
+ * owes (nothing is written); "failed" when the history could not be written (logged and told).
+ */
+export async function settleSessionDue(
+  sessionId: string,
+  amount: number,
+  settledAt: string,
+): Promise<SettleOutcome> {
+  const result = await changeStoredSession(
+    sessionId,
+    (stored) => settleDue(stored, amount, settledAt),
+    'Error settling due:',
+  );
+  if (result.kind === 'failed') return { kind: 'failed' };
+  return result.kind === 'changed'
+    ? { kind: 'settled', session: result.session }
+    : { kind: 'refused' };
+}

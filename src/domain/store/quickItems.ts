@@ -1,0 +1,110 @@
+import { insertAt } from '../putBack';
+import { DEFAULT_QUICK_ITEMS, StorageKeys, type QuickItem } from '../records';
+import { isQuickItem } from '../shapes';
+import { changeKey, changeList, idOf, readOrLog } from './keyChange';
+import { checkedList, storedList } from './parseCache';
+import { logFailure } from './writeFailures';
+
+const QUICK_ITEMS = StorageKeys.QUICK_ITEMS;
+const READ_FAILURE = 'Error getting quick items:';
+const WRITE_FAILURE = 'Error saving quick items:';
+
+const defaultQuickItems = (): QuickItem[] => DEFAULT_QUICK_ITEMS.map((item) => ({ ...item }));
+
+/** The quick items' one decoder: the built-in ones while none are stored. */
+export function readQuickItemsText(text: string | null): { items: QuickItem[]; problem?: unknown } {
+  if (!text) return { items: defaultQuickItems() };
+  try {
+    const { valid, problem } = checkedList(
+      storedList(QUICK_ITEMS, text),
+      isQuickItem,
+      'quick items',
+    );
+    return { items: [...valid], problem };
+  } catch (error) {
+    return { items: defaultQuickItems(), problem: error };
+  }
+}
+
+export function decodeQuickItems(text: string | null): QuickItem[] {
+  return readQuickItemsText(text).items;
+}
+
+export async function getQuickItems(): Promise<QuickItem[]> {
+  const text = await readOrLog(QUICK_ITEMS, READ_FAILURE);
+  if (text === undefined) return defaultQuickItems();
+  const { items, problem } = readQuickItemsText(text);
+  if (problem) logFailure(READ_FAILURE, problem);
+  return items;
+}
+
+/**
+ * Changes the stored quick items as stored now (the built-in items while none are stored), so a
+ * change made meanwhile in another window is kept. Entries of the wrong shape stay as they are; a
+ * stored text that is no list at all is kept aside first and the change starts from the built-in
+ * items, as the screens show them. Resolves to the quick items as now stored, or `undefined` when
+ * nothing could be stored (logged) or `change` left the list as it was.
+ */
+async function changeQuickItems(
+  change: (entries: readonly unknown[]) => unknown[] | undefined,
+): Promise<QuickItem[] | undefined> {
+  let next: unknown[] | undefined;
+  const stored = await changeList(
+    QUICK_ITEMS,
+    (entries) => (next = change(entries)),
+    WRITE_FAILURE,
+    defaultQuickItems,
+  );
+  return stored ? next?.filter(isQuickItem) : undefined;
+}
+
+/**
+ * Stores the quick items in place of the ones stored (a restore's); stored entries the app cannot
+ * read are kept aside first. Resolves to whether they were stored.
+ */
+export function saveQuickItems(items: readonly QuickItem[]): Promise<boolean> {
+  return changeKey(
+    QUICK_ITEMS,
+    (text) => ({
+      next: JSON.stringify(items),
+      unreadable: text !== null && readQuickItemsText(text).problem !== undefined,
+    }),
+    WRITE_FAILURE,
+  );
+}
+
+/** Appends a quick item to the stored list. */
+export function addQuickItem(item: QuickItem): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) => [...entries, item]);
+}
+
+/**
+ * Gives the stored quick item with this id a new name and price, keeping its place, id, glyph and
+ * anything else stored with it. Nothing is written when no stored item has the id.
+ */
+export function updateQuickItem(
+  id: string,
+  changes: Pick<QuickItem, 'name' | 'price'>,
+): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) =>
+    entries.some((entry) => isQuickItem(entry) && entry.id === id)
+      ? entries.map((entry) =>
+          isQuickItem(entry) && entry.id === id ? { ...entry, ...changes } : entry,
+        )
+      : undefined,
+  );
+}
+
+/** Removes every stored quick item with this id; the list is written also when none matched. */
+export function deleteQuickItem(id: string): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) => entries.filter((entry) => idOf(entry) !== id));
+}
+
+/** Puts a deleted quick item back at `index`, unless an item with its id is stored again. */
+export function putBackQuickItem(item: QuickItem, index: number): Promise<QuickItem[] | undefined> {
+  return changeQuickItems((entries) =>
+    entries.some((entry) => idOf(entry) === item.id)
+      ? undefined
+      : insertAt(entries, item, index, isQuickItem),
+  );
+}

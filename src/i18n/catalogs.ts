@@ -1,0 +1,59 @@
+import { i18n, type Messages } from '@lingui/core';
+
+import type { AppLocale } from '../domain';
+import { messages as english } from './locales/en';
+import './pluralRules';
+
+/**
+ * The catalogs. English is in the app's first bundle and active from the start, so even what is
+ * drawn outside the providers (the error page) has its texts; Hindi is fetched only once chosen,
+ * a bundle of its own on the web.
+ */
+i18n.load('en', english);
+i18n.activate('en');
+
+const fetchers: Record<Exclude<AppLocale, 'en'>, () => Promise<{ messages: Messages }>> = {
+  hi: () => import('./locales/hi'),
+};
+
+const loaded = new Set<AppLocale>(['en']);
+const loading = new Map<AppLocale, Promise<void>>();
+
+export const isCatalogLoaded = (locale: AppLocale): boolean => loaded.has(locale);
+
+function loadCatalog(locale: AppLocale): Promise<void> {
+  if (locale === 'en' || loaded.has(locale)) return Promise.resolve();
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = fetchers[locale]().then(
+      ({ messages }) => {
+        i18n.load(locale, messages);
+        loaded.add(locale);
+      },
+      (error: unknown) => {
+        // Tried again on the next choice.
+        loading.delete(locale);
+        throw error;
+      },
+    );
+    loading.set(locale, pending);
+  }
+  return pending;
+}
+
+/**
+ * Shows the app in `locale` once its catalog is there; until then (and if it cannot be fetched)
+ * the language shown stays as it was. Resolves to whether `locale` is now shown.
+ */
+export async function showLocale(locale: AppLocale): Promise<boolean> {
+  try {
+    await loadCatalog(locale);
+  } catch (error) {
+    console.error(`Failed to load the ${locale} texts:`, error);
+    return false;
+  }
+  if (i18n.locale !== locale) i18n.activate(locale);
+  return true;
+}
+
+export { i18n };

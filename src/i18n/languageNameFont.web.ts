@@ -1,0 +1,5 @@
+/**
+ * On the web "हिन्दी" is drawn from a face of its own holding only its few letters (declared in
+ * public/index.html), so showing the language choice never fetches the whole Devanagari face.
+ */
+export const LANGUAGE_NAME_FONT = 'Tapribook_LanguageName';

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { getCatalogs } from '@lingui/cli/api';
+import { getConfig } from '@lingui/conf';
+import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
+import { compileMessage } from '@lingui/message-utils/compileMessage';
+import { join } from 'node:path';
+
+import { messages as englishCompiled } from './en';
+import { messages as hindiCompiled } from './hi';
+
+type Entry = { message?: string; translation?: string; obsolete?: boolean };
+type Entries = Record<string, Entry>;
+
+let english: Entries;
+let hindi: Entries;
+let inCode: Entries;
+
+beforeAll(async () => {
+  const root = join(__dirname, '..', '..', '..');
+  const config = getConfig({ cwd: root, configPath: join(root, 'lingui.config.js') });
+  const [catalog] = await getCatalogs(config);
+  english = (await catalog!.read('en')) as Entries;
+  hindi = (await catalog!.read('hi')) as Entries;
+  inCode = ((await catalog!.collect()) ?? {}) as Entries;
+}, 60_000);
+
+type Token = CompiledMessage[number];
+
+/** The arguments a message fills in ("{name}", "{count, plural, …}"), with each choice's forms. */
+function argumentsOf(tokens: readonly Token[], found = new Set<string>()): Set<string> {
+  for (const token of tokens) {
+    if (typeof token === 'string') continue;
+    const [name, kind, forms] = token;
+    if (typeof name !== 'string') continue;
+    found.add(kind ? `${name}:${kind}` : name);
+    if (forms && typeof forms === 'object') {
+      for (const form of Object.values(forms)) {
+        if (Array.isArray(form)) argumentsOf(form as Token[], found);
+      }
+    }
+  }
+  return found;
+}
+
+/** The plurals and selects of a message that lack the "other" form every count can fall to. */
+function choicesWithoutOther(tokens: readonly Token[], found: string[] = []): string[] {
+  for (const token of tokens) {
+    if (typeof token === 'string') continue;
+    const [name, kind, forms] = token;
+    if (!kind || !forms || typeof forms !== 'object') continue;
+    if (!Object.hasOwn(forms, 'other')) found.push(String(name));
+    for (const form of Object.values(forms)) {
+      if (Array.isArray(form)) choicesWithoutOther(form as Token[], found);
+    }
+  }
+  return found;
+}
+
+const compiled = (text: string) => compileMessage(text) as Token[];
+const sorted = (set: Set<string>) => [...set].sort();
+
+describe('the catalogs', () => {
+  it('hold exactly the messages the code uses: none missing, none unused', () => {
+    const live = Object.keys(english).filter((id) => !english[id]!.obsolete);
+    expect(live.sort()).toEqual(Object.keys(inCode).sort());
+  });
+
+  it('give every English message a Hindi one that fills in the same arguments', () => {
+    const problems: string[] = [];
+    for (const [id, entry] of Object.entries(english)) {
+      const source = entry.message ?? '';
+      const translation = hindi[id]?.translation;
+      if (!translation) {
+        problems.push(`no Hindi for "${source}"`);
+        continue;
+      }
+      const want = sorted(argumentsOf(compiled(source)));
+      const got = sorted(argumentsOf(compiled(translation)));
+      if (want.join() !== got.join()) problems.push(`"${translation}" fills ${got}, not ${want}`);
+      for (const name of choicesWithoutOther(compiled(translation))) {
+        problems.push(`"${translation}" has no "other" form for {${name}}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['en', () => englishCompiled, () => english, 'message'],
+    ['hi', () => hindiCompiled, () => hindi, 'translation'],
+  ] as const)(
+    'are compiled for %s as they stand (npm run i18n writes them)',
+    (_, shipped, entries, field) => {
+      const expected = Object.fromEntries(
+        Object.entries(entries())
+          .filter(([, entry]) => !entry.obsolete)
+          .map(([id, entry]) => [id, compiled(entry[field] || entry.message || '')]),
+      );
+      const simplify = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+      expect(simplify(shipped())).toEqual(simplify(expected));
+    },
+  );
+});

@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules; the phones' engine (Hermes) has none (pluralRules.native.ts).
+export {};

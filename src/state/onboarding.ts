@@ -1,0 +1,7 @@
+import { getOnboardingComplete, setOnboardingComplete } from '../domain/store';
+
+/** Whether the user has been through the onboarding pages (false when it cannot be read). */
+export const readOnboardingComplete = (): Promise<boolean> => getOnboardingComplete();
+
+/** Marks the onboarding done; resolves to whether that was stored. */
+export const completeOnboarding = (): Promise<boolean> => setOnboardingComplete();

@@ -1,0 +1,94 @@
+import { generateId, StorageKeys, type Session } from '../domain';
+import {
+  changeActiveSession,
+  discardActiveSession,
+  finishActiveSession,
+  putBackRunningSession as putBackStoredSession,
+  startSession as startStoredSession,
+  type DiscardOutcome,
+  type FinishOutcome,
+  type PutBackOutcome,
+  type SessionChangeOutcome,
+  type StartOutcome,
+} from '../domain/store';
+import { rereadRecord } from './recordCache';
+import { tellSessionEnded } from './recordSync';
+import { useRecord } from './useRecord';
+import { writeAhead } from './writeAhead';
+
+const ACTIVE = StorageKeys.ACTIVE_SESSION;
+
+/** The running session as stored now: `null` for none, `undefined` until first read. */
+export function useActiveSession(): Session | null | undefined {
+  return useRecord(ACTIVE);
+}
+
+/**
+ * Starts a session at `shopName` with its friends, unless one is running (then the outcome names
+ * it). Waits for the store before it shows anything: the new session's page opens on the stored
+ * session, and a start refused because one runs must not flash a session that never was.
+ */
+export function startSession(
+  shopName: string,
+  friends: readonly string[] = [],
+): Promise<StartOutcome> {
+  return startStoredSession(generateId(), shopName, friends, new Date().toISOString());
+}
+
+/**
+ * Changes the running session `sessionId`: shown at once, and stored on the session as stored now.
+ * A session that ended meanwhile (another window finished it) is not written back: the screen
+ * takes what is stored, and is told where the session went.
+ */
+export async function changeRunningSession(
+  sessionId: string,
+  change: (session: Session) => Session | undefined,
+): Promise<SessionChangeOutcome> {
+  let shownBefore: Session | null | undefined;
+  const outcome = await writeAhead(
+    ACTIVE,
+    (shown) => {
+      shownBefore = shown;
+      return shown?.id === sessionId ? change(shown) : undefined;
+    },
+    () => changeActiveSession(sessionId, change),
+    (result) => (result.kind === 'gone' ? { value: result.stored } : undefined),
+  );
+  // Ended in another window whose word has not come yet: its history tells how it ended.
+  const ended = shownBefore;
+  if (outcome.kind === 'gone' && ended?.id === sessionId) {
+    void rereadRecord(StorageKeys.SESSIONS_HISTORY).then(() => tellSessionEnded(ended));
+  }
+  return outcome;
+}
+
+/** Discards the running session: gone from the screen before the removal is stored. */
+export function discardRunningSession(sessionId: string): Promise<DiscardOutcome> {
+  return writeAhead(
+    ACTIVE,
+    (shown) => (shown?.id === sessionId ? null : undefined),
+    () => discardActiveSession(sessionId),
+  );
+}
+
+/** Puts a discarded session back while no other runs ("occupied" otherwise). */
+export function putBackRunningSession(session: Session): Promise<PutBackOutcome> {
+  return writeAhead(
+    ACTIVE,
+    (shown) => (shown === null ? session : undefined),
+    () => putBackStoredSession(session),
+  );
+}
+
+/**
+ * Finishes the running session `sessionId` with the due `dueOf` gives for it as stored now.
+ * "gone" when that session is no longer running (finished or discarded in another window, maybe
+ * with another started since): a page opened for one session never finishes the next. It waits
+ * for the store: the completion page is shown only for a finish that was stored.
+ */
+export function finishRunningSession(
+  sessionId: string,
+  dueOf: (session: Session) => number | undefined,
+): Promise<FinishOutcome> {
+  return finishActiveSession(sessionId, dueOf, new Date().toISOString());
+}

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { mergeShops, StorageKeys, type ShopSummary } from '../domain';
+import { putBackSavedShops, removeSavedShop } from '../domain/store';
+import { useHistory } from './history';
+import { useToday } from './useToday';
+import { useRecord } from './useRecord';
+import { writeAhead } from './writeAhead';
+
+const SAVED_SHOPS = StorageKeys.SAVED_SHOPS;
+
+/** The saved shop names as stored now, `undefined` until first read. */
+export function useSavedShops(): string[] | undefined {
+  return useRecord(SAVED_SHOPS);
+}
+
+/** The saved shops with their visits, most recently visited first; `undefined` until read. */
+export function useAllShops(): ShopSummary[] | undefined {
+  const savedShops = useSavedShops();
+  const history = useHistory();
+  const today = useToday();
+  return useMemo(
+    () => (savedShops && history ? mergeShops(savedShops, history, today) : undefined),
+    [history, savedShops, today],
+  );
+}
+
+/**
+ * Removes saved shops; resolves to their Undo (each goes back at the place it had, while there is
+ * room and unless it was saved again), or `undefined` when the removal was not stored.
+ */
+export async function removeSavedShops(
+  names: readonly string[],
+): Promise<(() => Promise<boolean>) | undefined> {
+  let placed: { entry: string; index: number }[] = [];
+  let stored = true;
+  await writeAhead(
+    SAVED_SHOPS,
+    (shown) => {
+      placed = names.flatMap((entry) => {
+        const index = shown.indexOf(entry);
+        return index < 0 ? [] : [{ entry, index }];
+      });
+      return shown.filter((entry) => !names.includes(entry));
+    },
+    async () => {
+      for (const name of names) stored = (await removeSavedShop(name)) && stored;
+    },
+  );
+  if (!stored) return undefined;
+  return () => writeAhead(SAVED_SHOPS, undefined, () => putBackSavedShops(placed));
+}
