@@ -301,7 +301,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByText('Skip', { exact: true }).click();
     await expect(page.getByText('No Shops Yet')).toBeVisible();
     await page.getByRole('tab', { name: 'Settings' }).click();
-    await expect(page.getByRole('radio', { name: 'System' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'System', exact: true })).toBeChecked();
     await context.close();
   });
 }
