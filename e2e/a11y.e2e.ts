@@ -255,7 +255,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
     await check(page, 'Monthly spending', problems);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Total Due / }).click();
+    await page.getByRole('button', { name: /^You owe .* in all/ }).click();
     await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
     await check(page, 'Dues page', problems);
     await page.getByRole('button', { name: 'Back' }).click();

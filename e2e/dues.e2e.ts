@@ -60,7 +60,7 @@ test('a due settled in part, then the rest: the badge, Total Due and the Dues pa
   await tab(page, 'History').click();
   await expect(figure(page, 'Total Due')).toHaveText('₹40');
 
-  await page.getByRole('button', { name: 'Total Due ₹40' }).click();
+  await page.getByRole('button', { name: 'You owe ₹65 in all ›' }).click();
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await expect(page.getByLabel('You owe ₹65 in all')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Corner Stall, ₹65 due' })).toBeVisible();
@@ -226,7 +226,10 @@ test('a broken file is refused with an error and nothing changes', async ({
   }
 });
 
-test('the history leaves as CSV with one row per item line', async ({ page, seed }) => {
+test('the history leaves as CSV, a row per session and its lines under it', async ({
+  page,
+  seed,
+}) => {
   await seed({
     ...seeded,
     tapribook_sessions_history: JSON.stringify([
@@ -238,7 +241,8 @@ test('the history leaves as CSV with one row per item line', async ({ page, seed
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: /^Export CSV,/ }).click();
   const text = await readFile(await (await downloading).path(), 'utf8');
-  const [head, row] = text.replace(/^\uFEFF/, '').split('\r\n');
-  expect(head).toBe('Date,Shop,Item,Quantity,Price,Line Total,Session Total,Due,Paid');
-  expect(row).toMatch(/^\d{4}-\d{2}-01 09:00,"Sharma, ""Best"" Tea",Chai,1,10,10,10,0,Yes$/);
+  const [head, row, item] = text.replace(/^\uFEFF/, '').split('\r\n');
+  expect(head).toBe('Row,Date,Shop,Friends,Item,Quantity,Price,Line Total,Total,Paid,Due,Payments');
+  expect(row).toMatch(/^Session,\d{4}-\d{2}-01 09:00,"Sharma, ""Best"" Tea",,,,,,10,10,0,0$/);
+  expect(item).toMatch(/^Item,\d{4}-\d{2}-01 09:00,"Sharma, ""Best"" Tea",,Chai,1,10,10,,,,$/);
 });

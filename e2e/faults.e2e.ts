@@ -177,7 +177,7 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   await tab(page, 'History').click();
   await expect(page.getByText("This Month's Sessions")).toBeVisible();
   await noEndlessAmount();
-  await page.getByRole('button', { name: /^Total Due/ }).click();
+  await page.getByRole('button', { name: /^You owe .* in all/ }).click();
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -186,15 +186,14 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // Settling a due too large to count is refused, and the visit stays as stored.
+  // A due too large to count in paise is never offered to settle, and the visit stays as stored.
   await page
     .getByRole('button', { name: /^Gold Stall/ })
     .first()
     .click();
-  await page.getByRole('button', { name: 'Settle Due' }).click();
-  await page.getByRole('button', { name: 'Paid in Full' }).click();
-  await expect(page.getByText(/^Enter an amount up to/)).toBeVisible();
-  await expect(page.getByText('Due settled at Gold Stall')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Session Details' })).toBeVisible();
+  await noEndlessAmount();
+  await expect(page.getByRole('button', { name: 'Settle Due' })).toHaveCount(0);
   const stored = await readJson<{ dueAmount: unknown }[]>(page, 'tapribook_sessions_history');
   expect(stored?.map((entry) => entry.dueAmount)).toEqual([1e308, 1e308, 40]);
   await page.goto('/');
@@ -292,8 +291,11 @@ test('a restore of 20 000 visits answers every tap made while it reads and while
     }
     await until;
   }
-  // The "Your Data" heading, which the question's card covers once it is up: a tap there is
-  // answered by nothing, before the question and on it alike.
+  // The "Your Data" heading, brought to the middle of the window where the question's card
+  // covers it once it is up: a tap there is answered by nothing, before the question and on it alike.
+  await page
+    .getByRole('heading', { name: 'Your Data' })
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const heading = (await page.getByRole('heading', { name: 'Your Data' }).boundingBox())!;
   const where = { x: heading.x + heading.width / 2, y: heading.y + heading.height / 2 };
   await page.evaluate(() => ((window as unknown as { taps: number }).taps = 0));

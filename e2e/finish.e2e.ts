@@ -41,7 +41,7 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   await page.getByRole('button', { name: 'More people' }).click();
   await page.getByRole('button', { name: 'More people' }).click();
   await expect(page.getByLabel('3 people')).toBeVisible();
-  await expect(page.getByText('₹12', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹12 · ₹12 · ₹11', { exact: true })).toBeVisible();
 
   // More than the bill is refused with the sheet left open; then half of it.
   await page.getByText('Mark Due', { exact: true }).click();
@@ -62,7 +62,7 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   await page.getByText('Share Bill', { exact: true }).click();
   await expect(page.getByText('Bill copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'Adda bill ₹35 | Per person ₹12 (3 people) | Chai Point | Tapribook se track kiya!',
+    'Adda bill ₹35 | Per person ₹12 · ₹12 · ₹11 (3 people) | ₹18 due | Chai Point | Tapribook se track kiya!',
   );
 
   await page.getByText('Done', { exact: true }).click();

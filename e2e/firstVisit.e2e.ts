@@ -174,7 +174,7 @@ test("once the first screen shows, the other screens' code is fetched unasked, s
   await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await page.goBack();
-  await page.getByRole('button', { name: 'Total Due ₹20' }).click();
+  await page.getByRole('button', { name: /^You owe .* in all/ }).click();
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /^Corner Stall/ }).click();

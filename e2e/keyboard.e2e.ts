@@ -135,7 +135,7 @@ test('Tab from a pushed screen never stops inside the screens under it', async (
   await expectNoHiddenStops(page, 'Monthly Spending', 'Back');
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: /^Total Due/ }).click();
+  await page.getByRole('button', { name: /^You owe .* in all/ }).click();
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await expectNoHiddenStops(page, 'Dues', 'Back');
 

@@ -37,7 +37,7 @@ test('the Dues page is reached from the History tab with dues only in earlier mo
   await seed({ tapribook_sessions_history: history });
   await page.goto('/history');
   await expect(page.getByText('No Sessions This Month')).toBeVisible();
-  await page.getByRole('button', { name: 'Total Due ₹25' }).click();
+  await page.getByRole('button', { name: /^You owe .* in all/ }).click();
   await expect(heading(page, 'Dues')).toBeVisible();
   await expect(page.getByText('Corner Stall').filter({ visible: true }).first()).toBeVisible();
 

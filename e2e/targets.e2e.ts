@@ -133,7 +133,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await page.getByRole('button', { name: 'All months', exact: true }).click();
   await look(page, 'Monthly spending', found);
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: /^Total Due/ }).click();
+  await page.getByRole('button', { name: /^You owe .* in all/ }).click();
   await look(page, 'Dues', found);
   await page.getByRole('button', { name: 'Back' }).click();
 

@@ -1,10 +1,13 @@
 import { evaluateSum } from './amountSum';
+import {
+  decimalFraction,
+  fractionToPaise,
+  isBeyondLimit,
+  MAX_AMOUNT_PAISE,
+  toRupees,
+} from './money';
 
-/**
- * The largest amount one typed figure may hold: ₹1,00,00,000. Far above any bill at a stall, and
- * far enough below the largest finite number that no total of such figures can overflow.
- */
-export const MAX_AMOUNT = 10_000_000;
+export { MAX_AMOUNT } from './money';
 
 /**
  * The whole part of a typed amount: plain digits, or digits grouped by commas the way people
@@ -19,38 +22,52 @@ const WHOLE = String.raw`(?:\d+|\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3})`;
  */
 const AMOUNT = new RegExp(String.raw`^[+-]?(?:${WHOLE}(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$`);
 
-/** The number a typed amount stands for, its size unchecked; `undefined` for any other text. */
-function readNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  return AMOUNT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
+/** What a typed amount text holds. */
+export type AmountReading =
+  /** An amount in whole paise, the typed figure or the sum's result rounded half away from zero. */
+  | { kind: 'amount'; paise: number }
+  /** A figure in it, or its result, is beyond `MAX_AMOUNT`. */
+  | { kind: 'tooLarge' }
+  /** No amount: not a number, or a sum that divides by zero. */
+  | { kind: 'invalid' };
+
+const INVALID: AmountReading = { kind: 'invalid' };
+const TOO_LARGE: AmountReading = { kind: 'tooLarge' };
+
+function withinLimit(paise: number): AmountReading {
+  return Math.abs(paise) <= MAX_AMOUNT_PAISE ? { kind: 'amount', paise } : TOO_LARGE;
 }
 
 /**
- * The figure a typed amount text stands for, before the limits: a short sum ("2*12+10") is worked
- * out; any other text must be a number as a whole (see `readNumber`). NaN when there is no figure,
- * and for a sum without a finite result.
+ * Reads a typed amount: a short sum ("2*12+10"), or the whole text (white space at either end
+ * aside) a number, its digits optionally grouped by commas ("1,250" is 1250, "1,25,000" is
+ * 125000). Either is worked out exactly and rounded to paise once ("1.005" is ₹1.01).
  */
-function readFigure(text: string): number {
+export function readAmount(text: string): AmountReading {
   const sum = evaluateSum(text);
-  if (sum.kind === 'sum' || sum.kind === 'number') return sum.value;
-  if (sum.kind === 'refused') return Number.NaN;
-  return readNumber(text) ?? Number.NaN;
+  if (sum.kind === 'tooLarge') return TOO_LARGE;
+  if (sum.kind === 'refused') return INVALID;
+  if (sum.kind !== 'none') return withinLimit(Math.round(sum.value * 100));
+  const trimmed = text.trim();
+  if (!AMOUNT.test(trimmed)) return INVALID;
+  const figure = decimalFraction(trimmed.replace(/,/g, ''));
+  if (figure === undefined) return INVALID;
+  if (figure === 'endless' || isBeyondLimit(figure)) return TOO_LARGE;
+  return withinLimit(fractionToPaise(figure));
 }
 
 /**
- * Reads a typed amount: a short sum, or the whole text (white space at either end aside) a number,
- * its digits optionally grouped by commas ("1,250" is 1250, "1,25,000" is 125000). Gives
- * `undefined` for any other text ("12.5 rupees", "12,5", "abc"), for a sum without a finite result,
- * and for an amount beyond `MAX_AMOUNT` either way.
+ * A typed amount in rupees, rounded to paise; `undefined` for a text that is no amount ("12.5
+ * rupees", "12,5", "abc"), for a sum without a result, and for anything beyond `MAX_AMOUNT`.
  */
 export function parseAmount(text: string): number | undefined {
-  const value = readFigure(text);
-  return Math.abs(value) <= MAX_AMOUNT ? value : undefined;
+  const reading = readAmount(text);
+  return reading.kind === 'amount' ? toRupees(reading.paise) : undefined;
 }
 
 /** Whether a typed amount is refused for being larger than `MAX_AMOUNT`, not for being no number. */
 export function exceedsMaxAmount(text: string): boolean {
-  return readFigure(text) > MAX_AMOUNT;
+  return readAmount(text).kind === 'tooLarge';
 }
 
 /** A typed price: a number above 0, up to `MAX_AMOUNT`; `undefined` for anything else. */

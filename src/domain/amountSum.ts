@@ -1,7 +1,21 @@
+import {
+  addFractions,
+  decimalFraction,
+  divideFractions,
+  fractionToPaise,
+  isBeyondLimit,
+  multiplyFractions,
+  negateFraction,
+  subtractFractions,
+  toRupees,
+  type Fraction,
+} from './money';
+
 /**
  * A short sum typed into an amount field ("2*12+10", "3x15", "(12+8)*2"), read by a small parser
  * of its own: numbers with an optional decimal part and digit-group commas ("1,250", "1,00,000"),
- * + − × ÷ (also x, *, / and -), brackets and a leading minus. Nothing is ever run as code.
+ * + − × ÷ (also x, *, / and -), brackets and a leading minus. Nothing is ever run as code. The sum
+ * is worked out exactly, as fractions, and its result rounded to paise once.
  */
 
 /** A text longer than this is not read as a sum. */
@@ -11,16 +25,18 @@ export const MAX_SUM_LENGTH = 200;
 const MAX_DEPTH = 20;
 
 export type SumReading =
-  /** A well-formed sum with at least one operator, and its finite result rounded to paise. */
+  /** A well-formed sum with at least one operator, and its result rounded to paise, in rupees. */
   | { kind: 'sum'; value: number }
-  /** A lone number, digit-group commas allowed. */
+  /** A lone number, digit-group commas allowed, rounded to paise, in rupees. */
   | { kind: 'number'; value: number }
-  /** A well-formed sum without a finite result: a division by zero. */
+  /** A well-formed sum without a result: a division by zero. */
   | { kind: 'refused' }
+  /** A well-formed sum or number with a figure in it beyond the largest amount. */
+  | { kind: 'tooLarge' }
   /** Not a sum at all. */
   | { kind: 'none' };
 
-type Token = { kind: 'number'; value: number } | { kind: 'op'; op: string };
+type Token = { kind: 'number'; value: Fraction } | { kind: 'op'; op: string };
 
 const OPERATORS: ReadonlyMap<string, string> = new Map([
   ['+', '+'],
@@ -51,7 +67,9 @@ function tokenize(text: string): Token[] | undefined {
     const number = NUMBER.exec(rest);
     if (number) {
       // "12,5" is not a grouped number; its leftover ",5" makes the text no sum.
-      tokens.push({ kind: 'number', value: Number(number[0].replaceAll(',', '')) });
+      const value = decimalFraction(number[0].replaceAll(',', ''));
+      if (value === undefined || value === 'endless') return undefined;
+      tokens.push({ kind: 'number', value });
       rest = rest.slice(number[0].length);
       continue;
     }
@@ -70,7 +88,7 @@ class Parser {
   private position = 0;
   constructor(private readonly tokens: readonly Token[]) {}
 
-  readAll(): number {
+  readAll(): Fraction {
     const value = this.sum(0);
     if (this.position !== this.tokens.length) throw new NotASum();
     return value;
@@ -81,32 +99,40 @@ class Parser {
     return token?.kind === 'op' ? token.op : undefined;
   }
 
-  private sum(depth: number): number {
+  private sum(depth: number): Fraction {
     let value = this.term(depth);
     for (let op = this.peekOp(); op === '+' || op === '-'; op = this.peekOp()) {
       this.position += 1;
       const right = this.term(depth);
-      value = op === '+' ? value + right : value - right;
+      value = op === '+' ? addFractions(value, right) : subtractFractions(value, right);
     }
     return value;
   }
 
-  private term(depth: number): number {
+  private term(depth: number): Fraction {
     let value = this.factor(depth);
     for (let op = this.peekOp(); op === '*' || op === '/'; op = this.peekOp()) {
       this.position += 1;
       const right = this.factor(depth);
-      value = op === '*' ? value * right : value / right;
+      if (op === '*') value = multiplyFractions(value, right);
+      else {
+        const quotient = divideFractions(value, right);
+        // The whole text is still read, so "5/0+" stays no sum rather than a refused one.
+        if (quotient === undefined) this.dividedByZero = true;
+        value = quotient ?? value;
+      }
     }
     return value;
   }
 
-  private factor(depth: number): number {
+  dividedByZero = false;
+
+  private factor(depth: number): Fraction {
     const token = this.tokens[this.position];
     if (token === undefined) throw new NotASum();
     this.position += 1;
     if (token.kind === 'number') return token.value;
-    if (token.op === '-') return -this.factor(depth);
+    if (token.op === '-') return negateFraction(this.factor(depth));
     if (token.op !== '(' || depth >= MAX_DEPTH) throw new NotASum();
     const value = this.sum(depth + 1);
     if (this.peekOp() !== ')') throw new NotASum();
@@ -120,18 +146,21 @@ export function evaluateSum(text: string): SumReading {
   if (text.length > MAX_SUM_LENGTH) return { kind: 'none' };
   const tokens = tokenize(text);
   if (tokens === undefined || tokens.length === 0) return { kind: 'none' };
-  let value: number;
+  const parser = new Parser(tokens);
+  let value: Fraction;
   try {
-    value = new Parser(tokens).readAll();
+    value = parser.readAll();
   } catch (error) {
     if (error instanceof NotASum) return { kind: 'none' };
     throw error;
   }
+  // Any figure beyond the limit is refused as such, before anything is worked out with it.
+  if (tokens.some((token) => token.kind === 'number' && isBeyondLimit(token.value))) {
+    return { kind: 'tooLarge' };
+  }
   const first = tokens[0];
   const lone = tokens.length === 1 || (tokens.length === 2 && first?.kind === 'op');
-  if (lone) return { kind: 'number', value };
-  if (!Number.isFinite(value)) return { kind: 'refused' };
-  // Rounded to paise, so 45/7 keeps 6.43 and 0.1+0.2 keeps 0.3.
-  const rounded = Math.round(value * 100) / 100;
-  return { kind: 'sum', value: Object.is(rounded, -0) ? 0 : rounded };
+  if (parser.dividedByZero) return { kind: 'refused' };
+  // Rounded to paise once, so 45/7 keeps 6.43 and 0.1+0.2 keeps 0.3.
+  return { kind: lone ? 'number' : 'sum', value: toRupees(fractionToPaise(value)) };
 }

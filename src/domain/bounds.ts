@@ -1,13 +1,11 @@
-import { MAX_AMOUNT } from './amount';
 import { calculateSessionTotal } from './calculations';
+import { MAX_AMOUNT, toPaise } from './money';
 import type { QuickItem, Session, SessionItem } from './records';
 
 /**
  * The limits a record read from outside the app (a backup file) must keep to be taken in: the
  * same ones typed amounts keep, so that no sum the screens make of such records can overflow.
  */
-
-const toThousandths = (amount: number): number => Math.round(amount * 1000);
 
 /** A price as one can be typed: finite, from 0 up to `MAX_AMOUNT`. */
 const isPriceInBounds = (price: number): boolean =>
@@ -25,11 +23,11 @@ const isWithinBill = (amount: unknown, total: number): boolean =>
   typeof amount === 'number' &&
   Number.isFinite(amount) &&
   amount >= 0 &&
-  toThousandths(amount) <= toThousandths(total);
+  toPaise(amount) <= toPaise(total);
 
 /**
  * Whether a session keeps to the limits: every line's price and quantity in bounds, a total that
- * is the finite sum of its lines (to the thousandth of a rupee, the finest the app shows), and a
+ * is the finite sum of its lines (to the paisa), and a
  * due and payments that are finite and not above the bill. Payments of a shape the app cannot
  * read are carried along as the store carries them; their amounts are not looked at.
  */
@@ -37,7 +35,7 @@ export function isSessionInBounds(session: Session): boolean {
   if (!session.items.every(isLineInBounds)) return false;
   const sum = calculateSessionTotal(session.items);
   const total = session.totalAmount;
-  if (!Number.isFinite(sum) || toThousandths(sum) !== toThousandths(total)) return false;
+  if (!Number.isFinite(sum) || toPaise(sum) !== toPaise(total)) return false;
   if (session.dueAmount !== undefined && !isWithinBill(session.dueAmount, total)) return false;
   const payments: unknown = session.settlements;
   if (!Array.isArray(payments)) return true;

@@ -63,7 +63,9 @@ describe('calculateSessionTotal', () => {
   it.each([
     ['no lines', [], 0],
     ['10 × 2 and 12.5 × 1', [item('Chai', 10, 2), item('Samosa', 12.5)], 32.5],
-    ['fractions, unrounded', [item('A', 0.1), item('B', 0.2)], 0.1 + 0.2],
+    ['added in paise, without dust', [item('A', 0.1), item('B', 0.2)], 0.3],
+    ['3 × 1.1 is 3.3', [item('A', 1.1, 3)], 3.3],
+    ['an older stored price to the paisa', [item('A', 1.005, 2)], 2.02],
     ['a pack of 20 at 120', [item('Cigarette Pack', 120, 1), item('Chai', 10, 3)], 150],
   ])('%s', (_, items, total) => {
     expect(calculateSessionTotal(items)).toBe(total);
@@ -236,11 +238,11 @@ describe('mergeShops', () => {
   const visit = (shopName: string, startedAt: string, finishedAt?: string) =>
     session({ shopName, startedAt, finishedAt });
 
-  it('puts shops without sessions first, at the current time', () => {
+  it('puts shops without sessions after those with one, at the current time', () => {
     const history = [visit('B', '2025-02-10T10:00:00.000Z', '2025-02-10T11:00:00.000Z')];
     expect(mergeShops(['A', 'B'], history, NOW)).toEqual([
-      { name: 'A', sessionCount: 0, lastVisit: NOW.toISOString() },
       { name: 'B', sessionCount: 1, lastVisit: '2025-02-10T11:00:00.000Z' },
+      { name: 'A', sessionCount: 0, lastVisit: NOW.toISOString() },
     ]);
   });
 
@@ -255,10 +257,10 @@ describe('mergeShops', () => {
       visit('Chai Point', '2025-01-05T10:00:00.000Z', '2025-01-05T10:30:00.000Z'),
     ];
     expect(mergeShops(['Chai Point', 'Bablu Tea', 'Fresh', 'Also New'], history, NOW)).toEqual([
-      { name: 'Fresh', sessionCount: 0, lastVisit: NOW.toISOString() },
-      { name: 'Also New', sessionCount: 0, lastVisit: NOW.toISOString() },
       { name: 'Bablu Tea', sessionCount: 2, lastVisit: '2025-02-13T09:00:00.000Z' },
       { name: 'Chai Point', sessionCount: 2, lastVisit: '2025-02-12T10:30:00.000Z' },
+      { name: 'Fresh', sessionCount: 0, lastVisit: NOW.toISOString() },
+      { name: 'Also New', sessionCount: 0, lastVisit: NOW.toISOString() },
     ]);
   });
 
@@ -279,7 +281,7 @@ describe('generateShareText', () => {
       130,
       'Corner Stall',
       3,
-      'Adda bill ₹130 | Per person ₹44 (3 people) | Corner Stall | Tapribook se track kiya!',
+      'Adda bill ₹130 | Per person ₹44 · ₹43 · ₹43 (3 people) | Corner Stall | Tapribook se track kiya!',
     ],
     [130, 'Corner Stall', undefined, 'Adda bill ₹130 | Corner Stall | Tapribook se track kiya!'],
     [130, 'Corner Stall', 1, 'Adda bill ₹130 | Corner Stall | Tapribook se track kiya!'],
@@ -288,7 +290,7 @@ describe('generateShareText', () => {
       25,
       'Bablu Tea',
       2,
-      'Adda bill ₹25 | Per person ₹13 (2 people) | Bablu Tea | Tapribook se track kiya!',
+      'Adda bill ₹25 | Per person ₹13 · ₹12 (2 people) | Bablu Tea | Tapribook se track kiya!',
     ],
     [
       2500,
@@ -300,17 +302,40 @@ describe('generateShareText', () => {
       32.5,
       'Chai Point',
       2,
-      'Adda bill ₹32.5 | Per person ₹17 (2 people) | Chai Point | Tapribook se track kiya!',
+      'Adda bill ₹32.5 | Per person ₹16.25 (2 people) | Chai Point | Tapribook se track kiya!',
     ],
     [
       11.000000000000002,
       'Chai Point',
       2,
-      'Adda bill ₹11 | Per person ₹6 (2 people) | Chai Point | Tapribook se track kiya!',
+      'Adda bill ₹11 | Per person ₹6 · ₹5 (2 people) | Chai Point | Tapribook se track kiya!',
     ],
   ])('total %d at %s split %p', (totalAmount, shopName, splitCount, text) => {
     expect(generateShareText({ totalAmount, shopName, splitCount })).toBe(text);
   });
+
+  it.each([
+    [
+      65,
+      3,
+      22,
+      'Adda bill ₹65 | Per person ₹22 · ₹22 · ₹21 (3 people) | ₹22 due | Tapri | Tapribook se track kiya!',
+    ],
+    [65, 1, 65, 'Adda bill ₹65 | ₹65 due | Tapri | Tapribook se track kiya!'],
+    [
+      65,
+      3,
+      0,
+      'Adda bill ₹65 | Per person ₹22 · ₹22 · ₹21 (3 people) | Tapri | Tapribook se track kiya!',
+    ],
+  ])(
+    'tells what is still due: %d among %d with %d due',
+    (totalAmount, splitCount, dueAmount, text) => {
+      expect(generateShareText({ totalAmount, shopName: 'Tapri', splitCount, dueAmount })).toBe(
+        text,
+      );
+    },
+  );
 });
 
 describe('getMonthName', () => {

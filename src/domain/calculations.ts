@@ -1,6 +1,7 @@
 import type { Session, SessionItem } from './records';
-import { perPersonAmount } from './finish';
+import { formatSplit } from './finish';
 import { formatCurrency, getMonthName } from './format';
+import { roundRupees, toPaise, toRupees } from './money';
 
 export { getMonthName };
 
@@ -47,15 +48,27 @@ export function generateId(): string {
   return Date.now().toString(36) + Math.random().toString(36).slice(2, 11);
 }
 
-export function calculateSessionTotal(items: readonly SessionItem[]): number {
-  let total = 0;
-  for (const item of items) total += item.price * item.quantity;
-  return total;
+/** A line's subtotal in paise: its unit price to the paisa, times its quantity. */
+export function lineTotalPaise(item: SessionItem): number {
+  return toPaise(item.price) * item.quantity;
 }
 
-/** Whole-number average with halves rounded up; 0 for no sessions. */
-function averageOf(total: number, count: number): number {
-  return count === 0 ? 0 : Math.round(total / count);
+/** The lines' subtotals added up in paise, in rupees: 3 × ₹1.1 is 3.3, not 3.3000000000000003. */
+export function calculateSessionTotal(items: readonly SessionItem[]): number {
+  let total = 0;
+  for (const item of items) total += lineTotalPaise(item);
+  return toRupees(total);
+}
+
+/** Whole-rupee average of a total in paise, halves rounded up; 0 for no sessions. */
+function averageOf(totalPaise: number, count: number): number {
+  return count === 0 ? 0 : Math.round(totalPaise / count / 100);
+}
+
+/** What a session still owes, in paise: its due amount, 0 when it has none. */
+export function duePaise(session: Pick<Session, 'dueAmount'>): number {
+  const due = toPaise(session.dueAmount ?? 0);
+  return Number.isFinite(due) && due > 0 ? due : 0;
 }
 
 function isInMonth(timestamp: string, month: number, year: number): boolean {
@@ -74,12 +87,12 @@ export function getMonthlyStats(sessions: readonly Session[], now = new Date()):
   let totalSpent = 0;
   let totalDue = 0;
   for (const session of monthSessions) {
-    totalSpent += session.totalAmount;
-    totalDue += session.dueAmount ?? 0;
+    totalSpent += toPaise(session.totalAmount);
+    totalDue += duePaise(session);
   }
   return {
-    totalSpent,
-    totalDue,
+    totalSpent: toRupees(totalSpent),
+    totalDue: toRupees(totalDue),
     sessionCount: monthSessions.length,
     averagePerSession: averageOf(totalSpent, monthSessions.length),
   };
@@ -127,7 +140,7 @@ export function getMonthlyHistory(sessions: readonly Session[]): MonthlyHistoryE
     if (Number.isNaN(month)) continue;
     const key = `${year}-${month}`;
     const group = groups.get(key) ?? { month, year, total: 0, count: 0 };
-    group.total += session.totalAmount;
+    group.total += toPaise(session.totalAmount);
     group.count += 1;
     groups.set(key, group);
   }
@@ -137,7 +150,7 @@ export function getMonthlyHistory(sessions: readonly Session[]): MonthlyHistoryE
       month,
       year,
       monthName: getMonthName(month),
-      totalSpent: total,
+      totalSpent: toRupees(total),
       sessionCount: count,
       averagePerSession: averageOf(total, count),
     }));
@@ -167,7 +180,10 @@ export function mergeShops(
       lastVisit: seen?.latest ?? now.toISOString(),
     };
   });
+  // A shop without a session (new, or whose sessions were all deleted) comes after every shop
+  // with one, in the saved list's order.
   const timeOf = (summary: ShopSummary) => {
+    if (summary.sessionCount === 0) return -Infinity;
     const time = Date.parse(summary.lastVisit);
     return Number.isNaN(time) ? -Infinity : time;
   };
@@ -177,14 +193,19 @@ export function mergeShops(
     .map(({ summary }) => summary);
 }
 
+/**
+ * The one-line bill: the total, the split when shared (its shares adding up to the bill), what is
+ * still due when anything is, and the shop.
+ */
 export function generateShareText(
-  session: Pick<Session, 'totalAmount' | 'shopName' | 'splitCount'>,
+  session: Pick<Session, 'totalAmount' | 'shopName' | 'splitCount' | 'dueAmount'>,
 ): string {
   const { totalAmount, shopName, splitCount } = session;
-  let text = `Adda bill ${formatCurrency(totalAmount)}`;
+  let text = `Adda bill ${formatCurrency(roundRupees(totalAmount))}`;
   if (splitCount !== undefined && splitCount > 1) {
-    const perPerson = perPersonAmount(totalAmount, splitCount);
-    text += ` | Per person ${formatCurrency(perPerson)} (${splitCount} people)`;
+    text += ` | Per person ${formatSplit(totalAmount, splitCount)} (${splitCount} people)`;
   }
+  const due = duePaise(session);
+  if (due > 0) text += ` | ${formatCurrency(toRupees(due))} due`;
   return `${text} | ${shopName} | Tapribook se track kiya!`;
 }

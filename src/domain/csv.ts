@@ -1,17 +1,27 @@
+import { duePaise, lineTotalPaise } from './calculations';
+import { toPaise } from './money';
 import type { Session } from './records';
+import { settlementsOf } from './settle';
 
-/** The history as a spreadsheet: one row per item line, text fields quoted where they need it. */
+/**
+ * The history as a spreadsheet: one "Session" row per session with its figures, and under it one
+ * "Item" row per line with the line's own figures only, so a column's sum is never counted twice
+ * (the "Due" column adds up to what is owed in all). Text fields are quoted where they need it.
+ */
 
 const COLUMNS = [
+  'Row',
   'Date',
   'Shop',
+  'Friends',
   'Item',
   'Quantity',
   'Price',
   'Line Total',
-  'Session Total',
-  'Due',
+  'Total',
   'Paid',
+  'Due',
+  'Payments',
 ] as const;
 
 /** A field as CSV writes it: quoted, with its quotes doubled, when it holds a comma, quote or line break. */
@@ -38,40 +48,51 @@ export function csvDateTime(timestamp: string): string {
   )}:${pad(date.getMinutes())}`;
 }
 
-/**
- * A number without grouping or currency sign, so a spreadsheet reads it as a number; to three
- * decimals at most, as the app shows amounts (3 × 1.1 is 3.3, not 3.3000000000000003).
- */
-const csvNumber = (value: number): string => String(Math.round(value * 1000) / 1000);
+/** Paise as rupees without grouping or currency sign, so a spreadsheet reads them as a number. */
+const csvRupees = (paise: number): string => String(paise / 100);
 
 /**
- * The CSV text of the history, newest session first as the history holds them, with lines ending in
- * CR LF. A session without lines still gets one row, so its total and due are not left out.
+ * The CSV text of the history, newest session first as the history holds them, each session's
+ * lines under it, with lines ending in CR LF.
  */
 export function historyToCsv(sessions: readonly Session[]): string {
   const rows: string[] = [COLUMNS.join(',')];
   for (const session of sessions) {
-    const due = session.dueAmount ?? 0;
-    const common = {
-      date: csvField(csvDateTime(session.startedAt)),
-      shop: csvText(session.shopName),
-      total: csvNumber(session.totalAmount),
-      due: csvNumber(due),
-      paid: due > 0 ? 'No' : 'Yes',
-    };
-    const lines = session.items.length > 0 ? session.items : [undefined];
-    for (const item of lines) {
+    const date = csvField(csvDateTime(session.startedAt));
+    const shop = csvText(session.shopName);
+    const total = toPaise(session.totalAmount);
+    const due = duePaise(session);
+    rows.push(
+      [
+        'Session',
+        date,
+        shop,
+        csvText(session.friends.join('; ')),
+        '',
+        '',
+        '',
+        '',
+        csvRupees(total),
+        csvRupees(total - due),
+        csvRupees(due),
+        String(settlementsOf(session).length),
+      ].join(','),
+    );
+    for (const item of session.items) {
       rows.push(
         [
-          common.date,
-          common.shop,
-          item ? csvText(item.name) : '',
-          item ? csvNumber(item.quantity) : '',
-          item ? csvNumber(item.price) : '',
-          item ? csvNumber(item.price * item.quantity) : '',
-          common.total,
-          common.due,
-          common.paid,
+          'Item',
+          date,
+          shop,
+          '',
+          csvText(item.name),
+          String(item.quantity),
+          csvRupees(toPaise(item.price)),
+          csvRupees(lineTotalPaise(item)),
+          '',
+          '',
+          '',
+          '',
         ].join(','),
       );
     }

@@ -1,47 +1,135 @@
-import { calculateSessionTotal } from './calculations';
+import { calculateSessionTotal, duePaise } from './calculations';
+import { formatCurrency } from './format';
+import { toPaise, toRupees } from './money';
 import type { Session, SessionItem } from './records';
-import { remainingDue } from './settle';
-
-const toThousandths = (amount: number): number => Math.round(amount * 1000);
+import { paymentsPaise } from './settle';
 
 /**
- * A finished session with corrected lines: the total worked out again, every other field kept.
- * What was already paid stays paid, and the rest of the new total is due: never below 0, never
- * above the new total. A bill paid in full stays paid in full; the payments made towards a due
- * stay as they were. `undefined` when the new total is no finite amount.
+ * What a finished session owes after an edit: paid in full, or due. A due without an amount keeps
+ * what was already paid, so the due follows the lines; with an amount, that is what is due now.
  */
-export function editFinishedSession(session: Session, items: SessionItem[]): Session | undefined {
-  const totalAmount = calculateSessionTotal(items);
-  if (!Number.isFinite(totalAmount)) return undefined;
-  const due = remainingDue(session);
-  if (due === 0) return { ...session, items, totalAmount, isPaid: true, dueAmount: 0 };
-  const paid = toThousandths(session.totalAmount) - toThousandths(due);
-  const left = Math.min(Math.max(toThousandths(totalAmount) - paid, 0), toThousandths(totalAmount));
-  const dueAmount = left / 1000;
-  return { ...session, items, totalAmount, isPaid: dueAmount === 0, dueAmount };
+export type EditStatus = { kind: 'paid' } | { kind: 'due'; amount?: number };
+
+/** The corrections an edit makes to a finished session. */
+export type SessionEdit = {
+  items: SessionItem[];
+  shopName?: string;
+  friends?: string[];
+  status?: EditStatus;
+};
+
+/** The three figures of an edited bill, in paise. */
+export type EditFigures = { total: number; paid: number; due: number };
+
+/** What the edit rule makes of a new total and status: the figures, and a refusal when refused. */
+export type EditCheck = { figures: EditFigures; refusal?: string };
+
+/** The status a stored session shows on the edit page before anything is changed. */
+export function statusOf(session: Session): EditStatus {
+  return duePaise(session) > 0 ? { kind: 'due' } : { kind: 'paid' };
 }
 
-const sameLines = (a: readonly SessionItem[], b: readonly SessionItem[]): boolean =>
-  JSON.stringify(a) === JSON.stringify(b);
+/**
+ * The edit rule. The payments recorded after the finish are money handed over: no total below
+ * them, and no due that would leave less paid. A due that keeps what was paid never goes below
+ * zero: a total below it is refused, not wiped to nothing. Totals in paise.
+ */
+export function checkEdit(session: Session, totalPaise: number, status: EditStatus): EditCheck {
+  const payments = paymentsPaise(session);
+  const belowPayments =
+    `The total can't be below the ${formatCurrency(toRupees(payments))} already paid. ` +
+    'Remove a payment first.';
+  if (status.kind === 'paid') {
+    const figures = { total: totalPaise, paid: totalPaise, due: 0 };
+    return totalPaise < payments ? { figures, refusal: belowPayments } : { figures };
+  }
+  if (status.amount === undefined) {
+    const paid = toPaise(session.totalAmount) - duePaise(session);
+    const figures = { total: totalPaise, paid, due: Math.max(totalPaise - paid, 0) };
+    if (totalPaise >= paid) return { figures };
+    if (totalPaise < payments) return { figures, refusal: belowPayments };
+    return {
+      figures,
+      refusal:
+        `The total can't be below the ${formatCurrency(toRupees(paid))} already paid. ` +
+        'Enter what is due now, or remove a payment first.',
+    };
+  }
+  const due = toPaise(status.amount);
+  const figures = { total: totalPaise, paid: totalPaise - due, due };
+  if (!(due > 0)) return { figures, refusal: 'Enter a due above ₹0, or choose Paid in full' };
+  const most = totalPaise - payments;
+  if (due <= most) return { figures };
+  if (totalPaise < payments) return { figures, refusal: belowPayments };
+  return {
+    figures,
+    refusal:
+      payments > 0
+        ? `The due can be at most ${formatCurrency(toRupees(most))}: ` +
+          `${formatCurrency(toRupees(payments))} is already paid. Remove a payment first to owe more.`
+        : `The due can be at most the total, ${formatCurrency(toRupees(totalPaise))}`,
+  };
+}
+
+/** An edit applied to a finished session, or the refusal that says why it cannot be. */
+export type EditOutcome = { session: Session } | { refusal: string };
 
 /**
- * The Undo of an edit, on the session as stored now: the lines, total and due the session had
- * `before` the edit, less what was paid since the edit (`edited` is the record the edit stored),
- * so a payment made meanwhile stays. `undefined` when the lines are no longer the edit's (changed
- * since): then there is nothing this Undo can put back without losing that change.
+ * A finished session with its corrections: the lines and their total, the shop name and friends
+ * when given, and the due the edit rule leaves; every other field kept, the payments as they are.
+ */
+export function editFinishedSession(session: Session, edit: SessionEdit): EditOutcome {
+  const totalAmount = calculateSessionTotal(edit.items);
+  const total = toPaise(totalAmount);
+  if (!Number.isSafeInteger(total)) return { refusal: 'This total is too large to keep' };
+  const { figures, refusal } = checkEdit(session, total, edit.status ?? statusOf(session));
+  if (refusal !== undefined) return { refusal };
+  const dueAmount = toRupees(figures.due);
+  return {
+    session: {
+      ...session,
+      ...(edit.shopName !== undefined ? { shopName: edit.shopName } : {}),
+      ...(edit.friends !== undefined ? { friends: edit.friends } : {}),
+      items: edit.items,
+      totalAmount,
+      isPaid: figures.due === 0,
+      dueAmount,
+    },
+  };
+}
+
+/** An edited bill's figures as one line: "Total ₹270 · Paid ₹185 · Due ₹85". */
+export function billSummaryOf({ total, paid, due }: EditFigures): string {
+  const rupees = (paise: number) => formatCurrency(toRupees(Math.max(paise, 0)));
+  return `Total ${rupees(total)} · Paid ${rupees(paid)} · Due ${rupees(due)}`;
+}
+
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The Undo of an edit, on the session as stored now: the shop, friends, lines, total and due the
+ * session had `before` the edit, less what was paid since the edit (`edited` is the record the
+ * edit stored), so a payment made meanwhile stays. `undefined` when the lines, shop or friends
+ * are no longer the edit's (changed since): then there is nothing this Undo can put back without
+ * losing that change.
  */
 export function undoEdit(stored: Session, edited: Session, before: Session): Session | undefined {
-  if (!sameLines(stored.items, edited.items)) return undefined;
-  const paidSince = Math.max(
-    toThousandths(remainingDue(edited)) - toThousandths(remainingDue(stored)),
-    0,
-  );
-  const dueAmount = Math.max(toThousandths(remainingDue(before)) - paidSince, 0) / 1000;
+  if (
+    !same(stored.items, edited.items) ||
+    stored.shopName !== edited.shopName ||
+    !same(stored.friends, edited.friends)
+  ) {
+    return undefined;
+  }
+  const paidSince = Math.max(duePaise(edited) - duePaise(stored), 0);
+  const due = Math.max(duePaise(before) - paidSince, 0);
   return {
     ...stored,
+    shopName: before.shopName,
+    friends: before.friends,
     items: before.items,
     totalAmount: before.totalAmount,
-    isPaid: dueAmount === 0,
-    dueAmount,
+    isPaid: due === 0,
+    dueAmount: toRupees(due),
   };
 }

@@ -1,9 +1,10 @@
 import {
   countPieces,
   finishSession,
+  billSummary,
+  formatSplit,
   halfAmount,
   isFinishedCopyOf,
-  perPersonAmount,
   readDueAmount,
   type Session,
 } from './index';
@@ -29,23 +30,27 @@ describe('bill figures', () => {
   });
 
   it.each([
-    [35, 1, 35],
-    [35, 2, 18],
-    [35, 3, 12],
-    [12.5, 1, 13],
-    [0, 4, 0],
+    [35, 1, '₹35'],
+    [35, 2, '₹18 · ₹17'],
+    [65, 3, '₹22 · ₹22 · ₹21'],
+    [66, 3, '₹22'],
+    [12.5, 2, '₹6.25'],
+    [65.5, 3, '₹21.84 · ₹21.83 · ₹21.83'],
+    [0, 4, '₹0'],
+    [61, 12, '1 × ₹6 · 11 × ₹5'],
     // Dust of adding prices: 10 × 1.1 and 3 × 2.2.
-    [11.000000000000002, 1, 11],
-    [33.00000000000001, 3, 11],
-    [6.6000000000000005, 1, 7],
-  ])('a bill of %p split among %p is %p each', (total, people, share) => {
-    expect(perPersonAmount(total, people)).toBe(share);
+    [11.000000000000002, 1, '₹11'],
+    [33.00000000000001, 3, '₹11'],
+  ])('a bill of %p split among %p is %p', (total, people, split) => {
+    expect(formatSplit(total, people)).toBe(split);
   });
 
   it.each([
     [35, 18],
     [40, 20],
     [25, 13],
+    [12.5, 6.25],
+    [0.01, 0.01],
     [0, 0],
     [22.000000000000004, 11],
   ])('half of %p is %p', (total, half) => {
@@ -104,5 +109,16 @@ describe('isFinishedCopyOf', () => {
     ['another id', { ...finished, id: 's2' }, false],
   ])('takes %s as the running session finished: %p', (_, entry, expected) => {
     expect(isFinishedCopyOf(running, entry)).toBe(expected);
+  });
+});
+
+describe('billSummary', () => {
+  it.each([
+    [65, 0, 'Total ₹65 · Paid in full'],
+    [65, undefined, 'Total ₹65 · Paid in full'],
+    [65, 22, 'Total ₹65 · Paid ₹43 · Due ₹22'],
+    [0.3, 0.1, 'Total ₹0.3 · Paid ₹0.2 · Due ₹0.1'],
+  ])('a bill of %p with %p due reads %p', (total, due, text) => {
+    expect(billSummary(total, due)).toBe(text);
   });
 });

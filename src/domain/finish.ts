@@ -1,4 +1,6 @@
 import { parseAmount } from './amount';
+import { formatCurrency } from './format';
+import { largestShare, splitPaise, toPaise, toRupees } from './money';
 import type { Session, SessionItem } from './records';
 
 /** Pieces on a bill: the quantities of all its lines added up. */
@@ -9,27 +11,53 @@ export function countPieces(items: readonly SessionItem[]): number {
 }
 
 /**
- * Each person's share of a bill split among `people`, rounded up to the next whole rupee. The bill
- * is taken to the paisa first, so the dust of adding prices up (10 × ₹1.1 = 11.000000000000002)
- * never rounds a whole share up to the next rupee.
+ * The shares of a bill split among `people`, in rupees, adding up to the bill exactly: whole
+ * rupees while the bill is whole, else paise; the larger shares first (₹65 among 3 is 22, 22, 21).
  */
-export function perPersonAmount(totalAmount: number, people: number): number {
-  const paise = Math.round(totalAmount * 100);
-  return Math.ceil(paise / people / 100);
+export function splitShares(totalAmount: number, people: number): number[] {
+  return splitPaise(toPaise(totalAmount), people).map(toRupees);
 }
 
-/** Half a bill, rounded up to the next whole rupee: 25 gives 13. */
+/** Beyond this many people the split is told by groups of equal shares, not share by share. */
+const LISTED_SHARES = 4;
+
+/**
+ * A split as one line: "₹22" when every share is the same, "₹22 · ₹22 · ₹21" when not, and
+ * "5 × ₹6 · 7 × ₹5" for more people than a line can list.
+ */
+export function formatSplit(totalAmount: number, people: number): string {
+  const shares = splitShares(totalAmount, people);
+  const first = shares[0] ?? 0;
+  const last = shares[shares.length - 1] ?? 0;
+  if (first === last) return formatCurrency(first);
+  if (shares.length <= LISTED_SHARES) return shares.map(formatCurrency).join(' · ');
+  const larger = shares.filter((share) => share === first).length;
+  return `${larger} × ${formatCurrency(first)} · ${shares.length - larger} × ${formatCurrency(last)}`;
+}
+
+/** Half a bill, the larger of two shares that add up to it: 25 gives 13, 12.5 gives 6.25. */
 export function halfAmount(totalAmount: number): number {
-  return perPersonAmount(totalAmount, 2);
+  return toRupees(largestShare(toPaise(totalAmount), 2));
 }
 
 /**
- * A typed due amount, read as prices are: taken unrounded when it is above 0 and not above the
- * bill, otherwise `undefined`.
+ * A typed due amount, read as prices are and rounded to paise: taken when it is above 0 and not
+ * above the bill, otherwise `undefined`.
  */
 export function readDueAmount(text: string, totalAmount: number): number | undefined {
   const amount = parseAmount(text);
-  return amount !== undefined && amount > 0 && amount <= totalAmount ? amount : undefined;
+  if (amount === undefined) return undefined;
+  const due = toPaise(amount);
+  return due > 0 && due <= toPaise(totalAmount) ? amount : undefined;
+}
+
+/** The one-line summary of a finished bill: "Total ₹65 · Paid in full", or what is paid and due. */
+export function billSummary(totalAmount: number, dueAmount: number | undefined): string {
+  const total = toPaise(totalAmount);
+  const due = Math.max(toPaise(dueAmount ?? 0), 0) || 0;
+  const totalText = `Total ${formatCurrency(toRupees(total))}`;
+  if (due === 0) return `${totalText} · Paid in full`;
+  return `${totalText} · Paid ${formatCurrency(toRupees(total - due))} · Due ${formatCurrency(toRupees(due))}`;
 }
 
 /**

@@ -41,15 +41,25 @@ export {
   type MonthNameWidth,
 } from './format';
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
-export { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount, readPrice } from './amount';
 export {
+  amountToText,
+  type AmountReading,
+  exceedsMaxAmount,
+  MAX_AMOUNT,
+  parseAmount,
+  readAmount,
+  readPrice,
+} from './amount';
+export {
+  billSummary,
   countPieces,
   finishSession,
+  formatSplit,
   halfAmount,
   isFinishedCopyOf,
-  perPersonAmount,
   readDueAmount,
 } from './finish';
+export { toPaise, toRupees } from './money';
 export {
   addPiece,
   changeQuantity,
@@ -58,11 +68,36 @@ export {
   withLineAt,
   type NewLine,
 } from './sessionChanges';
-export { editFinishedSession, undoEdit } from './editSession';
+export {
+  billSummaryOf,
+  checkEdit,
+  editFinishedSession,
+  statusOf,
+  undoEdit,
+  type EditStatus,
+  type SessionEdit,
+} from './editSession';
 export { type Placed } from './putBack';
 export { MAX_NAME_LENGTH } from './names';
-export { readSettlementAmount, remainingDue, settleDue, settlementsOf } from './settle';
-export { getDuesByShop, getTotalDue, type ShopDues } from './dues';
+export {
+  paymentIndex,
+  readSettlementAmount,
+  remainingDue,
+  removePayment,
+  restorePayment,
+  settleDue,
+  settlementsOf,
+} from './settle';
+export {
+  getDuesByShop,
+  getTotalDue,
+  payTab,
+  planTabPayment,
+  undoTabPayment,
+  type ShopDues,
+  type TabPayment,
+  type TabPlan,
+} from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
 export {
   BACKUP_FORMAT,

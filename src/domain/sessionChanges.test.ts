@@ -29,11 +29,8 @@ describe('addPiece', () => {
     expect(addPiece(session, line)).toEqual({ ...session, items, totalAmount: total });
   });
 
-  it('refuses a piece that would make the total endless', () => {
-    const huge = addPiece(base, { ...chai, price: Number.MAX_VALUE })!;
-    expect(
-      addPiece(huge, { ...chai, id: 'l2', name: 'Samosa', price: Number.MAX_VALUE }),
-    ).toBeUndefined();
+  it('refuses a piece that would make the total no finite amount', () => {
+    expect(addPiece(base, { ...chai, price: Number.MAX_VALUE })).toBeUndefined();
   });
 
   it('leaves the session it was given as it was', () => {

@@ -1,4 +1,10 @@
-import { readSettlementAmount, settleDue, type Session } from './index';
+import {
+  readSettlementAmount,
+  removePayment,
+  restorePayment,
+  settleDue,
+  type Session,
+} from './index';
 
 const owing: Session = {
   id: 's1',
@@ -64,7 +70,8 @@ describe('readSettlementAmount', () => {
     ['12.5', 12.5],
     [' 7 ', 7],
     [' 7 rupees', undefined],
-    ['40.0001', 40.0001], // shown as ₹40: the same figure as the due
+    ['40.0001', 40], // rounded to the paisa: the due itself
+    ['40.005', undefined], // ₹40.01
     ['0', undefined],
     ['-3', undefined],
     ['40.01', undefined],
@@ -74,5 +81,41 @@ describe('readSettlementAmount', () => {
     ['1,040', undefined],
   ])('reads %j against a due of ₹40 as %p', (text, expected) => {
     expect(readSettlementAmount(text, 40)).toBe(expected);
+  });
+});
+
+describe('putting payments right', () => {
+  const first = { amount: 15, settledAt: '2025-02-03T09:00:00.000Z' };
+  const second = { amount: 10, settledAt: '2025-02-04T09:00:00.000Z' };
+  const paidTwice = settleDue(settleDue(owing, 15, first.settledAt)!, 10, second.settledAt)!;
+
+  it('removes a payment, owing it again, and puts it back where it was', () => {
+    const removed = removePayment(paidTwice, first)!;
+    expect(removed).toMatchObject({ dueAmount: 30, isPaid: false, settlements: [second] });
+    expect(restorePayment(removed, first, 0)).toEqual(paidTwice);
+  });
+
+  it('takes back a settle that paid the whole due', () => {
+    const settled = settleDue(owing, 40, first.settledAt)!;
+    expect(removePayment(settled, { amount: 40, settledAt: first.settledAt })).toEqual({
+      ...owing,
+      settlements: [],
+    });
+  });
+
+  it.each([
+    ['a payment the session no longer holds', () => removePayment(owing, first)],
+    ['a payment put back twice', () => restorePayment(paidTwice, first, 0)],
+    [
+      'a payment larger than what is owed now',
+      () => restorePayment(owing, { ...first, amount: 41 }, 0),
+    ],
+  ])('refuses %s', (_, change) => {
+    expect(change()).toBeUndefined();
+  });
+
+  it('carries entries it cannot read along', () => {
+    const odd = { ...paidTwice, settlements: [...paidTwice.settlements!, { note: 'x' }] };
+    expect(removePayment(odd as Session, second)?.settlements).toEqual([first, { note: 'x' }]);
   });
 });

@@ -174,13 +174,15 @@ describe('the Your Data card', () => {
     expect(storedRecords()).toEqual(before);
   });
 
-  it('exports the history as CSV, one row per item line', async () => {
+  it('exports the history as CSV, a row per session and its lines under it', async () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: /^Export CSV,/ }));
     expect(await screen.findByText('CSV exported')).toBeOnTheScreen();
     const file = save.mock.calls[0]![0];
     expect(file.mimeType).toBe('text/csv');
-    expect(file.text.split('\r\n')[1]).toMatch(/,Corner Stall,Chai,2,10,20,20,0,Yes$/);
+    const [, sessionRow, itemRow] = file.text.split('\r\n');
+    expect(sessionRow).toMatch(/^Session,.*,Corner Stall,,,,,,20,20,0,0$/);
+    expect(itemRow).toMatch(/^Item,.*,Corner Stall,,Chai,2,10,20,,,,$/);
   });
 
   it('tells when there is no history to export', async () => {

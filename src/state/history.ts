@@ -1,16 +1,25 @@
 import {
   editFinishedSession,
+  payTab,
+  removePayment,
+  restorePayment,
   settleDue,
   undoEdit,
+  undoTabPayment,
   StorageKeys,
   type Session,
-  type SessionItem,
+  type SessionEdit,
+  type Settlement,
+  type TabPayment,
 } from '../domain';
 import {
+  changeHistory,
   changeStoredSession,
   deleteSessionFromHistory,
   putBackSession,
   settleSessionDue,
+  type HistoryChangeResult,
+  type SessionChangeResult,
   type SettleOutcome,
 } from '../domain/store';
 import { useRecord } from './useRecord';
@@ -58,30 +67,98 @@ export function settleSession(
   );
 }
 
+/** Takes one payment off a finished session, as stored now: its amount is owed again. */
+export function removeSessionPayment(
+  sessionId: string,
+  payment: Settlement,
+): Promise<SessionChangeResult> {
+  const change = (session: Session) => removePayment(session, payment);
+  return writeAhead(
+    HISTORY,
+    (shown) => withSession(shown, sessionId, change),
+    () => changeStoredSession(sessionId, change, 'Error removing payment:'),
+  );
+}
+
+/** Puts a removed payment back at `index`, the place it had among the session's payments. */
+export function restoreSessionPayment(
+  sessionId: string,
+  payment: Settlement,
+  index: number,
+): Promise<SessionChangeResult> {
+  const change = (session: Session) => restorePayment(session, payment, index);
+  return writeAhead(
+    HISTORY,
+    (shown) => withSession(shown, sessionId, change),
+    () => changeStoredSession(sessionId, change, 'Error putting back payment:'),
+  );
+}
+
+/**
+ * Pays `amountPaise` towards a shop's tab, its bills oldest first, in one write on the history
+ * as stored now; what it paid on each bill is what its Undo takes back.
+ */
+export function payShopTab(
+  shopName: string,
+  amountPaise: number,
+  settledAt: string,
+): Promise<HistoryChangeResult<TabPayment[]>> {
+  const change = (history: readonly unknown[]) => {
+    const paid = payTab(history, shopName, amountPaise, settledAt);
+    return paid && { list: paid.history, value: paid.payments };
+  };
+  return writeAhead(
+    HISTORY,
+    (shown) => change(shown)?.list as Session[] | undefined,
+    () => changeHistory(change, 'Error paying shop dues:'),
+  );
+}
+
+/** Takes a tab payment back: every bill it touched owes again what it paid, all in one write. */
+export function undoShopTab(payments: readonly TabPayment[]): Promise<HistoryChangeResult<true>> {
+  const change = (history: readonly unknown[]) => {
+    const next = undoTabPayment(history, payments);
+    return next && { list: next, value: true as const };
+  };
+  return writeAhead(
+    HISTORY,
+    (shown) => change(shown)?.list as Session[] | undefined,
+    () => changeHistory(change, 'Error putting back shop dues:'),
+  );
+}
+
 /** What became of a write of one finished session that can be undone. */
 export type EditResult =
   | { kind: 'edited'; session: Session; undo: () => Promise<UndoResult> }
   | { kind: 'gone' }
-  | { kind: 'refused' }
+  /** The edit rule refused it, on the session as stored now, for the reason told. */
+  | { kind: 'refused'; refusal?: string }
   | { kind: 'failed' };
 
 /** How an Undo went: "changed" when the record changed since in a way it cannot keep. */
 export type UndoResult = 'undone' | 'changed' | 'failed';
 
 /**
- * Gives a finished session new lines, on the session as stored now: its total and due are worked
- * out again from what was paid by then, so a payment made meanwhile (here or in another window)
- * stays. The Undo puts the old lines back the same way, and only while the lines are still the
- * ones this edit stored (a payment made since stays paid): after a later change of the lines it
- * changes nothing and says so.
+ * Corrects a finished session, on the session as stored now: its lines, shop, friends and what it
+ * owes, under the edit rule, from what was paid by then, so a payment made meanwhile (here or in
+ * another window) stays and is counted. The Undo puts the old record back the same way, and only
+ * while what the edit stored is still there (a payment made since stays paid): after a later
+ * change it changes nothing and says so.
  */
-export async function editSession(sessionId: string, items: SessionItem[]): Promise<EditResult> {
-  const edit = (session: Session) => editFinishedSession(session, items);
+export async function editSession(sessionId: string, correction: SessionEdit): Promise<EditResult> {
+  let refusal: string | undefined;
+  const edit = (session: Session) => {
+    const outcome = editFinishedSession(session, correction);
+    if ('session' in outcome) return outcome.session;
+    refusal = outcome.refusal;
+    return undefined;
+  };
   const result = await writeAhead(
     HISTORY,
     (shown) => withSession(shown, sessionId, edit),
     () => changeStoredSession(sessionId, edit),
   );
+  if (result.kind === 'refused') return { kind: 'refused', refusal };
   if (result.kind !== 'changed') return result;
   const { before, session: edited } = result;
   const undo = async (): Promise<UndoResult> => {

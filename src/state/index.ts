@@ -13,7 +13,11 @@ export type { RestoreOutcome, RestorePlan } from './backup';
 export {
   deleteSession,
   editSession,
+  payShopTab,
+  removeSessionPayment,
+  restoreSessionPayment,
   settleSession,
+  undoShopTab,
   useHistory,
   type DeleteResult,
   type EditResult,

@@ -341,20 +341,20 @@ export function runStoreSuite(storage: TestStorage): void {
       expect(engine.setItem).toHaveBeenCalledWith(SAVED_SHOPS, JSON.stringify(after));
     });
 
-    it('lists shops without sessions first, with their visit counts from the history', async () => {
+    it('lists shops without sessions last, with their visit counts from the history', async () => {
       await seed(SAVED_SHOPS, JSON.stringify(['Corner Stall', 'Bablu Tea', 'New Place']));
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionB, sessionC, sessionA, sessionA]));
       const before = new Date().toISOString();
       const shops = await getAllShops();
       const after = new Date().toISOString();
       expect(shops.map(({ name, sessionCount }) => [name, sessionCount])).toEqual([
-        ['New Place', 0],
         ['Bablu Tea', 1],
         ['Corner Stall', 2],
+        ['New Place', 0],
       ]);
-      const fresh = shops[0]?.lastVisit ?? '';
+      const fresh = shops[2]?.lastVisit ?? '';
       expect(fresh >= before && fresh <= after).toBe(true);
-      expect(shops.slice(1).map((shop) => shop.lastVisit)).toEqual([
+      expect(shops.slice(0, 2).map((shop) => shop.lastVisit)).toEqual([
         sessionB.finishedAt,
         sessionA.finishedAt,
       ]);

@@ -121,6 +121,34 @@ export async function changeStoredSession(
   return stored ? result : { kind: 'failed' };
 }
 
+/** How a change of the whole stored history went: what it made, refused, or failed. */
+export type HistoryChangeResult<T> =
+  { kind: 'changed'; value: T } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * Changes the history as stored at this moment, in the key's turn: `change` gets the stored list
+ * (entries the app cannot read included, to be carried along) and gives the new list with what
+ * the change made, or `undefined` to write nothing. For a change that spans several sessions,
+ * such as a payment spread over a shop's bills.
+ */
+export async function changeHistory<T>(
+  change: (history: readonly unknown[]) => { list: unknown[]; value: T } | undefined,
+  failureText = 'Error changing sessions history:',
+): Promise<HistoryChangeResult<T>> {
+  let made: { value: T } | undefined;
+  const stored = await changeList(
+    HISTORY,
+    (history) => {
+      const next = change(history);
+      made = next && { value: next.value };
+      return next?.list;
+    },
+    failureText,
+  );
+  if (!stored) return { kind: 'failed' };
+  return made ? { kind: 'changed', value: made.value } : { kind: 'refused' };
+}
+
 /** How a payment towards a stored session's due went. */
 export type SettleOutcome =
   { kind: 'settled'; session: Session } | { kind: 'refused' } | { kind: 'failed' };

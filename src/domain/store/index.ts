@@ -3,6 +3,7 @@
  * `src/state` imports this face; screens and app code reach the records through `src/state`.
  */
 export {
+  changeHistory,
   changeStoredSession,
   decodeHistory,
   deleteSessionFromHistory,
@@ -10,6 +11,7 @@ export {
   putBackSession,
   saveSessionToHistory,
   settleSessionDue,
+  type HistoryChangeResult,
   type SessionChangeResult,
   type SettleOutcome,
 } from './history';

@@ -405,12 +405,11 @@ describe('prices above the largest amount', () => {
   it('never lets a tap make the total endless, whatever price is stored', async () => {
     const huge: QuickItem = { id: 'q1', name: 'Chai', price: 1e308, icon: 'coffee' };
     await openSession(running(), { [StorageKeys.QUICK_ITEMS]: [huge] });
-    fireEvent.press(tile('Chai'));
-    await waitFor(() => expect(activeSession()?.totalAmount).toBe(1e308));
+    // Beyond any amount counted in paise: the tap adds nothing.
     fireEvent.press(tile('Chai'));
     await act(async () => {});
-    expect(activeSession()?.items[0]?.quantity).toBe(1);
-    expect(Number.isFinite(activeSession()?.totalAmount)).toBe(true);
+    expect(activeSession()?.items).toEqual([]);
+    expect(activeSession()?.totalAmount).toBe(0);
   });
 });
 
@@ -781,8 +780,9 @@ describe('the month card', () => {
       expect(screen.queryByText('This Month')).toBeNull();
       return;
     }
+    // Shops visited this month, not the saved ones.
     expect(screen.getByText('Total Shops')).toBeOnTheScreen();
-    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.getAllByText('Tapri')).toHaveLength(2);
     if (trackerEnabled) {
       expect(screen.getByText('Tea/Chai')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { Appear } from '../../components/motion';
-import type { AppSettings, ShopSummary, TrackerStats } from '../../domain';
+import type { AppSettings, TrackerStats } from '../../domain';
 import {
   CIGARETTE_COLOR,
   styles as shared,
@@ -57,11 +57,10 @@ function Stat({
 
 export type MonthlyAnalyticsCardProps = {
   trackerStats: TrackerStats;
-  shops: ShopSummary[];
   settings: AppSettings | undefined;
 };
 
-export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyAnalyticsCardProps) {
+export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalyticsCardProps) {
   const { theme, isDark } = useTheme();
   if (trackerStats.sessionCount <= 0) return null;
 
@@ -80,7 +79,7 @@ export function MonthlyAnalyticsCard({ trackerStats, shops, settings }: MonthlyA
             color={theme.primary}
             iconBackground={primaryTint}
             label="Total Shops"
-            value={String(shops.length)}
+            value={String(trackerStats.totalShops)}
             valueColor={theme.text}
           />
           <View style={[shared.analyticsVerticalDivider, { backgroundColor: theme.border }]} />

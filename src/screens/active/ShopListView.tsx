@@ -74,7 +74,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
 
   const header = (
     <>
-      <MonthlyAnalyticsCard trackerStats={trackerStats} shops={shops} settings={settings} />
+      <MonthlyAnalyticsCard trackerStats={trackerStats} settings={settings} />
       {shops.length > 0 ? (
         <Appear delay={100} duration={300}>
           {isSelectionMode ? (

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../domain';
+import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
 
@@ -10,7 +11,7 @@ async function openDues(history: unknown[]) {
   renderApp();
   await screen.findByText('Tapribook');
   fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
-  fireEvent.press(await screen.findByLabelText(/^Total Due /));
+  fireEvent.press(await screen.findByText(/^You owe .* in all ›$/));
   await screen.findByText('Dues');
 }
 
@@ -68,15 +69,18 @@ describe('the Dues page', () => {
     expect(screen.getByText('₹15 Due')).toBeOnTheScreen();
   });
 
-  it('says so when nothing is owed', async () => {
+  it('says so once nothing is owed', async () => {
     await openDues([
       finishedSession({
         id: 'd',
         shopName: 'Paid Place',
         items: [line('Chai', 10)],
         startedAt: localTime(0, 1),
+        dueAmount: 10,
       }),
     ]);
+    // Paid off from another window meanwhile.
+    await act(() => settleSessionDue('d', 10, localTime(0, 2)));
     expect(await screen.findByText('No Dues')).toBeOnTheScreen();
     expect(
       screen.getByText('You owe nothing. Sessions with an amount left due will appear here'),

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, EmptyState, LoadingPage, PageHeader } from '../../components';
 import { formatCurrency } from '../../domain';
+import { useHistory } from '../../state';
 import {
   BorderRadius,
   FontFamily,
@@ -18,7 +19,9 @@ import type { RootStackScreenProps } from '../routes';
 import { DueSessionCardRow } from './DueSessionCardRow';
 import { duesView, type DuesRow } from './historyData';
 import { ShopDuesHead } from './ShopDuesHead';
+import { TabPaymentSheet } from './TabPaymentSheet';
 import { useHistoryView } from './useHistoryView';
+import { useTabPayment } from './useTabPayment';
 
 const keyOfRow = (row: DuesRow) => row.key;
 
@@ -30,6 +33,17 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
 
   // Read again on every focus: coming back from a session's details shows what was settled there.
   const data = useHistoryView(duesView);
+  const history = useHistory();
+  const {
+    tabShop,
+    tabAmountText,
+    tabPlan,
+    tabRefusal,
+    onTabAmountTextChange,
+    onOpenTabPayment,
+    onCloseTabPayment,
+    onConfirmTabPayment,
+  } = useTabPayment(history);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
@@ -39,11 +53,11 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
   const renderRow = useCallback<ListRenderItem<DuesRow>>(
     ({ item }) =>
       item.kind === 'shop' ? (
-        <ShopDuesHead shop={item.shop} />
+        <ShopDuesHead shop={item.shop} onRecordPayment={onOpenTabPayment} />
       ) : (
         <DueSessionCardRow session={item.session} last={item.last} onPress={onSessionPress} />
       ),
-    [onSessionPress],
+    [onOpenTabPayment, onSessionPress],
   );
 
   const header = <PageHeader title="Dues" leftComponent={<BackButton />} />;
@@ -94,6 +108,16 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
           paddingHorizontal: sideSpacing(width),
           paddingBottom: insets.bottom + Spacing.xl,
         }}
+      />
+      <TabPaymentSheet
+        shop={tabShop}
+        amountText={tabAmountText}
+        plan={tabPlan}
+        refusal={tabRefusal}
+        horizontalPadding={sideSpacing(width)}
+        onAmountTextChange={onTabAmountTextChange}
+        onConfirm={() => void onConfirmTabPayment()}
+        onClose={onCloseTabPayment}
       />
     </View>
   );

@@ -36,7 +36,7 @@ beforeEach(async () => {
 describe('editing a finished session', () => {
   it('changes, adds and removes lines in one write: total again, the due follows, payments kept', async () => {
     await openEdit([owing]);
-    expect(screen.getByTestId('edit-total')).toHaveTextContent('₹70');
+    expect(screen.getByTestId('edit-total')).toHaveTextContent('Total ₹70 · Paid ₹30 · Due ₹40');
 
     fireEvent.changeText(screen.getByLabelText('Price of Chai'), '12');
     fireEvent.press(screen.getByLabelText('Remove Samosa'));
@@ -44,7 +44,8 @@ describe('editing a finished session', () => {
     fireEvent.changeText(screen.getByLabelText('Name of line 2'), 'Bun');
     fireEvent.changeText(screen.getByLabelText('Price of Bun'), '6');
     fireEvent.press(screen.getByLabelText('Increase Bun'));
-    expect(screen.getByTestId('edit-total')).toHaveTextContent('₹60');
+    // What was paid stays paid as the lines change.
+    expect(screen.getByTestId('edit-total')).toHaveTextContent('Total ₹60 · Paid ₹30 · Due ₹30');
 
     fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('Session updated')).toBeOnTheScreen();
@@ -67,14 +68,49 @@ describe('editing a finished session', () => {
     expect(await screen.findByText('₹30 Due')).toBeOnTheScreen();
   });
 
-  it('never leaves more due than the new total', async () => {
+  it('refuses a total below what was already paid, storing nothing', async () => {
     await openEdit([owing]);
     fireEvent.press(screen.getByLabelText('Remove Samosa'));
     fireEvent.changeText(screen.getByLabelText('Price of Chai'), '5');
     fireEvent.press(screen.getByText('Save Changes'));
-    await screen.findByText('Session updated');
-    // ₹20 now, ₹30 paid already: nothing is due.
-    expect(storedHistory()[0]).toMatchObject({ totalAmount: 20, dueAmount: 0, isPaid: true });
+    // ₹20 now, ₹30 paid already.
+    expect(
+      await screen.findByText(
+        "The total can't be below the ₹30 already paid. Enter what is due now, or remove a payment first.",
+      ),
+    ).toBeOnTheScreen();
+    expect(storedHistory()).toEqual([owing]);
+    expect(screen.getByText('Save Changes')).toBeOnTheScreen();
+  });
+
+  it('corrects the shop, the friends and a bill finished as paid by mistake', async () => {
+    const paid = finishedSession({
+      id: 'paid',
+      shopName: 'Corner Stal',
+      friends: ['Ravi'],
+      items: [line('Chai', 10, 4)],
+      startedAt: localTime(0, 1, 19),
+    });
+    await openEdit([paid]);
+    fireEvent.changeText(screen.getByLabelText('Shop name'), 'Corner Stall ');
+    fireEvent.press(screen.getByLabelText('Remove Ravi'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Due' }));
+    fireEvent.changeText(screen.getByLabelText('Amount due'), '25');
+    expect(screen.getByTestId('edit-total')).toHaveTextContent('Total ₹40 · Paid ₹15 · Due ₹25');
+    fireEvent.changeText(screen.getByLabelText('Amount due'), '41');
+    expect(screen.getByText('The due can be at most the total, ₹40')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amount due'), '25');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Session updated')).toBeOnTheScreen();
+    expect(storedHistory()[0]).toEqual({
+      ...paid,
+      shopName: 'Corner Stall',
+      friends: [],
+      isPaid: false,
+      dueAmount: 25,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(storedHistory()).toEqual([paid]));
   });
 
   it.each([

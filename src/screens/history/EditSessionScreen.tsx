@@ -1,10 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, LoadingPage, PageHeader, useToast } from '../../components';
-import { formatCurrency, generateId, type Session } from '../../domain';
+import { BackButton, Button, LoadingPage, PageHeader, TextField, useToast } from '../../components';
+import { generateId, MAX_NAME_LENGTH, statusOf, type Session } from '../../domain';
 import { editSession, useHaptics, useHistory } from '../../state';
 import {
   sideSpacing,
@@ -17,10 +24,16 @@ import {
 import { useAppNavigation, type RootStackScreenProps } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
+import { FriendsField } from '../FriendsField';
 import { EditLineRow } from './EditLineRow';
-import { draftOf, draftsTotal, readDrafts, type LineDraft } from './lineDrafts';
+import { EditStatusField, type StatusChoice } from './EditStatusField';
+import { readEditStatus } from './editStatus';
+import { draftOf, readDrafts, type LineDraft } from './lineDrafts';
 
-/** Corrects a finished session's lines: names, prices, quantities, lines added and removed. */
+/**
+ * Corrects a finished session: its shop, friends and lines (names, prices, quantities, lines added
+ * and removed), and whether it was paid in full or what is still due.
+ */
 export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>) {
   const { sessionId } = route.params;
   const session = useHistory(
@@ -47,7 +60,13 @@ function EditLines({ session }: { session: Session }) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const [drafts, setDrafts] = useState<LineDraft[]>(() => session.items.map(draftOf));
+  const [shopText, setShopText] = useState(session.shopName);
+  const [friends, setFriends] = useState<string[]>(() => [...session.friends]);
+  const [choice, setChoice] = useState<StatusChoice>(() => statusOf(session).kind);
+  const [dueText, setDueText] = useState('');
   const savingRef = useRef(false);
+  const friendFieldRef = useRef<TextInput>(null);
+  const reading = readEditStatus(session, drafts, choice, dueText);
 
   const onChange = useCallback((key: string, change: Partial<LineDraft>) => {
     setDrafts((prev) => prev.map((draft) => (draft.key === key ? { ...draft, ...change } : draft)));
@@ -65,25 +84,50 @@ function EditLines({ session }: { session: Session }) {
 
   const onSave = useCallback(async () => {
     if (savingRef.current) return;
-    const reading = readDrafts(drafts);
-    if ('refusal' in reading) {
-      showToast(reading.refusal, 'error');
+    const lines = readDrafts(drafts);
+    if ('refusal' in lines) {
+      showToast(lines.refusal, 'error');
+      return;
+    }
+    const shopName = shopText.trim();
+    if (!shopName) {
+      showToast('Please enter a shop name', 'error');
+      return;
+    }
+    if (reading.refusal !== undefined || !reading.status) {
+      showToast(reading.refusal ?? 'Please enter a valid amount', 'error');
       return;
     }
     savingRef.current = true;
-    // The new lines go onto the session as stored now: a payment made meanwhile stays.
-    const outcome = await editSession(session.id, reading.items);
+    // Made on the session as stored now, so a payment made meanwhile stays and is counted.
+    const outcome = await editSession(session.id, {
+      items: lines.items,
+      shopName,
+      friends,
+      status: reading.status,
+    });
     savingRef.current = false;
     // Not stored: the page stays with its texts (the app tells of the failed write).
-    if (outcome.kind === 'failed' || outcome.kind === 'refused') return;
-    if (outcome.kind === 'gone') {
-      showToast('This session is no longer stored', 'error');
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused' || outcome.kind === 'gone') {
+      const refusal = outcome.kind === 'refused' ? outcome.refusal : undefined;
+      showToast(refusal ?? 'This session is no longer stored', 'error');
       return;
     }
     haptics.success();
     showUndoToast('Session updated', 'success', outcome.undo);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [drafts, haptics, navigation, session, showToast, showUndoToast]);
+  }, [
+    drafts,
+    friends,
+    haptics,
+    navigation,
+    reading,
+    session.id,
+    shopText,
+    showToast,
+    showUndoToast,
+  ]);
 
   const side = sideSpacing(width);
 
@@ -95,9 +139,24 @@ function EditLines({ session }: { session: Session }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
       >
-        <ThemedText numberOfLines={2} style={[styles.shop, { color: theme.textSecondary }]}>
-          {session.shopName}
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Shop</ThemedText>
+        <TextField
+          accessibilityLabel="Shop name"
+          value={shopText}
+          onChangeText={setShopText}
+          placeholder="Shop name"
+          maxLength={MAX_NAME_LENGTH}
+          fill={theme.backgroundDefault}
+          style={[shared.nameInput, styles.shopField]}
+        />
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Friends</ThemedText>
+        <FriendsField
+          friends={friends}
+          onFriendsChange={setFriends}
+          autoFocus={false}
+          fieldRef={friendFieldRef}
+        />
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Items</ThemedText>
         {drafts.map((draft, index) => (
           <EditLineRow
             key={draft.key}
@@ -116,6 +175,14 @@ function EditLines({ session }: { session: Session }) {
           <Feather name="plus" size={18} color={theme.text} />
           <ThemedText style={[shared.customItemText, { color: theme.text }]}>Add Item</ThemedText>
         </Pressable>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Status</ThemedText>
+        <EditStatusField
+          choice={choice}
+          dueText={dueText}
+          duePlaceholder={reading.keptDue}
+          onChoiceChange={setChoice}
+          onDueTextChange={setDueText}
+        />
       </ScrollView>
       <View
         style={[
@@ -128,16 +195,18 @@ function EditLines({ session }: { session: Session }) {
           },
         ]}
       >
-        <View style={styles.totalRow}>
-          <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>Total</ThemedText>
-          <ThemedText
-            testID="edit-total"
-            numberOfLines={1}
-            style={[styles.total, { color: theme.text }]}
-          >
-            {formatCurrency(draftsTotal(drafts))}
+        <ThemedText
+          testID="edit-total"
+          accessibilityLiveRegion="polite"
+          style={[styles.figures, { color: theme.text }]}
+        >
+          {reading.figures}
+        </ThemedText>
+        {reading.refusal ? (
+          <ThemedText style={[styles.refusal, { color: theme.errorText }]}>
+            {reading.refusal}
           </ThemedText>
-        </View>
+        ) : null}
         <Button onPress={() => void onSave()} style={styles.save}>
           Save Changes
         </Button>
@@ -147,15 +216,10 @@ function EditLines({ session }: { session: Session }) {
 }
 
 const styles = StyleSheet.create({
-  shop: { ...Typography.body, marginVertical: Spacing.md },
+  label: { ...Typography.caption, marginTop: Spacing.lg, marginBottom: Spacing.sm },
+  shopField: { marginBottom: 0 },
   footer: { paddingTop: Spacing.md, borderTopWidth: StyleSheet.hairlineWidth },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: Spacing.md,
-  },
-  totalLabel: Typography.bodyMedium,
-  total: { ...Typography.h3, flexShrink: 1 },
-  save: { height: 56 },
+  figures: { ...Typography.bodyMedium, textAlign: 'center' },
+  refusal: { ...Typography.caption, textAlign: 'center', marginTop: Spacing.xs },
+  save: { height: 56, marginTop: Spacing.md },
 });

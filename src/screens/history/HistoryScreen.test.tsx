@@ -76,6 +76,9 @@ describe('this month', () => {
     expect(await screen.findByText('This Month')).toBeOnTheScreen();
     expect(figure('Total Spent')).toBe('₹71');
     expect(figure('Total Due')).toBe('₹25');
+    // The month's due is a figure; what is owed in all has a row of its own.
+    expect(screen.queryByRole('button', { name: /Total Due/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'You owe ₹125 in all ›' })).toBeOnTheScreen();
     expect(figure('Sessions')).toBe('4');
     // 71 / 4 = 17.75
     expect(figure('Average')).toBe('₹18');
@@ -160,12 +163,12 @@ describe('with no session this month', () => {
     expect(await screen.findByText(/^\w+ \d{4}$/)).toBeOnTheScreen();
   });
 
-  it('shows "Total Due" of earlier months, which opens the Dues page', async () => {
+  it('tells what earlier months still owe, which opens the Dues page', async () => {
     await openHistory([lateLastMonth]);
     expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
-    expect(figure('Total Spent')).toBe('₹0');
-    expect(figure('Total Due')).toBe('₹100');
-    fireEvent.press(screen.getByRole('button', { name: 'Total Due ₹100' }));
+    // No month figures pass off all dues as this month's.
+    expect(screen.queryByText('Total Due')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'You owe ₹100 in all ›' }));
     expect(await screen.findByText('Last Month Stall')).toBeOnTheScreen();
   });
 

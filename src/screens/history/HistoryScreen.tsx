@@ -3,7 +3,7 @@ import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingPage, PageHeader } from '../../components';
-import { formatCurrency, type Session } from '../../domain';
+import type { Session } from '../../domain';
 import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
@@ -14,7 +14,7 @@ import { AllMonthsButton } from './AllMonthsButton';
 import { HistorySearchField } from './HistorySearchField';
 import { HistorySearchResults } from './HistorySearchResults';
 import { MonthSummary } from './MonthSummary';
-import { StatRow } from './StatRow';
+import { OwedRow } from './OwedRow';
 import { useHistoryView } from './useHistoryView';
 
 const hiddenList = { display: 'none' } as const;
@@ -45,20 +45,12 @@ export function HistoryScreen() {
 
   let header = null;
   if (data.rows.length > 0) {
-    header = <MonthSummary stats={data.stats} onDuePress={onDuePress} />;
+    header = <MonthSummary stats={data.stats} allDue={data.allDue} onDuePress={onDuePress} />;
   } else if (data.allDue > 0) {
     // No session this month, but earlier months still owe: their dues stay one tap away.
     header = (
       <View style={styles.dues}>
-        <StatRow
-          icon="credit-card"
-          label="Total Spent"
-          value={formatCurrency(data.stats.totalSpent)}
-          secondaryLabel="Total Due"
-          secondaryValue={formatCurrency(data.allDue)}
-          onSecondaryPress={onDuePress}
-          secondaryHint="Shows every due, by shop"
-        />
+        <OwedRow totalDue={data.allDue} onPress={onDuePress} />
       </View>
     );
   }

@@ -58,6 +58,7 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
               stats={data.stats}
               title="Month Summary"
               sessionsTitle={`${getMonthName(month?.month ?? 0)}'s Sessions`}
+              allDue={data.allDue}
               onDuePress={onDuePress}
             />
           ) : null

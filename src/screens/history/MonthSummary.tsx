@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency, type MonthlyStats } from '../../domain';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { OwedRow } from './OwedRow';
 import { StatRow } from './StatRow';
 
 export type MonthSummaryProps = {
@@ -9,6 +10,8 @@ export type MonthSummaryProps = {
   /** The month's name above its figures and above its cards. */
   title?: string;
   sessionsTitle?: string;
+  /** What is owed in all, across every month; its row shows while anything is. */
+  allDue: number;
   /** Opens the list of every session with something left to pay. */
   onDuePress: () => void;
 };
@@ -18,6 +21,7 @@ export function MonthSummary({
   stats,
   title = 'This Month',
   sessionsTitle = "This Month's Sessions",
+  allDue,
   onDuePress,
 }: MonthSummaryProps) {
   const { theme } = useTheme();
@@ -31,8 +35,6 @@ export function MonthSummary({
           value={formatCurrency(stats.totalSpent)}
           secondaryLabel="Total Due"
           secondaryValue={formatCurrency(stats.totalDue)}
-          onSecondaryPress={onDuePress}
-          secondaryHint="Shows every due, by shop"
         />
         <StatRow
           icon="coffee"
@@ -41,6 +43,7 @@ export function MonthSummary({
           secondaryLabel="Average"
           secondaryValue={formatCurrency(stats.averagePerSession)}
         />
+        {allDue > 0 ? <OwedRow totalDue={allDue} onPress={onDuePress} /> : null}
       </View>
       <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{sessionsTitle}</ThemedText>
     </View>

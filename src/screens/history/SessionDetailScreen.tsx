@@ -23,6 +23,7 @@ import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';
 import { SettlementRow } from './SettlementRow';
+import { useRemovePayment } from './useRemovePayment';
 import { useSettleDue } from './useSettleDue';
 
 export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<'SessionDetail'>) {
@@ -77,6 +78,8 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     onSettleAmount,
   } = useSettleDue(session);
 
+  const { removeDialog, onAskRemovePayment } = useRemovePayment(session);
+
   const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
 
   if (session === null) return <SessionNotFound title="Session Details" />;
@@ -126,6 +129,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
                 key={`${index}:${settlement.settledAt}`}
                 settlement={settlement}
                 separated={index > 0}
+                onRemove={onAskRemovePayment}
               />
             ))}
           </DetailCard>
@@ -158,6 +162,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         onSettleAmount={onSettleAmount}
         onClose={onCloseSettleSheet}
       />
+      {removeDialog}
       <ConfirmDialog
         visible={deleteDialogVisible}
         type="danger"

@@ -73,7 +73,8 @@ describe('settling a due', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByLabelText('Total Due ₹0')).toBeOnTheScreen();
+    expect(await screen.findByText('Total Due')).toBeOnTheScreen();
+    expect(screen.queryByText(/^You owe/)).toBeNull();
   });
 
   it.each([
@@ -81,7 +82,7 @@ describe('settling a due', () => {
     ['nothing', '0', 'Please enter a valid amount'],
     ['no number', 'abc', 'Please enter a valid amount'],
     ['more than is due, its thousands marked', '1,040', 'Enter an amount up to ₹40'],
-    ['more than any amount', '2,00,00,000', 'Enter an amount up to ₹40'],
+    ['more than any amount', '2,00,00,000', 'Prices go up to ₹1,00,00,000'],
   ])('refuses %s with an error and stores nothing', async (_, text, message) => {
     await openSettleSheet();
     fireEvent.changeText(screen.getByLabelText('Amount paid'), text);

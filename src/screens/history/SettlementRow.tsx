@@ -1,17 +1,24 @@
+import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency, formatDateTime, type Settlement } from '../../domain';
-import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
+import { Spacing, ThemedText, touchTarget, Typography, useTheme } from '../../theme';
 
-export type SettlementRowProps = { settlement: Settlement; separated: boolean };
+export type SettlementRowProps = {
+  settlement: Settlement;
+  separated: boolean;
+  onRemove: (settlement: Settlement) => void;
+};
 
-/** One payment made towards a session's due: when, and how much. */
+/** One payment made towards a session's due: when, how much, and a way to take it off. */
 export const SettlementRow = memo(function SettlementRow({
   settlement,
   separated,
+  onRemove,
 }: SettlementRowProps) {
   const { theme } = useTheme();
+  const amount = formatCurrency(settlement.amount);
   return (
     <View
       style={[
@@ -22,9 +29,17 @@ export const SettlementRow = memo(function SettlementRow({
       <ThemedText numberOfLines={1} style={[styles.date, { color: theme.textSecondary }]}>
         {formatDateTime(settlement.settledAt)}
       </ThemedText>
-      <ThemedText style={[styles.amount, { color: theme.success }]}>
-        {`${formatCurrency(settlement.amount)} paid`}
-      </ThemedText>
+      <ThemedText
+        style={[styles.amount, { color: theme.successText }]}
+      >{`${amount} paid`}</ThemedText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove payment of ${amount}`}
+        onPress={() => onRemove(settlement)}
+        style={({ pressed }) => [styles.remove, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Feather name="x-circle" size={18} color={theme.textSecondary} />
+      </Pressable>
     </View>
   );
 });
@@ -33,10 +48,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Spacing.md,
-    paddingVertical: Spacing.sm,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
-  date: { ...Typography.caption, flexShrink: 1 },
+  date: { ...Typography.caption, flex: 1 },
   amount: Typography.body,
+  remove: touchTarget(18),
 });

@@ -1,17 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency, type ShopDues } from '../../domain';
 import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
 
-export type ShopDuesHeadProps = { shop: ShopDues };
+export type ShopDuesHeadProps = { shop: ShopDues; onRecordPayment: (shop: ShopDues) => void };
 
 /**
  * The top of a shop's card on the Dues page: its name and total due. Its owing sessions follow as
  * rows of their own (DueSessionCardRow), newest first, the last one closing the card.
  */
-export const ShopDuesHead = memo(function ShopDuesHead({ shop }: ShopDuesHeadProps) {
+export const ShopDuesHead = memo(function ShopDuesHead({
+  shop,
+  onRecordPayment,
+}: ShopDuesHeadProps) {
   const { theme } = useTheme();
   const total = formatCurrency(shop.totalDue);
   return (
@@ -32,6 +35,20 @@ export const ShopDuesHead = memo(function ShopDuesHead({ shop }: ShopDuesHeadPro
           {total}
         </ThemedText>
       </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Record payment at ${shop.shopName}`}
+        onPress={() => onRecordPayment(shop)}
+        style={({ pressed }) => [
+          styles.record,
+          { backgroundColor: tint(theme.success, '20'), opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <Feather name="check-circle" size={16} color={theme.successText} />
+        <ThemedText style={[styles.recordLabel, { color: theme.successText }]}>
+          Record payment
+        </ThemedText>
+      </Pressable>
     </View>
   );
 });
@@ -48,6 +65,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.md,
     paddingBottom: Spacing.md,
+  },
+  record: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    minHeight: 44,
+    borderRadius: BorderRadius.full,
+    marginBottom: Spacing.md,
+  },
+  recordLabel: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
   },
   badge: {
     width: 40,

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import Svg, { Rect } from 'react-native-svg';
 
 import { formatCurrency, type MonthSpending } from '../../domain';
+import { useFormat } from '../../i18n';
 import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
 
 const CHART_HEIGHT = 140;
@@ -15,9 +16,6 @@ export type SpendingChartProps = {
   /** Opens a month's page from its bar. */
   onMonthPress: (entry: MonthSpending) => void;
 };
-
-const abbreviation = (entry: MonthSpending, short: boolean) =>
-  short ? entry.monthName.slice(0, 1) : entry.monthName.slice(0, 3);
 
 /** What a screen reader says of the chart: every month with its spending, oldest first. */
 function describe(months: readonly MonthSpending[]): string {
@@ -33,6 +31,7 @@ function describe(months: readonly MonthSpending[]): string {
  */
 export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
   const { theme } = useTheme();
+  const format = useFormat();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -117,7 +116,7 @@ export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
                 },
               ]}
             >
-              {abbreviation(entry, short)}
+              {format.month(entry.month, short ? 'narrow' : 'short')}
             </ThemedText>
           ))}
         </View>

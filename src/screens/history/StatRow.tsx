@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FitAmountText } from '../../components';
 import {
@@ -41,21 +41,10 @@ export type StatRowProps = {
   value: string;
   secondaryLabel?: string;
   secondaryValue?: string;
-  /** Makes the secondary figure a button (with `secondaryHint` read out by screen readers). */
-  onSecondaryPress?: () => void;
-  secondaryHint?: string;
 };
 
 /** One card of labelled figures: one column, or two split by a divider. */
-export function StatRow({
-  icon,
-  label,
-  value,
-  secondaryLabel,
-  secondaryValue,
-  onSecondaryPress,
-  secondaryHint,
-}: StatRowProps) {
+export function StatRow({ icon, label, value, secondaryLabel, secondaryValue }: StatRowProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
@@ -66,20 +55,7 @@ export function StatRow({
       {secondaryLabel && secondaryValue ? (
         <>
           <View style={[styles.divider, { backgroundColor: theme.border }]} />
-          {onSecondaryPress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${secondaryLabel} ${secondaryValue}`}
-              accessibilityHint={secondaryHint}
-              onPress={onSecondaryPress}
-              style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.6 : 1 }]}
-            >
-              <StatColumn label={secondaryLabel} value={secondaryValue} />
-              <Feather name="chevron-right" size={16} color={theme.textSecondary} />
-            </Pressable>
-          ) : (
-            <StatColumn label={secondaryLabel} value={secondaryValue} />
-          )}
+          <StatColumn label={secondaryLabel} value={secondaryValue} />
         </>
       ) : null}
     </View>
@@ -105,12 +81,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   /** As tall as the card's row (its badge's 44 points), so the whole height takes taps. */
-  pressable: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   label: Typography.small,
   value: {
     fontFamily: FontFamily.bold,

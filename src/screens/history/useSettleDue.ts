@@ -9,8 +9,9 @@ import {
   remainingDue,
   type Session,
 } from '../../domain';
-import { settleSession, useHaptics } from '../../state';
-import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
+import { removeSessionPayment, settleSession, useHaptics } from '../../state';
+import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { useUndoToast } from '../useUndoToast';
 
 /**
  * The settle sheet of a finished session's details: its amount text, and the payments of all that
@@ -18,6 +19,7 @@ import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
  */
 export function useSettleDue(session: Session | null | undefined) {
   const { showToast } = useToast();
+  const showUndoToast = useUndoToast();
   const haptics = useHaptics();
   const [settleSheetVisible, setSettleSheetVisible] = useState(false);
   const [amountText, setAmountText] = useState('');
@@ -36,7 +38,8 @@ export function useSettleDue(session: Session | null | undefined) {
     async (amount: number) => {
       if (!session || settlingRef.current) return;
       settlingRef.current = true;
-      const outcome = await settleSession(session.id, amount, new Date().toISOString());
+      const settledAt = new Date().toISOString();
+      const outcome = await settleSession(session.id, amount, settledAt);
       settlingRef.current = false;
       // Not stored: the sheet stays open (the app tells of the failed write).
       if (outcome.kind === 'failed') return;
@@ -49,14 +52,17 @@ export function useSettleDue(session: Session | null | undefined) {
       onAmountTextChange('');
       haptics.success();
       const left = remainingDue(settled);
-      showToast(
+      const payment = { amount, settledAt };
+      // Undo takes off this payment only; one made since stays.
+      showUndoToast(
         left === 0
           ? `Due settled at ${settled.shopName}`
           : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
         'success',
+        () => removeSessionPayment(settled.id, payment),
       );
     },
-    [haptics, onAmountTextChange, session, showToast],
+    [haptics, onAmountTextChange, session, showToast, showUndoToast],
   );
 
   const onSettleAll = useCallback(() => {
@@ -69,9 +75,13 @@ export function useSettleDue(session: Session | null | undefined) {
     const text = amountTextRef.current;
     const amount = readSettlementAmount(text, due);
     if (amount === undefined) {
-      const tooMuch = (parseAmount(text) ?? 0) > due || exceedsMaxAmount(text);
+      const tooMuch = (parseAmount(text) ?? 0) > due;
       showToast(
-        tooMuch ? `Enter an amount up to ${formatCurrency(due)}` : INVALID_AMOUNT_MESSAGE,
+        exceedsMaxAmount(text)
+          ? PRICE_TOO_LARGE_MESSAGE
+          : tooMuch
+            ? `Enter an amount up to ${formatCurrency(due)}`
+            : INVALID_AMOUNT_MESSAGE,
         'error',
       );
       return;

@@ -31,7 +31,7 @@ export type BillViewProps = {
   session: Session;
   pieceCount: number;
   people: number;
-  perPerson: number;
+  perPerson: string;
   narrow: boolean;
   onDecreasePeople: () => void;
   onIncreasePeople: () => void;
@@ -105,6 +105,7 @@ export function BillView({
           <SplitCalculator
             people={people}
             perPerson={perPerson}
+            friends={session.friends}
             onDecrease={onDecreasePeople}
             onIncrease={onIncreasePeople}
           />

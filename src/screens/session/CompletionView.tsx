@@ -17,12 +17,14 @@ const ENTRY_MS = 400;
 
 export type CompletionViewProps = {
   narrow: boolean;
+  /** The bill in one line: its total, and paid in full or what is paid and due. */
+  summary: string;
   onShareBill: () => void;
   onDone: () => void;
 };
 
 /** What the finish leaves on screen: the saved session's celebration, with share and done. */
-export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewProps) {
+export function CompletionView({ narrow, summary, onShareBill, onDone }: CompletionViewProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const imageSize = narrow ? 140 : 180;
@@ -56,6 +58,9 @@ export function CompletionView({ narrow, onShareBill, onDone }: CompletionViewPr
         <Appear kind="fadeUp" delay={400} duration={ENTRY_MS}>
           <ThemedText style={[styles.message, { color: theme.textSecondary }]}>
             Your adda session has been saved to history
+          </ThemedText>
+          <ThemedText testID="bill-summary" style={[styles.summary, { color: theme.text }]}>
+            {summary}
           </ThemedText>
         </Appear>
         <Appear kind="fadeUp" delay={500} duration={ENTRY_MS} style={styles.actions}>
@@ -103,6 +108,13 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
     marginTop: Spacing.sm,
+  },
+  summary: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: Spacing.md,
   },
   actions: {
     alignSelf: 'stretch',

@@ -84,26 +84,35 @@ const successes = () =>
     .length;
 
 describe('the bill', () => {
-  it('counts pieces, shows the total and splits it up and down, never below 1', async () => {
-    await openFinish(bill35);
+  it('counts pieces, starts the split at the friends and the user, and splits exactly', async () => {
+    await openFinish({ ...bill35, friends: ['Ravi', 'Priya'] });
     expect(screen.getByText('Items (3)')).toBeOnTheScreen();
     expect(screen.getByText('Corner Stall')).toBeOnTheScreen();
     expect(screen.getByText('x2')).toBeOnTheScreen();
     expect(screen.getByText('₹20')).toBeOnTheScreen();
     expect(screen.getByText('₹15')).toBeOnTheScreen();
-    // The bill and the share of one person.
-    expect(screen.getAllByText('₹35')).toHaveLength(2);
+    // Ravi, Priya and the user: ₹35 among 3, adding up to the bill.
+    expect(screen.getByLabelText('3 people')).toBeOnTheScreen();
+    expect(screen.getByText('You, Ravi, Priya')).toBeOnTheScreen();
+    expect(screen.getByText('₹12 · ₹12 · ₹11')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Fewer people'));
+    expect(screen.getByText('₹18 · ₹17')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Fewer people'));
+    fireEvent.press(screen.getByLabelText('Fewer people'));
     expect(screen.getByLabelText('1 person')).toBeOnTheScreen();
-    expect(selection).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('₹35')).toHaveLength(2);
+    expect(selection).toHaveBeenCalledTimes(3);
 
     fireEvent.press(screen.getByLabelText('More people'));
     expect(screen.getByLabelText('2 people')).toBeOnTheScreen();
-    expect(screen.getByText('₹18')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('More people'));
-    expect(screen.getByText('₹12')).toBeOnTheScreen();
-    expect(selection).toHaveBeenCalledTimes(3);
+    expect(selection).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts at one person, named by nobody, for a session without friends', async () => {
+    await openFinish({ ...bill35, friends: [] });
+    expect(screen.getByLabelText('1 person')).toBeOnTheScreen();
+    expect(screen.queryByText(/^You/)).toBeNull();
   });
 
   it('gives no vibration of its own when vibration is off', async () => {
@@ -289,7 +298,7 @@ describe('the due sheet', () => {
 
 describe('the completion view', () => {
   async function finishSplitAmong(people: number) {
-    const ref = await openFinish(running([line('Chai', 10, 13)], 'Tea Point'));
+    const ref = await openFinish({ ...running([line('Chai', 10, 13)], 'Tea Point'), friends: [] });
     for (let more = 1; more < people; more += 1) {
       fireEvent.press(screen.getByLabelText('More people'));
     }
@@ -300,13 +309,31 @@ describe('the completion view', () => {
 
   it.each([
     [1, 'Adda bill ₹130 | Tea Point | Tapribook se track kiya!'],
-    [3, 'Adda bill ₹130 | Per person ₹44 (3 people) | Tea Point | Tapribook se track kiya!'],
+    [
+      3,
+      'Adda bill ₹130 | Per person ₹44 · ₹43 · ₹43 (3 people) | Tea Point | Tapribook se track kiya!',
+    ],
   ])('shares the bill split among %p', async (people, message) => {
     await finishSplitAmong(people);
+    expect(screen.getByText('Total ₹130 · Paid in full')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Share Bill'));
     expect(await screen.findByText('Bill shared!')).toBeOnTheScreen();
     expect(shareSheet).toHaveBeenCalledWith({ message });
     expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it('sums up and shares what is left due', async () => {
+    await openFinish({ ...running([line('Chai', 10, 6), line('Bun', 5, 1)], 'Tea Point') });
+    fireEvent.press(screen.getByText('Mark Due'));
+    fireEvent.press(await screen.findByText('Half Amount'));
+    await completed();
+    expect(screen.getByText('Total ₹65 · Paid ₹32 · Due ₹33')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Share Bill'));
+    expect(await screen.findByText('Bill shared!')).toBeOnTheScreen();
+    expect(shareSheet).toHaveBeenCalledWith({
+      message:
+        'Adda bill ₹65 | Per person ₹33 · ₹32 (2 people) | ₹33 due | Tea Point | Tapribook se track kiya!',
+    });
   });
 
   it('copies the bill where no share sheet opens, and logs when neither works', async () => {

@@ -4,9 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 import { BackButton, PageHeader, useToast } from '../../components';
 import {
   countPieces,
+  billSummary,
+  formatSplit,
   generateShareText,
   halfAmount,
-  perPersonAmount,
   readDueAmount,
   type Session,
 } from '../../domain';
@@ -47,7 +48,9 @@ export function FinishSessionScreen() {
   // Once finished, the page shows the stored record; the slot it came from is empty by then.
   const [finished, setFinished] = useState<Session | undefined>(undefined);
   const session = finished ?? running;
-  const [people, setPeople] = useState(1);
+  // Everyone the session was started with: the friends and the user, until the stepper is used.
+  const [chosenPeople, setPeople] = useState<number | undefined>(undefined);
+  const people = chosenPeople ?? (session ? session.friends.length + 1 : 1);
   const [dueSheetVisible, setDueSheetVisible] = useState(false);
 
   // Set from the first finish until it fails; a finish that succeeded is never started again.
@@ -97,13 +100,13 @@ export function FinishSessionScreen() {
 
   const onDecreasePeople = useCallback(() => {
     haptics.selection();
-    setPeople((count) => Math.max(1, count - 1));
-  }, [haptics]);
+    setPeople((count) => Math.max(1, (count ?? people) - 1));
+  }, [haptics, people]);
 
   const onIncreasePeople = useCallback(() => {
     haptics.selection();
-    setPeople((count) => count + 1);
-  }, [haptics]);
+    setPeople((count) => (count ?? people) + 1);
+  }, [haptics, people]);
 
   const onShareBill = useCallback(async () => {
     if (!finished) return;
@@ -147,7 +150,14 @@ export function FinishSessionScreen() {
   }
 
   if (finished) {
-    return <CompletionView narrow={narrow} onShareBill={onShareBill} onDone={onDone} />;
+    return (
+      <CompletionView
+        narrow={narrow}
+        summary={billSummary(finished.totalAmount, finished.dueAmount)}
+        onShareBill={onShareBill}
+        onDone={onDone}
+      />
+    );
   }
 
   return (
@@ -156,7 +166,7 @@ export function FinishSessionScreen() {
         session={session}
         pieceCount={countPieces(session.items)}
         people={people}
-        perPerson={perPersonAmount(session.totalAmount, people)}
+        perPerson={formatSplit(session.totalAmount, people)}
         narrow={narrow}
         onDecreasePeople={onDecreasePeople}
         onIncreasePeople={onIncreasePeople}

@@ -22,7 +22,7 @@ import {
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
 import { useStartSession } from '../useStartSession';
-import { FriendsField } from './FriendsField';
+import { FriendsField } from '../FriendsField';
 import { ShopSuggestionList } from './ShopSuggestionList';
 
 const MAX_SUGGESTIONS = 5;

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
@@ -17,7 +16,10 @@ const STEP_SIZE = 36;
 
 export type SplitCalculatorProps = {
   people: number;
-  perPerson: number;
+  /** Each one's share as a line: "₹22", or "₹22 · ₹22 · ₹21" when it does not split evenly. */
+  perPerson: string;
+  /** The friends who came, named by the count. */
+  friends: readonly string[];
   onDecrease: () => void;
   onIncrease: () => void;
 };
@@ -26,6 +28,7 @@ export type SplitCalculatorProps = {
 export const SplitCalculator = memo(function SplitCalculator({
   people,
   perPerson,
+  friends,
   onDecrease,
   onIncrease,
 }: SplitCalculatorProps) {
@@ -36,7 +39,14 @@ export const SplitCalculator = memo(function SplitCalculator({
         Split Calculator
       </ThemedText>
       <View style={styles.row}>
-        <ThemedText style={[styles.label, { color: theme.text }]}>Number of people</ThemedText>
+        <View style={styles.labels}>
+          <ThemedText style={[styles.label, { color: theme.text }]}>Number of people</ThemedText>
+          {friends.length > 0 ? (
+            <ThemedText numberOfLines={2} style={[styles.names, { color: theme.textSecondary }]}>
+              {`You, ${friends.join(', ')}`}
+            </ThemedText>
+          ) : null}
+        </View>
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
@@ -70,7 +80,7 @@ export const SplitCalculator = memo(function SplitCalculator({
       <View style={styles.row}>
         <ThemedText style={[styles.label, { color: theme.text }]}>Per person</ThemedText>
         <ThemedText numberOfLines={1} style={[styles.perPerson, { color: theme.primaryText }]}>
-          {formatCurrency(perPerson)}
+          {perPerson}
         </ThemedText>
       </View>
     </View>
@@ -94,6 +104,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.md,
+  },
+  labels: {
+    flexShrink: 1,
+  },
+  names: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    lineHeight: 19,
+    marginTop: 2,
   },
   label: {
     flexShrink: 1,
@@ -127,6 +146,7 @@ const styles = StyleSheet.create({
   },
   perPerson: {
     flexShrink: 1,
+    textAlign: 'right',
     fontFamily: FontFamily.bold,
     fontSize: 22,
     lineHeight: 28,

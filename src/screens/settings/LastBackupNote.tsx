@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { formatDate } from '../../domain';
+import { useFormat } from '../../i18n';
 import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type LastBackupNoteProps = { lastBackupAt: string | undefined };
@@ -8,7 +8,8 @@ export type LastBackupNoteProps = { lastBackupAt: string | undefined };
 /** "Last backup: 12 Dec 2026", or "Last backup: Never", at the foot of the Your Data card. */
 export function LastBackupNote({ lastBackupAt }: LastBackupNoteProps) {
   const { theme } = useTheme();
-  const date = lastBackupAt ? formatDate(lastBackupAt) : '';
+  const format = useFormat();
+  const date = lastBackupAt ? format.date(lastBackupAt) : '';
   return (
     <ThemedText style={[styles.note, { color: theme.textSecondary, borderTopColor: theme.border }]}>
       {`Last backup: ${date || 'Never'}`}

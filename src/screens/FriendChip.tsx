@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, Spacing, ThemedText, touchTarget, useTheme } from '../../theme';
+import { BorderRadius, FontFamily, Spacing, ThemedText, touchTarget, useTheme } from '../theme';
 
 const REMOVE_GLYPH = 14;
 

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { formatCurrency } from '../../domain';
+import { BorderRadius, FontFamily, Spacing, ThemedText, useTheme } from '../../theme';
+
+export type OwedRowProps = {
+  /** What is owed in all, across every month. */
+  totalDue: number;
+  onPress: () => void;
+};
+
+/** "You owe ₹1,23,090 in all ›": every due across the months, opening the Dues page. */
+export function OwedRow({ totalDue, onPress }: OwedRowProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Shows every due, by shop"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: theme.backgroundDefault, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <ThemedText style={[styles.text, { color: theme.errorText }]}>
+        {`You owe ${formatCurrency(totalDue)} in all ›`}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    borderRadius: BorderRadius.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+});

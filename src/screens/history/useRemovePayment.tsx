@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ConfirmDialog } from '../../components';
+import {
+  formatCurrency,
+  formatDate,
+  paymentIndex,
+  type Session,
+  type Settlement,
+} from '../../domain';
+import { removeSessionPayment, restoreSessionPayment, useHaptics } from '../../state';
+import { useUndoToast } from '../useUndoToast';
+
+/**
+ * Taking a payment off a finished session, asked once: its amount is owed again, and "Undo" puts
+ * the payment back where it was.
+ */
+export function useRemovePayment(session: Session | null | undefined) {
+  const haptics = useHaptics();
+  const showUndoToast = useUndoToast();
+  const [asked, setAsked] = useState<Settlement | null>(null);
+  const removingRef = useRef(false);
+
+  const onAskRemovePayment = useCallback((payment: Settlement) => setAsked(payment), []);
+  const onCancel = useCallback(() => setAsked(null), []);
+
+  const onConfirm = useCallback(async () => {
+    if (!session || !asked || removingRef.current) return;
+    removingRef.current = true;
+    const payment = asked;
+    const index = paymentIndex(session, payment);
+    const outcome = await removeSessionPayment(session.id, payment);
+    removingRef.current = false;
+    setAsked(null);
+    // Failed: the app tells of the failed write; refused: the payment was already gone.
+    if (outcome.kind !== 'changed') return;
+    haptics.warning();
+    showUndoToast('Payment removed', 'success', () =>
+      restoreSessionPayment(session.id, payment, index),
+    );
+  }, [asked, haptics, session, showUndoToast]);
+
+  const removeDialog = (
+    <ConfirmDialog
+      visible={asked !== null}
+      type="warning"
+      title="Remove Payment?"
+      message={
+        asked
+          ? `${formatCurrency(asked.amount)} paid on ${formatDate(asked.settledAt)} will be due again.`
+          : ''
+      }
+      confirmText="Remove"
+      cancelText="Keep It"
+      onConfirm={() => void onConfirm()}
+      onCancel={onCancel}
+    />
+  );
+
+  return { removeDialog, onAskRemovePayment };
+}
