@@ -212,6 +212,13 @@ for (const scheme of ['light', 'dark'] as const) {
       'Due sheet',
       problems,
     );
+    await checkDialog(
+      page,
+      page.getByRole('button', { name: /^Pay ₹[\d,.]+ by UPI$/ }),
+      'Type the UPI ID',
+      'UPI ID sheet',
+      problems,
+    );
     await page.getByText('I Paid Full', { exact: true }).click();
     await expect(page.getByText('Session Complete!')).toBeVisible();
     await check(page, 'Completion', problems);

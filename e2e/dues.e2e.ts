@@ -140,7 +140,7 @@ test('a backup exported, the storage cleared, the backup imported: every record 
     format: 'tapribook-backup',
     version: 1,
     exportedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
-    records: { ...before, tapribook_active_session: null },
+    records: { ...before, tapribook_active_session: null, tapribook_shop_upi_ids: null },
   });
 
   // A fresh browser profile: nothing stored but the finished introduction.

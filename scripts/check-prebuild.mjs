@@ -84,6 +84,16 @@ try {
         ),
       );
     }
+    // The camera reads a stall's UPI QR code and the phone's owner check opens the app lock;
+    // neither needs the microphone.
+    for (const permission of ['android.permission.CAMERA', 'android.permission.USE_BIOMETRIC']) {
+      check(`Android asks for ${permission}`, manifest.includes(`android:name="${permission}"`));
+    }
+    check('Android never asks for the microphone', !manifest.includes('RECORD_AUDIO'));
+    for (const key of ['NSCameraUsageDescription', 'NSFaceIDUsageDescription']) {
+      check(`iOS says why it asks: ${key}`, infoPlist.includes(`<key>${key}</key>`));
+    }
+    check('iOS never asks for the microphone', !infoPlist.includes('NSMicrophoneUsageDescription'));
     const requested = [
       ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*remove)/g),
     ];

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ToastProvider } from '../components';
 import { focus, pageShell, pageTheme } from '../platform';
 import { useTheme } from '../theme';
+import { AppLock } from './lock/AppLock';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NativeRoot } from './NativeRoot';
 import { keepToPhoneColumn } from './phoneColumn';
@@ -30,6 +31,7 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
       <ToastProvider>
         <WriteFailureNotice />
         <AppNavigator showOnboarding={showOnboarding} onOnboardingComplete={onOnboardingComplete} />
+        <AppLock />
       </ToastProvider>
       <StatusBar style="auto" />
     </NativeRoot>

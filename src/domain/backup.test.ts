@@ -62,6 +62,7 @@ describe('the backup file', () => {
           pinEnabled: false,
           trackerEnabled: false,
         },
+        shopUpiIds: [],
         onboardingComplete: true,
         unreadableEntries: 0,
       },

@@ -4,15 +4,16 @@ import {
   type AppSettings,
   type QuickItem,
   type Session,
+  type ShopUpiId,
   type StorageKey,
 } from './records';
 import { isQuickItemInBounds, isSessionInBounds } from './bounds';
-import { isQuickItem, isSession, overlaySettings } from './shapes';
+import { isQuickItem, isSession, isShopUpiId, overlaySettings } from './shapes';
 import { parseJsonInSlices } from './slicedJson';
 import { noPause, type Pause } from './slices';
 
 /**
- * The backup file: the six stored records exactly as the store holds them (their texts, `null`
+ * The backup file: the stored records exactly as the store holds them (their texts, `null`
  * for an absent key), with a format name, a format version and the time of the export.
  */
 
@@ -21,7 +22,11 @@ export const BACKUP_VERSION = 1;
 
 const RECORD_KEYS: readonly StorageKey[] = Object.values(StorageKeys);
 
-export type BackupRecords = Record<StorageKey, string | null>;
+/** The records of a backup; one made before the shops' UPI IDs were kept has no such key. */
+export type BackupRecords = Record<
+  Exclude<StorageKey, typeof StorageKeys.SHOP_UPI_IDS>,
+  string | null
+> & { [StorageKeys.SHOP_UPI_IDS]?: string | null };
 
 export type Backup = {
   format: typeof BACKUP_FORMAT;
@@ -38,6 +43,8 @@ export type BackupContents = {
   /** `null` when the backup holds none: the device's own are then kept. */
   quickItems: QuickItem[] | null;
   savedShops: string[];
+  /** The shops' UPI IDs; a backup made before they were kept holds none. */
+  shopUpiIds: ShopUpiId[];
   settings: AppSettings | null;
   onboardingComplete: boolean;
   /**
@@ -132,7 +139,12 @@ async function readRecords(
 ): Promise<Omit<BackupContents, 'exportedAt'>> {
   const texts = new Map<StorageKey, string | null>();
   for (const key of RECORD_KEYS) {
-    const text = hasOwn(records, key) ? records[key] : undefined;
+    // A backup made before the shops' UPI IDs were kept has no such record.
+    const text = hasOwn(records, key)
+      ? records[key]
+      : key === StorageKeys.SHOP_UPI_IDS
+        ? null
+        : undefined;
     if (text !== null && typeof text !== 'string') throw new DamagedBackupError();
     texts.set(key, text);
   }
@@ -160,12 +172,19 @@ async function readRecords(
     unreadable,
     pause,
   );
+  const shopUpiIds = await listOf(
+    await record(StorageKeys.SHOP_UPI_IDS),
+    isShopUpiId,
+    unreadable,
+    pause,
+  );
   const settings = readSettings(await record(StorageKeys.SETTINGS), unreadable);
   return {
     activeSession,
     history: history ?? [],
     quickItems: quickItems ?? null,
     savedShops: savedShops ?? [],
+    shopUpiIds: shopUpiIds ?? [],
     settings,
     onboardingComplete: texts.get(StorageKeys.ONBOARDING_COMPLETE) === 'true',
     unreadableEntries: unreadable.count,

@@ -86,3 +86,15 @@ export function isFinishedCopyOf(active: Session, finished: Session): boolean {
     finished.shopName === active.shopName
   );
 }
+
+/** The running session a finished one was: without the fields its finish and its payments added. */
+export function runningCopyOf(finished: Session): Session {
+  const {
+    finishedAt: _finishedAt,
+    isPaid: _isPaid,
+    dueAmount: _dueAmount,
+    settlements: _settlements,
+    ...fields
+  } = finished;
+  return fields;
+}

@@ -3,6 +3,8 @@ export {
   DEFAULT_SETTINGS,
   DUE_REMINDER_CHOICES,
   type DueReminderDays,
+  LOCK_AWAY_CHOICES,
+  type LockAwayMinutes,
   LANGUAGE_CHOICES,
   type LanguageChoice,
   MAX_SAVED_SHOPS,
@@ -13,6 +15,7 @@ export {
   type Session,
   type SessionItem,
   type Settlement,
+  type ShopUpiId,
   type StorageKey,
   type ThemeMode,
 } from './records';
@@ -55,6 +58,7 @@ export {
   countPieces,
   finishSession,
   formatSplit,
+  splitShares,
   halfAmount,
   isFinishedCopyOf,
   readDueAmount,
@@ -125,4 +129,14 @@ export {
   type HomeAction,
 } from './homeActions';
 export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export {
+  buildPaymentLink,
+  isUpiId,
+  readUpiId,
+  readUpiQrText,
+  upiIdOf,
+  type PaymentLink,
+  type PaymentLinkRequest,
+  type UpiPayee,
+} from './upi';
 export { createSignal, type Signal } from './signal';

@@ -38,10 +38,22 @@ export type QuickItem = {
   icon: string;
 };
 
+/** The UPI ID a shop is paid at, with the payee name its code gave. */
+export type ShopUpiId = {
+  shopName: string;
+  upiId: string;
+  payeeName?: string;
+};
+
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** How many days after a session is finished with a due its reminder comes; 0 is off. */
 export type DueReminderDays = 0 | 3 | 7;
+
+/** How long the app may be away before the lock asks again: at once, 1 or 5 minutes. */
+export type LockAwayMinutes = 0 | 1 | 5;
+
+export const LOCK_AWAY_CHOICES: readonly LockAwayMinutes[] = Object.freeze([0, 1, 5]);
 
 export const DUE_REMINDER_CHOICES: readonly DueReminderDays[] = Object.freeze([0, 3, 7]);
 
@@ -68,6 +80,8 @@ export type AppSettings = {
   backupCardDismissedAt?: string;
   /** Days after a finish with a due its reminder comes; absent means off. */
   dueReminderDays?: DueReminderDays;
+  /** With the app lock on, how long the app may be away before it asks again; absent is at once. */
+  lockAwayMinutes?: LockAwayMinutes;
   /** The language chosen in Settings; absent means the phone's or browser's own. */
   language?: LanguageChoice;
 };
@@ -79,6 +93,8 @@ export const StorageKeys = {
   SAVED_SHOPS: 'tapribook_saved_shops',
   SETTINGS: 'tapribook_settings',
   ONBOARDING_COMPLETE: 'tapribook_onboarding_complete',
+  /** JSON array of `ShopUpiId`: the UPI IDs of shops, each shop once. Absent until one is saved. */
+  SHOP_UPI_IDS: 'tapribook_shop_upi_ids',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

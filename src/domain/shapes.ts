@@ -2,12 +2,15 @@ import { calculateSessionTotal } from './calculations';
 import {
   type AppSettings,
   DUE_REMINDER_CHOICES,
+  LOCK_AWAY_CHOICES,
   LANGUAGE_CHOICES,
   type QuickItem,
   type Session,
   type SessionItem,
+  type ShopUpiId,
   type ThemeMode,
 } from './records';
+import { isUpiId } from './upi';
 
 /**
  * Checks of what comes back from the store. They look only at the outer shape and the fields the
@@ -63,6 +66,16 @@ export function isSession(value: unknown): value is Session {
   );
 }
 
+export function isShopUpiId(value: unknown): value is ShopUpiId {
+  return (
+    isRecord(value) &&
+    isText(value.shopName) &&
+    isText(value.upiId) &&
+    isUpiId(value.upiId) &&
+    isOptional(value.payeeName, isText)
+  );
+}
+
 export function isQuickItem(value: unknown): value is QuickItem {
   return (
     isRecord(value) &&
@@ -83,6 +96,7 @@ const settingChecks: Record<keyof AppSettings, (value: unknown) => boolean> = {
   lastBackupAt: (value) => isTime(value),
   backupCardDismissedAt: (value) => isTime(value),
   dueReminderDays: (value) => DUE_REMINDER_CHOICES.some((days) => days === value),
+  lockAwayMinutes: (value) => LOCK_AWAY_CHOICES.some((minutes) => minutes === value),
   language: (value) => LANGUAGE_CHOICES.some((choice) => choice === value),
 };
 

@@ -1,6 +1,8 @@
 export { app } from './app';
 export { appVersion } from './appInfo';
 export { browser } from './browser';
+export { clipboard } from './clipboard';
+export { deviceLock, type LockSupport, type UnlockOutcome } from './deviceLock';
 export { files, type PickedFile, type TextFile } from './files';
 export { focus } from './focus';
 export { haptics } from './haptics';
@@ -13,3 +15,4 @@ export { quickActions, type QuickAction } from './quickActions';
 export { reminders, type Reminders } from './reminders';
 export { share, type ShareOutcome } from './share';
 export { growSwitchTarget } from './switchTarget';
+export { upiApps, type PaymentOpening } from './upiApps';

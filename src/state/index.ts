@@ -33,6 +33,7 @@ export {
   discardRunningSession,
   finishRunningSession,
   putBackRunningSession,
+  reopenSession,
   startSession,
   useActiveSession,
 } from './runningSession';
@@ -40,5 +41,6 @@ export { changeSettings, useHaptics, useSettings } from './settings';
 export { removeSavedShops, useAllShops, useSavedShops } from './shops';
 export { useRecord } from './useRecord';
 export { useSessionEndedElsewhere } from './useSessionEndedElsewhere';
+export { changeShopUpiId, forgetShopUpiId, useShopUpiId } from './shopUpiIds';
 export { useToday } from './useToday';
 export { isStorageFullError, isStoreWaiting, onStoreWaiting, onWriteFailure } from './storeNotices';

@@ -1,15 +1,23 @@
-import { StorageKeys, type AppSettings, type QuickItem, type Session } from '../domain';
+import {
+  StorageKeys,
+  type AppSettings,
+  type QuickItem,
+  type Session,
+  type ShopUpiId,
+} from '../domain';
 import {
   decodeActiveSession,
   decodeHistory,
   decodeQuickItems,
   decodeSavedShops,
   decodeSettings,
+  decodeShopUpiIds,
   getActiveSession,
   getQuickItems,
   getSavedShops,
   getSessionsHistory,
   getSettings,
+  getShopUpiIds,
 } from '../domain/store';
 import { recordClient } from './recordClient';
 
@@ -20,6 +28,7 @@ export type RecordValues = {
   [StorageKeys.QUICK_ITEMS]: QuickItem[];
   [StorageKeys.SAVED_SHOPS]: string[];
   [StorageKeys.SETTINGS]: AppSettings;
+  [StorageKeys.SHOP_UPI_IDS]: ShopUpiId[];
 };
 
 export type RecordKey = keyof RecordValues;
@@ -35,6 +44,7 @@ const kinds: { [K in RecordKey]: RecordKind<K> } = {
   [StorageKeys.QUICK_ITEMS]: { read: getQuickItems, decode: decodeQuickItems },
   [StorageKeys.SAVED_SHOPS]: { read: getSavedShops, decode: decodeSavedShops },
   [StorageKeys.SETTINGS]: { read: getSettings, decode: decodeSettings },
+  [StorageKeys.SHOP_UPI_IDS]: { read: getShopUpiIds, decode: decodeShopUpiIds },
 };
 
 const RECORD_KEYS = Object.keys(kinds) as RecordKey[];

@@ -4,10 +4,12 @@ import {
   discardActiveSession,
   finishActiveSession,
   putBackRunningSession as putBackStoredSession,
+  reopenFinishedSession,
   startSession as startStoredSession,
   type DiscardOutcome,
   type FinishOutcome,
   type PutBackOutcome,
+  type ReopenOutcome,
   type SessionChangeOutcome,
   type StartOutcome,
 } from '../domain/store';
@@ -91,4 +93,12 @@ export function finishRunningSession(
   dueOf: (session: Session) => number | undefined,
 ): Promise<FinishOutcome> {
   return finishActiveSession(sessionId, dueOf, new Date().toISOString());
+}
+
+/**
+ * Makes a session just finished run again, the Undo of a finish as paid: only while no session
+ * runs and the history holds the finish exactly as it was stored (see the store's operation).
+ */
+export function reopenSession(finished: Session): Promise<ReopenOutcome> {
+  return reopenFinishedSession(finished);
 }

@@ -10,6 +10,8 @@ export {
   NARROW_WINDOW_WIDTH,
   ON_FILL_COLOR,
   PAGE_DOT_COLORS,
+  QR_DARK_COLOR,
+  QR_LIGHT_COLOR,
   sideSpacing,
   Spacing,
   TEA_COLOR,

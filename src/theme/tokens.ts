@@ -86,6 +86,10 @@ export const DANGER_FILL = '#D92D20';
 /** White text on filled buttons and badges. */
 export const ON_FILL_COLOR = '#FFFFFF';
 
+/** A QR code is dark on light in either theme, as every scanner expects. */
+export const QR_DARK_COLOR = '#000000';
+export const QR_LIGHT_COLOR = '#FFFFFF';
+
 /**
  * A palette colour with two hexadecimal opacity digits appended (#RRGGBBAA), as tinted icon
  * circles and badges use: "20" is about 12.5 %.

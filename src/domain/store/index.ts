@@ -22,9 +22,11 @@ export {
   finishActiveSession,
   getActiveSession,
   putBackRunningSession,
+  reopenFinishedSession,
   saveActiveSession,
   startSession,
   type DiscardOutcome,
+  type ReopenOutcome,
   type FinishOutcome,
   type PutBackOutcome,
   type SessionChangeOutcome,
@@ -48,6 +50,7 @@ export {
   removeSavedShop,
 } from './savedShops';
 export { decodeSettings, getSettings, saveSettings, updateSettings } from './settings';
+export { decodeShopUpiIds, getShopUpiIds, removeShopUpiId, saveShopUpiId } from './shopUpiIds';
 export { getOnboardingComplete, setOnboardingComplete } from './onboarding';
 export { readStoredRecords } from './storedRecords';
 export {

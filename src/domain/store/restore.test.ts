@@ -19,7 +19,8 @@ import { mergeHistory, mergeSavedShops, newSessionsOf } from './restore';
 const mockStorage = asyncStorageTestStorage();
 jest.mock('./engines/platformEngine', () => ({ openPlatformEngine: () => mockStorage.engine }));
 
-const { ACTIVE_SESSION, SESSIONS_HISTORY, QUICK_ITEMS, SAVED_SHOPS, SETTINGS } = StorageKeys;
+const { ACTIVE_SESSION, SESSIONS_HISTORY, QUICK_ITEMS, SAVED_SHOPS, SETTINGS, SHOP_UPI_IDS } =
+  StorageKeys;
 
 function session(id: string, finishedAt: string, dueAmount = 0): Session {
   return {
@@ -53,6 +54,7 @@ describe('backup and restore through the store', () => {
     await mockStorage.seed(SAVED_SHOPS, '["Corner Stall"]');
     await mockStorage.seed(QUICK_ITEMS, '[]');
     await mockStorage.seed(ACTIVE_SESSION, JSON.stringify(running));
+    await mockStorage.seed(SHOP_UPI_IDS, '[{"shopName":"Corner Stall","upiId":"corner@okaxis"}]');
     const records = await readStoredRecords();
     expect(records).toEqual({
       [ACTIVE_SESSION]: JSON.stringify(running),
@@ -61,6 +63,7 @@ describe('backup and restore through the store', () => {
       [SAVED_SHOPS]: '["Corner Stall"]',
       [SETTINGS]: null,
       [StorageKeys.ONBOARDING_COMPLETE]: null,
+      [SHOP_UPI_IDS]: '[{"shopName":"Corner Stall","upiId":"corner@okaxis"}]',
     });
     const text = createBackupText(records!, '2025-03-06T00:00:00.000Z');
 
@@ -81,9 +84,15 @@ describe('backup and restore through the store', () => {
     await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([settledHere]));
     await mockStorage.seed(SAVED_SHOPS, '["Here"]');
     await mockStorage.seed(ACTIVE_SESSION, JSON.stringify(running));
+    await mockStorage.seed(SHOP_UPI_IDS, '[{"shopName":"Here","upiId":"new.id@ybl"}]');
     const backup = await contentsOf(
       createBackupText(
         {
+          [SHOP_UPI_IDS]: JSON.stringify([
+            { shopName: 'Here', upiId: 'old.id@ybl' },
+            { shopName: 'Corner Stall', upiId: 'corner@okaxis', payeeName: 'RAMESH' },
+            { shopName: 'Broken', upiId: 'no id' },
+          ]),
           [ACTIVE_SESSION]: JSON.stringify({ ...running, id: 'other' }),
           [SESSIONS_HISTORY]: JSON.stringify([newer, older]),
           [QUICK_ITEMS]: null,
@@ -95,10 +104,16 @@ describe('backup and restore through the store', () => {
         'x',
       ),
     );
+    expect(backup.unreadableEntries).toBe(1);
     expect(await restoreBackup(backup)).toEqual({ stored: true, sessionsAdded: 1 });
     expect(await getSessionsHistory()).toEqual([newer, settledHere]);
     expect(await mockStorage.read(ACTIVE_SESSION)).toBe(JSON.stringify(running));
     expect(await mockStorage.read(SAVED_SHOPS)).toBe('["Here","Corner Stall"]');
+    // The ID set on this device stays; the backup's other shop gets its own.
+    expect(JSON.parse((await mockStorage.read(SHOP_UPI_IDS))!)).toEqual([
+      { shopName: 'Here', upiId: 'new.id@ybl' },
+      { shopName: 'Corner Stall', upiId: 'corner@okaxis', payeeName: 'RAMESH' },
+    ]);
     expect(await mockStorage.read(QUICK_ITEMS)).toBeNull();
     expect(JSON.parse((await mockStorage.read(SETTINGS))!)).toMatchObject({ darkMode: 'dark' });
 

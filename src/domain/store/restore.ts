@@ -1,5 +1,5 @@
 import type { BackupContents } from '../backup';
-import { MAX_SAVED_SHOPS, StorageKeys, type Session } from '../records';
+import { MAX_SAVED_SHOPS, StorageKeys, type Session, type ShopUpiId } from '../records';
 import { isSession } from '../shapes';
 import { stringifyListInSlices } from '../slicedJson';
 import { noPause, takeTurn, type Pause } from '../slices';
@@ -8,6 +8,7 @@ import { changeList, idOf } from './keyChange';
 import { readText, transact } from './kvStore';
 import { rememberList, storedList } from './parseCache';
 import { saveQuickItems } from './quickItems';
+import { namesShop } from './shopUpiIds';
 import { getActiveSession } from './runningSession';
 import { saveSettings } from './settings';
 import { setOnboardingComplete } from './onboarding';
@@ -15,8 +16,8 @@ import { failedWrite } from './writeFailures';
 
 /**
  * Restoring a backup, with every rule of how its records meet the stored ones: the history merged
- * by session id, the saved shops merged, the running session only where none runs, the quick
- * items and settings replaced.
+ * by session id, the saved shops and the shops' UPI IDs merged, the running session only where
+ * none runs, the quick items and settings replaced.
  */
 
 const visitTime = (session: Session): string => session.finishedAt ?? session.startedAt;
@@ -195,6 +196,31 @@ export function importSavedShops(shops: readonly string[]): Promise<boolean> {
 }
 
 /**
+ * The stored UPI IDs with a backup's added for the shops that have none here: an ID set on this
+ * device is newer than the backup's, or was meant to replace it. `undefined` when none is new.
+ */
+export function mergeShopUpiIds(
+  stored: readonly unknown[],
+  imported: readonly ShopUpiId[],
+): unknown[] | undefined {
+  const fresh = imported.filter(
+    (entry, index) =>
+      !stored.some((kept) => namesShop(kept, entry.shopName)) &&
+      imported.findIndex((other) => other.shopName === entry.shopName) === index,
+  );
+  return fresh.length > 0 ? [...stored, ...fresh] : undefined;
+}
+
+/** Adds a backup's shop UPI IDs (see `mergeShopUpiIds`); resolves to whether stored. */
+export function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<boolean> {
+  return changeList(
+    StorageKeys.SHOP_UPI_IDS,
+    (stored) => mergeShopUpiIds(stored, imported),
+    'Error importing shop UPI IDs:',
+  );
+}
+
+/**
  * Stores a backup's running session only while the device has none: a session running here, or a
  * stored text this build cannot read, is never replaced. Resolves to false when the write failed.
  */
@@ -262,6 +288,8 @@ export async function restoreBackup(
   );
   let stored = added !== undefined;
   stored = (await importSavedShops(contents.savedShops)) && stored;
+  if (contents.shopUpiIds.length > 0)
+    stored = (await importShopUpiIds(contents.shopUpiIds)) && stored;
   if (contents.activeSession)
     stored = (await restoreActiveSession(contents.activeSession)) && stored;
   if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)) && stored;

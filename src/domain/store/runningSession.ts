@@ -1,5 +1,5 @@
 import { generateId } from '../calculations';
-import { finishSession, isFinishedCopyOf } from '../finish';
+import { finishSession, isFinishedCopyOf, runningCopyOf } from '../finish';
 import { StorageKeys, type Session } from '../records';
 import { newSession } from '../sessionChanges';
 import { isSession, salvageSession, StoredShapeError } from '../shapes';
@@ -319,4 +319,42 @@ export async function saveActiveSession(session: Session | null): Promise<boolea
     failedWrite(WRITE_FAILURE, error);
     return false;
   }
+}
+
+/** How reopening a finished session went. */
+export type ReopenOutcome = 'reopened' | 'occupied' | 'changed' | 'failed';
+
+/**
+ * Makes a session just finished the running one again (the Undo of a finish as paid), in one
+ * transaction: only while no session runs ("occupied": one started meanwhile is never replaced)
+ * and only while the history holds it exactly as it was finished ("changed": a payment or edit
+ * made to it since keeps it there).
+ */
+export async function reopenFinishedSession(finished: Session): Promise<ReopenOutcome> {
+  let outcome = 'occupied' as ReopenOutcome;
+  try {
+    await transact([ACTIVE, HISTORY], (texts) => {
+      if (texts.get(ACTIVE)) return undefined;
+      const historyText = texts.get(HISTORY) ?? null;
+      const history: readonly unknown[] = historyText ? storedList(HISTORY, historyText) : [];
+      const finishedText = JSON.stringify(finished);
+      const at = history.findIndex((entry) => JSON.stringify(entry) === finishedText);
+      if (at < 0) {
+        outcome = 'changed';
+        return undefined;
+      }
+      const next = history.filter((_, index) => index !== at);
+      const text = JSON.stringify(next);
+      rememberList(HISTORY, text, next);
+      outcome = 'reopened';
+      return new Map([
+        [ACTIVE, JSON.stringify(runningCopyOf(finished))],
+        [HISTORY, text],
+      ]);
+    });
+  } catch (error) {
+    failedWrite('Error reopening session:', error);
+    return 'failed';
+  }
+  return outcome;
 }

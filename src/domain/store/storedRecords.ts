@@ -3,7 +3,7 @@ import { StorageKeys } from '../records';
 import { readText } from './kvStore';
 import { logFailure } from './writeFailures';
 
-/** The six records exactly as stored (`null` for an absent key), or `undefined` when a read failed. */
+/** The records exactly as stored (`null` for an absent key), or `undefined` when a read failed. */
 export async function readStoredRecords(): Promise<BackupRecords | undefined> {
   try {
     const keys = Object.values(StorageKeys);

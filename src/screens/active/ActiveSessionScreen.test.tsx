@@ -868,6 +868,7 @@ describe('what other screens changed', () => {
       history: [],
       quickItems: [{ id: 'r1', name: 'Bun Maska', price: 25, icon: 'circle' }],
       savedShops: ['Irani Cafe'],
+      shopUpiIds: [],
       settings: null,
       onboardingComplete: true,
       unreadableEntries: 0,

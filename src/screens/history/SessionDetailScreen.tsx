@@ -18,6 +18,7 @@ import type { RootStackScreenProps } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
 import { DetailCard } from './DetailCard';
+import { DuePayByUpi } from './DuePayByUpi';
 import { ItemLineRow } from './ItemLineRow';
 import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
@@ -110,6 +111,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
             onPress={onOpenSettleSheet}
           />
         ) : null}
+        {remainingDue(session) > 0 ? <DuePayByUpi session={session} /> : null}
         {session.friends.length > 0 ? (
           <DetailCard icon="users" title="Friends">
             <ThemedText style={[styles.friends, { color: theme.text }]}>

@@ -37,6 +37,9 @@ export type BillViewProps = {
   onIncreasePeople: () => void;
   onPaidFull: () => void;
   onMarkDue: () => void;
+  /** What "Pay by UPI" pays: the user's share of a split bill, else the whole bill. */
+  upiAmount: number;
+  onPayByUpi: () => void;
 };
 
 /**
@@ -53,6 +56,8 @@ export function BillView({
   onIncreasePeople,
   onPaidFull,
   onMarkDue,
+  upiAmount,
+  onPayByUpi,
 }: BillViewProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -130,23 +135,36 @@ export function BillView({
           <Button onPress={onPaidFull} style={styles.bigButton}>
             I Paid Full
           </Button>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mark Due"
-            onPress={onMarkDue}
-            style={[
-              styles.dueButton,
-              {
-                backgroundColor: theme.backgroundDefault,
-                marginTop: narrow ? Spacing.sm : Spacing.md,
-              },
-            ]}
-          >
-            <Feather name="clock" size={18} color={theme.primary} />
-            <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
-              Mark Due
-            </ThemedText>
-          </Pressable>
+          <View style={[styles.secondRow, { marginTop: narrow ? Spacing.sm : Spacing.md }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mark Due"
+              onPress={onMarkDue}
+              style={[styles.dueButton, styles.due, { backgroundColor: theme.backgroundDefault }]}
+            >
+              <Feather name="clock" size={18} color={theme.primary} />
+              <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
+                Mark Due
+              </ThemedText>
+            </Pressable>
+            {upiAmount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Pay ${formatCurrency(upiAmount)} by UPI`}
+                onPress={onPayByUpi}
+                style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
+              >
+                <Feather name="smartphone" size={18} color={theme.primary} />
+                <ThemedText
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
+                >
+                  {`Pay ${formatCurrency(upiAmount)} by UPI`}
+                </ThemedText>
+              </Pressable>
+            ) : null}
+          </View>
         </Appear>
       </View>
     </View>
@@ -202,4 +220,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.semiBold,
     fontSize: 16,
   },
+  secondRow: { flexDirection: 'row', gap: Spacing.sm },
+  due: { flex: 1, paddingHorizontal: Spacing.sm },
+  upi: { flex: 1.4, paddingHorizontal: Spacing.sm, minWidth: 0 },
+  upiLabel: { flexShrink: 1 },
 });

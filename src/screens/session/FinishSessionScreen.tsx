@@ -2,21 +2,33 @@ import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { BackButton, PageHeader, useToast } from '../../components';
+// Its own module, so the pay sheet and its QR library load with this screen, not at start.
+import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   countPieces,
   billSummary,
+  formatCurrency,
   formatSplit,
   generateShareText,
   halfAmount,
   readDueAmount,
+  splitShares,
   type Session,
 } from '../../domain';
 import { share } from '../../platform';
-import { finishRunningSession, useActiveSession, useHaptics, useHistory } from '../../state';
+import {
+  finishRunningSession,
+  reopenSession,
+  useActiveSession,
+  useHaptics,
+  useHistory,
+} from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
+import { useUndoToast } from '../useUndoToast';
+import { useUpiPayment } from '../useUpiPayment';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
 import { DueSheet, type DueKind } from './DueSheet';
@@ -60,16 +72,17 @@ export function FinishSessionScreen() {
 
   const finish = useCallback(
     async (dueOf: (stored: Session) => number | undefined) => {
-      if (!running || finishingRef.current) return;
+      if (!running || finishingRef.current) return undefined;
       finishingRef.current = true;
       const outcome = await finishRunningSession(running.id, dueOf);
       // Not stored: the session stays running and on screen; the app tells of the failure.
       if (outcome.kind !== 'finished') {
         finishingRef.current = false;
-        return;
+        return undefined;
       }
       haptics.success();
       setFinished(outcome.session);
+      return outcome.session;
     },
     [haptics, running],
   );
@@ -77,6 +90,26 @@ export function FinishSessionScreen() {
   const onPaidFull = useCallback(() => {
     void finish(() => undefined);
   }, [finish]);
+
+  const showUndoToast = useUndoToast();
+  // Paid by UPI, as the user says: finished as paid, with an Undo that makes it run again.
+  const recordUpiPayment = useCallback(
+    async (amount: number) => {
+      const paid = await finish(() => undefined);
+      if (!paid) return;
+      showUndoToast(`${formatCurrency(amount)} paid to ${paid.shopName}`, 'success', async () => {
+        const outcome = await reopenSession(paid);
+        if (outcome === 'reopened') {
+          finishingRef.current = false;
+          setFinished(undefined);
+        } else if (outcome !== 'failed') {
+          showToast('This visit changed meanwhile: it stays in the history', 'error');
+        }
+      });
+    },
+    [finish, showToast, showUndoToast],
+  );
+  const upi = useUpiPayment({ shopName: session?.shopName ?? '', recordPayment: recordUpiPayment });
 
   const onChooseDue = useCallback(
     (kind: DueKind, customText: string): boolean => {
@@ -160,6 +193,10 @@ export function FinishSessionScreen() {
     );
   }
 
+  // The user's share of a split bill, else the whole bill.
+  const upiAmount =
+    people > 1 ? (splitShares(session.totalAmount, people)[0] ?? 0) : session.totalAmount;
+
   return (
     <>
       <BillView
@@ -172,7 +209,10 @@ export function FinishSessionScreen() {
         onIncreasePeople={onIncreasePeople}
         onPaidFull={onPaidFull}
         onMarkDue={() => setDueSheetVisible(true)}
+        upiAmount={upiAmount}
+        onPayByUpi={() => upi.pay(upiAmount)}
       />
+      <UpiPaySheet {...upi.sheet} horizontalPadding={sideSpacing(width)} />
       <DueSheet
         visible={dueSheetVisible}
         totalAmount={session.totalAmount}

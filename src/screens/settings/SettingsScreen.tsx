@@ -29,6 +29,7 @@ import {
   useTheme,
 } from '../../theme';
 import { AboutRow } from './AboutRow';
+import { AppLockRow } from './AppLockRow';
 import { DataActionRow } from './DataActionRow';
 import { DueReminderRow } from './DueReminderRow';
 import { LanguageCard } from './LanguageCard';
@@ -39,6 +40,7 @@ import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
 import { useDataActions } from '../useDataActions';
+import { useAppLockChoice } from './useAppLockChoice';
 import { useReminderChoice } from './useReminderChoice';
 
 export function SettingsScreen() {
@@ -52,6 +54,7 @@ export function SettingsScreen() {
   useFirstScreenShown(settings !== undefined);
   const data = useDataActions();
   const { onChooseReminder } = useReminderChoice();
+  const lock = useAppLockChoice();
 
   const onSelectTheme = useCallback(
     async ({ value, themeName }: ThemeOption) => {
@@ -122,6 +125,14 @@ export function SettingsScreen() {
               unavailableReason={reminders.unavailableReason}
               separated
               onChoose={onChooseReminder}
+            />
+            <AppLockRow
+              available={lock.available}
+              enabled={settings.pinEnabled}
+              awayMinutes={settings.lockAwayMinutes ?? 0}
+              problem={lock.problem}
+              onToggle={(on) => void lock.onToggleLock(on)}
+              onChooseAway={(minutes) => void lock.onChooseAway(minutes)}
             />
           </SettingsCard>
           <SettingsCard title="Your Data">

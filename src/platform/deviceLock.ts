@@ -1,0 +1,42 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+/**
+ * The phone's own check of its owner, for the app lock: a fingerprint, the face, or the phone's
+ * PIN, pattern or passcode when those fail (the device's own fallback).
+ */
+
+/** Whether the lock can be used: "ready", or why not. */
+export type LockSupport = 'ready' | 'not-enrolled' | 'unsupported';
+
+/** How an unlock went: passed, or given up by the user, or refused by the phone. */
+export type UnlockOutcome = 'unlocked' | 'cancelled' | 'failed';
+
+async function support(): Promise<LockSupport> {
+  try {
+    if (!(await LocalAuthentication.hasHardwareAsync())) return 'unsupported';
+    return (await LocalAuthentication.isEnrolledAsync()) ? 'ready' : 'not-enrolled';
+  } catch (error) {
+    console.error('Error checking the phone lock:', error);
+    return 'unsupported';
+  }
+}
+
+const CANCELS: readonly string[] = ['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback'];
+
+async function unlock(promptMessage: string): Promise<UnlockOutcome> {
+  try {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      cancelLabel: 'Cancel',
+      disableDeviceFallback: false,
+    });
+    if (result.success) return 'unlocked';
+    return CANCELS.includes(result.error) ? 'cancelled' : 'failed';
+  } catch (error) {
+    console.error('Error unlocking:', error);
+    return 'failed';
+  }
+}
+
+export const deviceLock = { available: true, support, unlock };
+export type DeviceLock = typeof deviceLock;

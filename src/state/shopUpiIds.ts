@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { StorageKeys, upiIdOf, type ShopUpiId } from '../domain';
+import { removeShopUpiId, saveShopUpiId } from '../domain/store';
+import { useRecord } from './useRecord';
+import { writeAhead } from './writeAhead';
+
+/**
+ * The UPI ID a shop is paid at, as stored now: `null` when it has none, `undefined` until read.
+ */
+export function useShopUpiId(shopName: string): ShopUpiId | null | undefined {
+  const select = useCallback(
+    (entries: ShopUpiId[]) => upiIdOf(entries, shopName) ?? null,
+    [shopName],
+  );
+  return useRecord(StorageKeys.SHOP_UPI_IDS, select);
+}
+
+const KEY = StorageKeys.SHOP_UPI_IDS;
+
+/** Shows a shop's new UPI ID at once and stores it; resolves to whether it was stored. */
+export async function changeShopUpiId(entry: ShopUpiId): Promise<boolean> {
+  const stored = await writeAhead(
+    KEY,
+    (shown) => [...shown.filter((other) => other.shopName !== entry.shopName), entry],
+    () => saveShopUpiId(entry),
+  );
+  return stored !== undefined;
+}
+
+/** Takes a shop's UPI ID away, on screen at once; resolves to whether it was stored. */
+export async function forgetShopUpiId(shopName: string): Promise<boolean> {
+  const stored = await writeAhead(
+    KEY,
+    (shown) => shown.filter((entry) => entry.shopName !== shopName),
+    () => removeShopUpiId(shopName),
+  );
+  return stored !== undefined;
+}
