@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, toast, type Page } from './fixtures';
 
 import { readJson } from './records';
 
@@ -43,20 +43,11 @@ const history = [
   bill('s1', stall, at(3, 1), 100, 100),
 ];
 
-async function seed(page: Page, sessions: unknown[]) {
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    localStorage.setItem('tapribook_sessions_history', text);
-  }, JSON.stringify(sessions));
-}
-
 /** The Undo of the toast that says `text`. */
 const undoOf = (page: Page, text: string) =>
   page
     .locator('[data-testid^="toast-"]')
-    .filter({ hasText: text })
+    .filter({ has: toast(page, text) })
     .getByRole('button', { name: 'Undo' });
 
 const stored = (page: Page) => readJson<Stored[]>(page, 'tapribook_sessions_history');
@@ -67,10 +58,14 @@ const dueOf = async (page: Page, id: string) =>
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
 test("a shop's tab paid ₹500 oldest bill first, shown before it is confirmed, then undone", async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  await seed(page, history);
+  await seed({ tapribook_sessions_history: history });
   await page.goto('/history');
   // The month's due and what is owed in all are told apart, and agree with the Dues page.
   await expect(figure(page, 'Total Due')).toHaveText('₹280');
@@ -108,12 +103,15 @@ test("a shop's tab paid ₹500 oldest bill first, shown before it is confirmed, 
   await page.getByLabel('Amount paid').fill('700');
   await expect(page.getByText('Enter an amount up to ₹650.5')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
+  expect(pageErrors).toEqual([]);
 });
 
 test('a settle undone, a payment removed and put back, and an edit below what was paid refused', async ({
   page,
+  pageErrors,
+  seed,
 }) => {
-  await seed(page, [bill('t', 'Tapri', at(0, 2), 270, 135)]);
+  await seed({ tapribook_sessions_history: [bill('t', 'Tapri', at(0, 2), 270, 135)] });
   await page.goto('/history');
   await page.getByRole('button', { name: /^Tapri/ }).click();
 
@@ -146,38 +144,35 @@ test('a settle undone, a payment removed and put back, and an edit below what wa
   await expect(page.getByTestId('edit-total')).toHaveText('Total ₹270 · Paid ₹185 · Due ₹85');
   await page.getByLabel('Price of Chai').fill('30');
   await expect(page.getByTestId('edit-total')).toHaveText('Total ₹30 · Paid ₹185 · Due ₹0');
-  await expect(
-    page
-      .getByText("The total can't be below the ₹50 already paid. Remove a payment first.")
-      .first(),
-  ).toBeVisible();
+  const refusal = page.getByText(
+    "The total can't be below the ₹50 already paid. Remove a payment first.",
+  );
+  await expect(refusal).toBeVisible();
   await page.getByText('Save Changes', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // Said again by the toast of the refused save.
+  await expect(refusal).toHaveCount(2);
   expect(await stored(page)).toEqual(before);
   await expect(page.getByText('Save Changes', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 test('the finish counts the friends, names them, and the bill tells what is due', async ({
   page,
-  context,
+  pageErrors,
+  seed,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-    localStorage.setItem(
-      'tapribook_active_session',
-      JSON.stringify({
-        id: 'run',
-        shopName: 'Chai Point',
-        friends: ['Ravi', 'Priya'],
-        items: [
-          { id: 'a', name: 'Chai', price: 10, quantity: 5, addedAt: new Date().toISOString() },
-          { id: 'b', name: 'Bun', price: 15, quantity: 1, addedAt: new Date().toISOString() },
-        ],
-        startedAt: new Date().toISOString(),
-        totalAmount: 65,
-      }),
-    );
+  await seed({
+    tapribook_active_session: {
+      id: 'run',
+      shopName: 'Chai Point',
+      friends: ['Ravi', 'Priya'],
+      items: [
+        { id: 'a', name: 'Chai', price: 10, quantity: 5, addedAt: now.toISOString() },
+        { id: 'b', name: 'Bun', price: 15, quantity: 1, addedAt: now.toISOString() },
+      ],
+      startedAt: now.toISOString(),
+      totalAmount: 65,
+    },
   });
   await page.goto('/');
   await page.getByRole('button', { name: /^Finish · / }).click();
@@ -193,4 +188,5 @@ test('the finish counts the friends, names them, and the bill tells what is due'
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'Adda bill ₹65 | Per person ₹22 · ₹22 · ₹21 (3 people) | ₹22 due | Chai Point | Tapribook se track kiya!',
   );
+  expect(pageErrors).toEqual([]);
 });

@@ -259,6 +259,6 @@ test.describe('two windows', () => {
     await expect(b.getByText('Gold Stall')).toHaveCount(0);
     await tab(a, 'History').click();
     await expect(a.getByText('Irani Cafe')).toHaveCount(0);
-    await expect(a.getByText('Corner Stall').first()).toBeVisible();
+    await expect(a.getByText('Corner Stall').filter({ visible: true }).first()).toBeVisible();
   });
 });

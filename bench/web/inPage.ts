@@ -137,3 +137,137 @@ export function openAddress({ path, text }: { path: string; text: string }): Pro
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
 }
+
+/** A control found by its accessible name (its label), or by its own text. */
+export type Target = { label: string; text?: never } | { text: string; label?: never };
+
+/**
+ * Taps the control `target` names as a finger would (down, then up at the start of the next
+ * frame), and resolves to the time from the lift to the drawn frame that shows `awaited` once
+ * more than before it. Meant for what a tap draws: a page, a toast, a put-back card.
+ */
+export function tapAndAwait({
+  target,
+  awaited,
+}: {
+  target: Target;
+  awaited: string;
+}): Promise<number> {
+  const count = () => (document.body.textContent ?? '').split(awaited).length - 1;
+  const visible = (element: HTMLElement) => element.getClientRects().length > 0;
+  const candidates = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button'));
+  const control =
+    target.label !== undefined
+      ? candidates.filter(visible).find((element) => {
+          // Its label, or for a control without one, the text it starts with.
+          const name = element.getAttribute('aria-label');
+          return name !== null
+            ? name === target.label
+            : (element.textContent ?? '').trim().startsWith(target.label);
+        })
+      : Array.from(document.querySelectorAll<HTMLElement>('div, span'))
+          .filter(visible)
+          .find(
+            (element) => element.childElementCount === 0 && element.textContent === target.text,
+          );
+  if (!control) return Promise.reject(new Error(`nothing to tap: ${JSON.stringify(target)}`));
+  const before = count();
+  const box = control.getBoundingClientRect();
+  const at = {
+    bubbles: true,
+    cancelable: true,
+    composed: true,
+    clientX: box.left + box.width / 2,
+    clientY: box.top + box.height / 2,
+    button: 0,
+    pointerId: 1,
+    pointerType: 'mouse',
+    isPrimary: true,
+  };
+  control.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+  control.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+  return new Promise<number>((resolve, reject) => {
+    const timeout = setTimeout(() => reject(new Error(`"${awaited}" did not appear`)), 30_000);
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      if (count() <= before) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          clearTimeout(timeout);
+          resolve(performance.now() - start);
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    requestAnimationFrame(() => {
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      start = performance.now();
+      control.dispatchEvent(new PointerEvent('pointerup', at));
+      control.dispatchEvent(new MouseEvent('mouseup', at));
+      control.dispatchEvent(new MouseEvent('click', at));
+    });
+  });
+}
+
+/**
+ * Types `text` at the end of the field labelled `label`, one key as a keyboard gives it, and
+ * resolves to the times from the key to the drawn frame that shows the letter in the field
+ * (`echo`) and to the one that shows the polite live region's new text (`result`: the search's
+ * count or its "no match" line).
+ */
+export function typeAndAwait({
+  label,
+  text,
+}: {
+  label: string;
+  text: string;
+}): Promise<{ echo: number; result: number }> {
+  const field = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
+  if (!field) return Promise.reject(new Error(`no field "${label}"`));
+  const liveText = () =>
+    Array.from(document.querySelectorAll('[aria-live="polite"]'))
+      .map((element) => element.textContent)
+      .join('|');
+  const before = liveText();
+  const value = field.value + text;
+  const afterFrame = (then: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(0);
+    });
+  return new Promise((resolve, reject) => {
+    const timeout = setTimeout(() => reject(new Error('the search did not answer')), 30_000);
+    const start = performance.now();
+    let echo: number | undefined;
+    let result: number | undefined;
+    const finish = () => {
+      if (echo === undefined || result === undefined) return;
+      clearTimeout(timeout);
+      observer.disconnect();
+      resolve({ echo, result });
+    };
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      if (changed || liveText() === before) return;
+      changed = true;
+      afterFrame(() => {
+        result = performance.now() - start;
+        finish();
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    // As a key press reaches the field: the new value, then its input event.
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setValue?.call(field, value);
+    field.dispatchEvent(
+      new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }),
+    );
+    afterFrame(() => {
+      echo = performance.now() - start;
+      finish();
+    });
+  });
+}

@@ -60,12 +60,12 @@ function median(values) {
 }
 
 const MEASURES = [
-  ['performance', 'performance', (value) => value.toFixed(0)],
-  ['first contentful paint', 'fcp', (value) => `${(value / 1000).toFixed(2)} s`],
-  ['largest contentful paint', 'lcp', (value) => `${(value / 1000).toFixed(2)} s`],
-  ['total blocking time', 'tbt', (value) => `${value.toFixed(0)} ms`],
-  ['cumulative layout shift', 'cls', (value) => value.toFixed(3)],
-  ['bytes transferred', 'bytes', (value) => `${(value / 1024).toFixed(0)} KB`],
+  ['performance', 'performance', (value) => value.toFixed(0), '≥ 90'],
+  ['first contentful paint', 'fcp', (value) => `${(value / 1000).toFixed(2)} s`, '—'],
+  ['largest contentful paint', 'lcp', (value) => `${(value / 1000).toFixed(2)} s`, '≤ 2.5 s'],
+  ['total blocking time', 'tbt', (value) => `${value.toFixed(0)} ms`, '≤ 200 ms'],
+  ['cumulative layout shift', 'cls', (value) => value.toFixed(3), '≤ 0.02'],
+  ['bytes transferred', 'bytes', (value) => `${(value / 1024).toFixed(0)} KB`, '≤ 350 KB'],
 ];
 
 /**
@@ -84,10 +84,11 @@ export async function lighthouseTable({ root, builds, runs, chromePath }) {
   } finally {
     for (const stop of stops) stop();
   }
-  const header = ['measure', ...builds.map(({ name }) => name)];
-  const rows = MEASURES.map(([label, key, format]) => [
+  const header = ['measure', ...builds.map(({ name }) => name), 'goal'];
+  const rows = MEASURES.map(([label, key, format, goal]) => [
     label,
     ...builds.map(({ name }) => format(median(results.get(name).map((figures) => figures[key])))),
+    goal,
   ]);
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column].length)),

@@ -177,7 +177,7 @@ test('start-up and quick-add taps, app against floor', async ({ browser }) => {
   console.log(
     [
       '',
-      `Cold start to first screen (${COLD_LOADS} cold loads each, fresh context; goal ≤ 1.15× floor)`,
+      `Cold start to first screen (${COLD_LOADS} cold loads each, fresh context; goal ≤ 1.0× floor)`,
       table(['build', 'median ms', 'p95 ms', 'to floor'], startRows),
       '',
       `Quick-add tap, lift to drawn total (${TAPS} taps; goal p95 ≤ one frame full, two at 1/4)`,

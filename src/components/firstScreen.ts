@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * The start-up draws the screen it opens on before anything else: work that can wait (mounting
@@ -62,4 +62,11 @@ export function afterFirstScreen(callback: () => void, latestMs: number): () => 
     clearTimeout(timer);
     waiting.delete(run);
   };
+}
+
+/** Turns true once the first screen's content has been drawn (see `afterFirstScreen`). */
+export function useAfterFirstScreen(latestMs: number): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => afterFirstScreen(() => setDue(true), latestMs), [latestMs]);
+  return due;
 }

@@ -9,7 +9,7 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { afterFirstScreen, useFirstScreenShown } from './firstScreen';
+export { afterFirstScreen, useAfterFirstScreen, useFirstScreenShown } from './firstScreen';
 export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { type Illustration, useIllustration } from './useIllustration';

@@ -128,7 +128,7 @@ export {
   recentShopNames,
   type HomeAction,
 } from './homeActions';
-export { buildSearchIndex, searchSessions, type SearchIndex } from './search';
+export { buildSearchIndex, searchIndexOf, searchSessions, type SearchIndex } from './search';
 export {
   buildPaymentLink,
   isUpiId,

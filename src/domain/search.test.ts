@@ -1,5 +1,5 @@
 import type { Session } from './records';
-import { buildSearchIndex, searchSessions } from './search';
+import { buildSearchIndex, searchIndexOf, searchSessions } from './search';
 
 function session(id: string, startedAt: string, fields: Partial<Session> = {}): Session {
   return {
@@ -82,5 +82,22 @@ describe('searchSessions', () => {
     } as unknown as Session;
     expect(searchSessions(buildSearchIndex([bad]), 'ravi')).toHaveLength(1);
     expect(searchSessions(buildSearchIndex([bad]), '42')).toEqual([]);
+  });
+});
+
+describe('searchIndexOf', () => {
+  it('follows each change of the history: a changed session is found by its new names only', () => {
+    const [march, december, june] = history as [Session, Session, Session];
+    expect(searchSessions(searchIndexOf(history), 'ramu').map((found) => found.id)).toEqual([
+      'december',
+    ]);
+    const renamed = { ...december, shopName: 'Bablu Tea' };
+    const changed = [march, renamed, june];
+    const found = (query: string) =>
+      searchSessions(searchIndexOf(changed), query).map((session) => session.id);
+    expect(found('ramu')).toEqual([]);
+    expect(found('bablu')).toEqual(['december']);
+    // The history read before the change still answers as it stood.
+    expect(searchSessions(searchIndexOf(history), 'bablu')).toEqual([]);
   });
 });

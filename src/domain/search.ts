@@ -8,6 +8,7 @@ import type { Session } from './records';
 
 /** One session with its searchable text, lower-cased once. */
 type IndexEntry = { session: Session; text: string };
+type SortedEntry = IndexEntry & { time: number };
 
 /** The history prepared for searching, newest first; build it once per history read. */
 export type SearchIndex = readonly IndexEntry[];
@@ -34,14 +35,41 @@ function startTime(session: Session): number {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
+/**
+ * Each session's entry, kept for as long as the session object lives. The store never changes a
+ * stored session in place (a change makes a new object), so the index of a history after one
+ * change works out the text of the changed session only.
+ */
+const entries = new WeakMap<Session, SortedEntry>();
+
+function entryOf(session: Session): SortedEntry {
+  let entry = entries.get(session);
+  if (!entry) {
+    entry = { session, text: searchableText(session), time: startTime(session) };
+    entries.set(session, entry);
+  }
+  return entry;
+}
+
 export function buildSearchIndex(history: readonly Session[]): SearchIndex {
   return (
     history
-      .map((session) => ({ session, text: searchableText(session), time: startTime(session) }))
+      .map(entryOf)
       // Two sessions without a readable start give NaN, read as a tie: they keep their stored order.
       .sort((a, b) => b.time - a.time || 0)
-      .map(({ session, text }) => ({ session, text }))
   );
+}
+
+const indexes = new WeakMap<readonly Session[], SearchIndex>();
+
+/** The index of `history`, built once for each history read. */
+export function searchIndexOf(history: readonly Session[]): SearchIndex {
+  let index = indexes.get(history);
+  if (!index) {
+    index = buildSearchIndex(history);
+    indexes.set(history, index);
+  }
+  return index;
 }
 
 /** The query's words, lower-cased; none for a blank query. */

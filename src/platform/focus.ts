@@ -13,4 +13,6 @@ export const focus = {
   },
   /** Makes a drawn element inert; phones hide covered screens from touch and readers themselves. */
   setInert(_element: unknown, _inert: boolean): void {},
+  /** Leaves a drawn element out of the page's paint, keeping its place and scroll. */
+  setUnpainted(_element: unknown, _unpainted: boolean): void {},
 };

@@ -29,4 +29,14 @@ export const focus = {
   setInert(element: unknown, inert: boolean): void {
     if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) element.inert = inert;
   },
+  /**
+   * Leaves a drawn element out of the page's paint while `unpainted` holds, keeping its layout
+   * and its scroll position: a tab behind the shown one costs no paint and is never taken for the
+   * page's largest content.
+   */
+  setUnpainted(element: unknown, unpainted: boolean): void {
+    if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) {
+      element.style.visibility = unpainted ? 'hidden' : '';
+    }
+  },
 };

@@ -7,6 +7,7 @@ export { files, type PickedFile, type TextFile } from './files';
 export { focus } from './focus';
 export { haptics } from './haptics';
 export { legalPageUrl, type LegalPage } from './legal';
+export { offlineCopy } from './offlineCopy';
 export { pageLanguage } from './pageLanguage';
 export { pageShell } from './pageShell';
 export { pageTheme } from './pageTheme';

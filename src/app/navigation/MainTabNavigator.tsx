@@ -79,11 +79,14 @@ const tabs: {
   },
 ];
 
-/** A tab's screen: inert while hidden, and keeping the toast above the tab bar while shown. */
+/**
+ * A tab's screen: inert and unpainted while hidden, and keeping the toast above the tab bar while
+ * shown.
+ */
 function TabScreenLayout({ children }: HiddenScreenLayoutProps) {
   const insets = useSafeAreaInsets();
   useToastClearance(TAB_BAR_HEIGHT + insets.bottom);
-  return <HiddenScreenLayout>{children}</HiddenScreenLayout>;
+  return <HiddenScreenLayout unpainted>{children}</HiddenScreenLayout>;
 }
 
 function tabScreenLayout({ children }: HiddenScreenLayoutProps) {

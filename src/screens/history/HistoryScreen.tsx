@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingPage, PageHeader } from '../../components';
-import type { Session } from '../../domain';
+import { searchIndexOf, type Session } from '../../domain';
 import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
@@ -19,6 +19,8 @@ import { useHistoryView } from './useHistoryView';
 
 const hiddenList = { display: 'none' } as const;
 const NO_SESSIONS: Session[] = [];
+/** The latest the search's index waits for an idle moment. */
+const IDLE_INDEX_TIMEOUT_MS = 2000;
 
 export function HistoryScreen() {
   const { theme } = useTheme();
@@ -29,7 +31,10 @@ export function HistoryScreen() {
   const data = useHistoryView(historyTabView);
   const history = useHistory();
   const [query, setQuery] = useState('');
-  const searching = query.trim().length > 0;
+  // The field shows each key at once; the results follow when the page has time for them.
+  const shownQuery = useDeferredValue(query);
+  const searching = shownQuery.trim().length > 0;
+  useSearchIndexWhenIdle(history);
 
   const onSessionPress = useCallback(
     (sessionId: string) => navigation.navigate('SessionDetail', { sessionId }),
@@ -66,7 +71,7 @@ export function HistoryScreen() {
       {searching ? (
         <HistorySearchResults
           history={history ?? NO_SESSIONS}
-          query={query}
+          query={shownQuery}
           horizontalPadding={sideSpacing(width)}
           bottomInset={tabBarHeight}
           onSessionPress={onSessionPress}
@@ -83,6 +88,20 @@ export function HistoryScreen() {
       />
     </View>
   );
+}
+
+/** Builds the search's index of each history read while the page is idle, before the first key. */
+function useSearchIndexWhenIdle(history: readonly Session[] | undefined): void {
+  useEffect(() => {
+    if (!history) return undefined;
+    const build = () => void searchIndexOf(history);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(build, IDLE_INDEX_TIMEOUT_MS);
+      return () => clearTimeout(timer);
+    }
+    const request = requestIdleCallback(build, { timeout: IDLE_INDEX_TIMEOUT_MS });
+    return () => cancelIdleCallback(request);
+  }, [history]);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { buildSearchIndex, searchSessions, type Session } from '../../domain';
+import { searchIndexOf, searchSessions, type Session } from '../../domain';
 import { Spacing, styles as shared, ThemedText, Typography, useTheme } from '../../theme';
 import { HistoryCard } from './HistoryCard';
 
@@ -13,6 +13,10 @@ export type HistorySearchResultsProps = {
   bottomInset: number;
   onSessionPress: (sessionId: string) => void;
 };
+
+/** Cards drawn at a time (about a screenful), and how many screens' worth are kept drawn. */
+const RESULTS_PER_BATCH = 8;
+const RESULTS_WINDOW = 5;
 
 /** A session may be stored twice (a finish saved twice); each row still needs its own key. */
 const keyOfResult = (session: Session, index: number) => `${index}:${session.id}`;
@@ -30,8 +34,7 @@ export function HistorySearchResults({
   onSessionPress,
 }: HistorySearchResultsProps) {
   const { theme } = useTheme();
-  const index = useMemo(() => buildSearchIndex(history), [history]);
-  const results = useMemo(() => searchSessions(index, query), [index, query]);
+  const results = useMemo(() => searchSessions(searchIndexOf(history), query), [history, query]);
 
   const renderCard = useCallback<ListRenderItem<Session>>(
     ({ item }) => <HistoryCard session={item} onPress={onSessionPress} />,
@@ -45,7 +48,11 @@ export function HistorySearchResults({
       renderItem={renderCard}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={10}
+      // A screenful at first, then a few more as the list scrolls: every key draws the results
+      // anew, and cards far below the screen would only keep the next key waiting.
+      initialNumToRender={RESULTS_PER_BATCH}
+      maxToRenderPerBatch={RESULTS_PER_BATCH}
+      windowSize={RESULTS_WINDOW}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
         results.length > 0 ? (

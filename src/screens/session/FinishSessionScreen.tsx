@@ -7,6 +7,7 @@ import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   countPieces,
   billSummary,
+  exceedsMaxAmount,
   formatCurrency,
   formatSplit,
   generateShareText,
@@ -24,7 +25,7 @@ import {
   useHistory,
 } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE } from '../priceLimit';
+import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { SessionNotFound } from '../SessionNotFound';
 import { useUndoToast } from '../useUndoToast';
@@ -116,7 +117,10 @@ export function FinishSessionScreen() {
       if (!running) return false;
       haptics.selection();
       if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
-        showToast(INVALID_AMOUNT_MESSAGE, 'error');
+        showToast(
+          exceedsMaxAmount(customText) ? PRICE_TOO_LARGE_MESSAGE : INVALID_AMOUNT_MESSAGE,
+          'error',
+        );
         return false;
       }
       // The due is taken from the session as stored when it is finished.

@@ -79,7 +79,14 @@ export const SplitCalculator = memo(function SplitCalculator({
       <View style={[styles.rule, { backgroundColor: theme.border }]} />
       <View style={styles.row}>
         <ThemedText style={[styles.label, { color: theme.text }]}>Per person</ThemedText>
-        <ThemedText numberOfLines={1} style={[styles.perPerson, { color: theme.primaryText }]}>
+        <ThemedText
+          numberOfLines={2}
+          style={[
+            styles.perPerson,
+            perPerson.includes('·') && styles.perPersonShares,
+            { color: theme.primaryText },
+          ]}
+        >
           {perPerson}
         </ThemedText>
       </View>
@@ -143,6 +150,10 @@ const styles = StyleSheet.create({
   rule: {
     height: StyleSheet.hairlineWidth,
     marginVertical: Spacing.lg,
+  },
+  perPersonShares: {
+    fontSize: 18,
+    lineHeight: 24,
   },
   perPerson: {
     flexShrink: 1,
