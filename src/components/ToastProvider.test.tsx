@@ -208,6 +208,9 @@ describe('a toast with an action', () => {
         <Pressable onPress={() => showToast('Message plain')}>
           <Text>plain</Text>
         </Pressable>
+        <Pressable onPress={() => showToast('Message failed', 'error')}>
+          <Text>failing</Text>
+        </Pressable>
       </>
     );
   }
@@ -219,6 +222,22 @@ describe('a toast with an action', () => {
     expect(screen.getByText('Session deleted')).toBeTruthy();
     await advance(1);
     expect(screen.queryByText('Session deleted')).toBeNull();
+  });
+
+  it('is not replaced by news, which waits for it to leave; another outcome replaces it', async () => {
+    renderWithProviders(<UndoHarness onUndo={jest.fn()} />);
+    fireEvent.press(await screen.findByText('undoable'));
+    fireEvent.press(screen.getByText('plain'));
+    expect(screen.getByText('Session deleted')).toBeTruthy();
+    expect(screen.queryByText('Message plain')).toBeNull();
+    await advance(5000 + EXIT);
+    expect(screen.queryByText('Session deleted')).toBeNull();
+    expect(screen.getByText('Message plain')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('undoable'));
+    fireEvent.press(screen.getByText('failing'));
+    expect(screen.queryByText('Session deleted')).toBeNull();
+    expect(screen.getByText('Message failed')).toBeTruthy();
   });
 
   it('runs its action once and leaves', async () => {

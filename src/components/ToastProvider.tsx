@@ -31,19 +31,26 @@ type ToastLayerContextValue = {
   setClearance: (ownerId: string, height: number | undefined) => void;
 };
 
+/** The toast shown, and one that waits for it to leave. */
+type ToastQueue = { toast: Toast | undefined; waiting: Toast | undefined };
+
+const NO_TOASTS: ToastQueue = { toast: undefined, waiting: undefined };
+
 const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 export const ToastLayerContext = createContext<ToastLayerContextValue | undefined>(undefined);
 
 export type ToastProviderProps = { children: React.ReactNode };
 
 /**
- * Owns the toast on screen, one at a time: a newer one takes the place of the one shown. It is
- * drawn at the bottom, above the tab bar and whatever the screen in view docks there. While a
- * modal window that holds a `ToastHost` is open, that host draws it instead, above the window.
- * An error stays until it is dismissed, replaced, or the user presses anything again.
+ * Owns the toast on screen, one at a time: a newer one takes the place of the one shown, except
+ * that a piece of news ("info") waits while a toast with a button (an Undo) is up, so the user's
+ * way back is never taken away by it. The toast is drawn at the bottom, above the tab bar and
+ * whatever the screen in view docks there. While a modal window that holds a `ToastHost` is open,
+ * that host draws it instead, above the window. An error stays until it is dismissed, replaced,
+ * or the user presses anything again.
  */
 export function ToastProvider({ children }: ToastProviderProps) {
-  const [toast, setToast] = useState<Toast>();
+  const [{ toast }, setToasts] = useState<ToastQueue>(NO_TOASTS);
   const [hosts, setHosts] = useState<string[]>([]);
   const [clearances, setClearances] = useState<ReadonlyMap<string, number>>(new Map());
   const counter = useRef(0);
@@ -52,13 +59,20 @@ export function ToastProvider({ children }: ToastProviderProps) {
     (message: string, type: ToastType = 'info', action?: ToastAction) => {
       counter.current += 1;
       const id = `toast-${counter.current}`;
-      setToast(action ? { id, message, type, action } : { id, message, type });
+      const next: Toast = action ? { id, message, type, action } : { id, message, type };
+      setToasts((queue) =>
+        queue.toast?.action && type === 'info'
+          ? { toast: queue.toast, waiting: next }
+          : { toast: next, waiting: queue.waiting },
+      );
     },
     [],
   );
 
   const removeToast = useCallback((id: string) => {
-    setToast((shown) => (shown?.id === id ? undefined : shown));
+    setToasts((queue) =>
+      queue.toast?.id === id ? { toast: queue.waiting, waiting: undefined } : queue,
+    );
   }, []);
 
   const registerHost = useCallback((hostId: string) => {
