@@ -195,7 +195,7 @@ describe('toasts', () => {
 
 describe('a toast with an action', () => {
   function UndoHarness({ onUndo }: { onUndo: () => void }) {
-    const { showToast } = useToast();
+    const { showToast, showNews } = useToast();
     return (
       <>
         <Pressable
@@ -207,6 +207,9 @@ describe('a toast with an action', () => {
         </Pressable>
         <Pressable onPress={() => showToast('Message plain')}>
           <Text>plain</Text>
+        </Pressable>
+        <Pressable onPress={() => showNews('Message news')}>
+          <Text>news</Text>
         </Pressable>
         <Pressable onPress={() => showToast('Message failed', 'error')}>
           <Text>failing</Text>
@@ -227,12 +230,12 @@ describe('a toast with an action', () => {
   it('is not replaced by news, which waits for it to leave; another outcome replaces it', async () => {
     renderWithProviders(<UndoHarness onUndo={jest.fn()} />);
     fireEvent.press(await screen.findByText('undoable'));
-    fireEvent.press(screen.getByText('plain'));
+    fireEvent.press(screen.getByText('news'));
     expect(screen.getByText('Session deleted')).toBeTruthy();
-    expect(screen.queryByText('Message plain')).toBeNull();
+    expect(screen.queryByText('Message news')).toBeNull();
     await advance(5000 + EXIT);
     expect(screen.queryByText('Session deleted')).toBeNull();
-    expect(screen.getByText('Message plain')).toBeTruthy();
+    expect(screen.getByText('Message news')).toBeTruthy();
 
     fireEvent.press(screen.getByText('undoable'));
     fireEvent.press(screen.getByText('failing'));

@@ -18,6 +18,11 @@ import type { Toast, ToastAction, ToastType } from './ToastTypes';
 
 type ToastContextValue = {
   showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
+  /**
+   * News of something the user did not just do (a change made in another window): shown as an
+   * "info" toast, but it waits while a toast with a button is up rather than taking its place.
+   */
+  showNews: (message: string) => void;
 };
 
 /** What a toast layer needs: the toast, its removal, where it sits, and which host draws it. */
@@ -43,8 +48,8 @@ export type ToastProviderProps = { children: React.ReactNode };
 
 /**
  * Owns the toast on screen, one at a time: a newer one takes the place of the one shown, except
- * that a piece of news ("info") waits while a toast with a button (an Undo) is up, so the user's
- * way back is never taken away by it. The toast is drawn at the bottom, above the tab bar and
+ * that news (`showNews`) waits while a toast with a button (an Undo) is up, so the user's way
+ * back is never taken away by it. The toast is drawn at the bottom, above the tab bar and
  * whatever the screen in view docks there. While a modal window that holds a `ToastHost` is open,
  * that host draws it instead, above the window. An error stays until it is dismissed, replaced,
  * or the user presses anything again.
@@ -55,18 +60,30 @@ export function ToastProvider({ children }: ToastProviderProps) {
   const [clearances, setClearances] = useState<ReadonlyMap<string, number>>(new Map());
   const counter = useRef(0);
 
+  const nextId = useCallback(() => {
+    counter.current += 1;
+    return `toast-${counter.current}`;
+  }, []);
+
   const showToast = useCallback(
     (message: string, type: ToastType = 'info', action?: ToastAction) => {
-      counter.current += 1;
-      const id = `toast-${counter.current}`;
+      const id = nextId();
       const next: Toast = action ? { id, message, type, action } : { id, message, type };
+      setToasts((queue) => ({ toast: next, waiting: queue.waiting }));
+    },
+    [nextId],
+  );
+
+  const showNews = useCallback(
+    (message: string) => {
+      const next: Toast = { id: nextId(), message, type: 'info' };
       setToasts((queue) =>
-        queue.toast?.action && type === 'info'
+        queue.toast?.action
           ? { toast: queue.toast, waiting: next }
-          : { toast: next, waiting: queue.waiting },
+          : { toast: next, waiting: undefined },
       );
     },
-    [],
+    [nextId],
   );
 
   const removeToast = useCallback((id: string) => {
@@ -100,7 +117,7 @@ export function ToastProvider({ children }: ToastProviderProps) {
   );
 
   const clearance = Math.max(0, ...clearances.values());
-  const value = useMemo<ToastContextValue>(() => ({ showToast }), [showToast]);
+  const value = useMemo<ToastContextValue>(() => ({ showToast, showNews }), [showToast, showNews]);
   const topHost = hosts[hosts.length - 1];
   const layer = useMemo<ToastLayerContextValue>(
     () => ({ toast, removeToast, registerHost, topHost, clearance, setClearance }),
