@@ -5,10 +5,14 @@ import { useToast, type ToastType } from '../components';
 /** Said when an Undo finds the record changed since in a way it cannot keep. */
 export const CHANGED_SINCE_MESSAGE = 'Changed since — not undone';
 
+/** Said when an Undo went through around a change made since, which it kept. */
+export const KEPT_SINCE_MESSAGE = 'Undone — the payment made since is kept';
+
 /**
  * Shows the toast of an action with an "Undo" button: pressed within its 5 s, `undo` puts back
  * only what the action changed. An undo that resolves to "changed" found the record changed since
- * and left it as it is, and says so; a put-back the store refused is told by the app's
+ * and left it as it is, and says so; one that resolves to "kept" was undone around a payment made
+ * since, and says that; a put-back the store refused is told by the app's
  * write-failure notice.
  */
 export function useUndoToast(): (
@@ -24,6 +28,7 @@ export function useUndoToast(): (
         onPress: () => {
           void undo().then((result) => {
             if (result === 'changed') showToast(CHANGED_SINCE_MESSAGE, 'info');
+            else if (result === 'kept') showToast(KEPT_SINCE_MESSAGE, 'info');
           });
         },
       }),

@@ -23,6 +23,7 @@ import {
   type SettleOutcome,
 } from '../domain/store';
 import { useRecord } from './useRecord';
+import { useToday } from './useToday';
 import { writeAhead } from './writeAhead';
 
 const HISTORY = StorageKeys.SESSIONS_HISTORY;
@@ -30,13 +31,48 @@ const HISTORY = StorageKeys.SESSIONS_HISTORY;
 /**
  * The finished sessions as stored now (newest first), `undefined` until first read. With `select`,
  * what a screen derives from them (a month's figures, the dues), worked out once per change of
- * the history, not per render; a select that depends on the date takes the day in its own
- * identity (see useToday), so it runs again when the day turns.
+ * the history, not per render. A select that depends on the date goes through `useDatedHistory`.
  */
 export function useHistory(): Session[] | undefined;
 export function useHistory<T>(select: (history: Session[]) => T): T | undefined;
 export function useHistory<T>(select?: (history: Session[]) => T): T | Session[] | undefined {
   return useRecord(HISTORY, select);
+}
+
+/** Derives a screen's figures from the history and today's date. */
+export type DatedDerive<T> = (history: Session[], today: Date) => T;
+
+/**
+ * Each derive's select for one day, remembering what it gave for each history: a page opened again
+ * over the same history (the Dues page, a month's page) takes it from there instead of walking
+ * years of sessions once more. The day is part of the select's identity, so it runs again when
+ * the day turns (midnight, the 1st of a month) without any write.
+ */
+const dated = new WeakMap<
+  DatedDerive<unknown>,
+  { day: Date; select: (history: Session[]) => unknown }
+>();
+
+function selectOn<T>(derive: DatedDerive<T>, today: Date): (history: Session[]) => T {
+  let entry = dated.get(derive);
+  if (entry?.day !== today) {
+    const results = new WeakMap<Session[], unknown>();
+    const select = (history: Session[]) => {
+      if (!results.has(history)) results.set(history, derive(history, today));
+      return results.get(history);
+    };
+    entry = { day: today, select };
+    dated.set(derive, entry);
+  }
+  return entry.select as (history: Session[]) => T;
+}
+
+/**
+ * What a screen derives from the history as stored now and today's date, `undefined` until the
+ * history is first read. Pass a `derive` kept at module level.
+ */
+export function useDatedHistory<T>(derive: DatedDerive<T>): T | undefined {
+  return useHistory(selectOn(derive, useToday()));
 }
 
 /** `history` with the first session of the id changed by `change` (as shown, ahead of the store). */
@@ -135,8 +171,11 @@ export type EditResult =
   | { kind: 'refused'; refusal?: string }
   | { kind: 'failed' };
 
-/** How an Undo went: "changed" when the record changed since in a way it cannot keep. */
-export type UndoResult = 'undone' | 'changed' | 'failed';
+/**
+ * How an Undo went: "kept" when it was undone around a change made since that it kept (a payment
+ * in another window); "changed" when the record changed since in a way it cannot keep.
+ */
+export type UndoResult = 'undone' | 'kept' | 'changed' | 'failed';
 
 /**
  * Corrects a finished session, on the session as stored now: its lines, shop, friends and what it
@@ -162,13 +201,17 @@ export async function editSession(sessionId: string, correction: SessionEdit): P
   if (result.kind !== 'changed') return result;
   const { before, session: edited } = result;
   const undo = async (): Promise<UndoResult> => {
-    const putBack = (session: Session) => undoEdit(session, edited, before);
+    let since = false;
+    const putBack = (session: Session) => {
+      since = JSON.stringify(session) !== JSON.stringify(edited);
+      return undoEdit(session, edited, before);
+    };
     const undone = await writeAhead(
       HISTORY,
       (shown) => withSession(shown, sessionId, putBack),
       () => changeStoredSession(sessionId, putBack),
     );
-    if (undone.kind === 'changed') return 'undone';
+    if (undone.kind === 'changed') return since ? 'kept' : 'undone';
     if (undone.kind === 'failed') return 'failed';
     return 'changed';
   };

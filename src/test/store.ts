@@ -3,6 +3,7 @@
  * window would, around the screen under test. Screens themselves reach the store through src/state.
  */
 export {
+  finishActiveSession,
   restoreBackup,
   saveActiveSession,
   saveQuickItems,

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
 import { Appear } from '../../components/motion';
 import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
-import { useAllShops, useHaptics, useHistory, useSavedShops, useSettings } from '../../state';
+import { useAllShops, useDatedHistory, useHaptics, useSavedShops, useSettings } from '../../state';
 import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
@@ -16,7 +16,8 @@ import { ShopCard } from './ShopCard';
 import { useActiveLayout } from './useActiveLayout';
 import type { ShopSelection } from './useShopSelection';
 
-const trackerStatsOf = (history: Session[]) => getTrackerStats(history);
+// The month's figures turn with the day as well as with the history.
+const trackerStatsOf = (history: Session[], today: Date) => getTrackerStats(history, today);
 
 const NO_SHOPS: ShopSummary[] = [];
 const NO_NAMES: string[] = [];
@@ -33,7 +34,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const navigation = useAppNavigation();
   const shops = useAllShops() ?? NO_SHOPS;
   const savedShopsList = useSavedShops() ?? NO_NAMES;
-  const trackerStats = useHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
+  const trackerStats = useDatedHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
   const settings = useSettings();
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
   const {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../domain';
 import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
-import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
+import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
 
 async function openDues(history: unknown[]) {
   await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
@@ -85,5 +85,51 @@ describe('the Dues page', () => {
     expect(
       screen.getByText('You owe nothing. Sessions with an amount left due will appear here'),
     ).toBeOnTheScreen();
+  });
+
+  it("pays a shop's tab oldest bill first, as its sheet shows, and one Undo puts every bill back", async () => {
+    const bills = [
+      finishedSession({
+        id: 'new',
+        items: [line('Chai', 10, 5)],
+        startedAt: localTime(0, 3),
+        dueAmount: 50,
+      }),
+      finishedSession({
+        id: 'mid',
+        items: [line('Chai', 10, 3)],
+        startedAt: localTime(1, 3),
+        dueAmount: 30,
+      }),
+      finishedSession({
+        id: 'old',
+        items: [line('Chai', 10, 2)],
+        startedAt: localTime(2, 3),
+        dueAmount: 20,
+      }),
+    ];
+    await openDues(bills);
+    const dues = () =>
+      (JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY) ?? '[]') as { dueAmount: number }[]).map(
+        (session) => session.dueAmount,
+      );
+
+    fireEvent.press(screen.getByLabelText('Record payment at Corner Stall'));
+    const amount = await screen.findByLabelText('Amount paid');
+    fireEvent.changeText(amount, '101');
+    expect(screen.getByText('Enter an amount up to ₹100')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+
+    fireEvent.changeText(amount, '30+10');
+    expect(screen.getByText('₹20 · settled')).toBeOnTheScreen();
+    expect(screen.getByText('₹20 of ₹30')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹40' }));
+    expect(await screen.findByText('₹40 paid at Corner Stall')).toBeOnTheScreen();
+    await waitFor(() => expect(dues()).toEqual([50, 10, 0]));
+    expect(screen.getByLabelText('You owe ₹60 in all')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(dues()).toEqual([50, 30, 20]));
+    expect(await screen.findByLabelText('You owe ₹100 in all')).toBeOnTheScreen();
   });
 });

@@ -116,4 +116,28 @@ describe('settling a due', () => {
     expect(notification).not.toHaveBeenCalled();
     log.mockRestore();
   });
+
+  it('takes back a payment on Undo, and one removed from the Payments card once asked', async () => {
+    await openSettleSheet();
+    fireEvent.changeText(screen.getByLabelText('Amount paid'), '15');
+    fireEvent.press(screen.getByLabelText('Record payment'));
+    expect(await screen.findByText('₹15 paid, ₹25 still due')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(storedHistory()).toEqual([{ ...corner, settlements: [] }]));
+
+    fireEvent.press(await screen.findByText('Settle Due'));
+    fireEvent.changeText(await screen.findByLabelText('Amount paid'), '15');
+    fireEvent.press(screen.getByLabelText('Record payment'));
+    fireEvent.press(await screen.findByLabelText('Remove payment of ₹15'));
+    expect(await screen.findByText('Remove Payment?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Keep It'));
+    expect(storedHistory()[0].dueAmount).toBe(25);
+    fireEvent.press(screen.getByLabelText('Remove payment of ₹15'));
+    fireEvent.press(await screen.findByText('Remove'));
+    expect(await screen.findByText('Payment removed')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(storedHistory()[0]).toMatchObject({ dueAmount: 40, settlements: [] }),
+    );
+    expect(screen.getByText('₹40 Due')).toBeOnTheScreen();
+  });
 });

@@ -8,6 +8,7 @@ import { Modal, Share } from 'react-native';
 import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type SessionItem, type StorageKey } from '../../domain';
 import { TestProviders } from '../../test/render';
+import { finishActiveSession, startSession } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../routes';
 
@@ -221,6 +222,37 @@ describe('finishing', () => {
     await completed();
     expect(history()).toHaveLength(1);
     expect(activeSession()).toBeUndefined();
+  });
+});
+
+describe('a page opened for one session', () => {
+  it('says so when another window finished it, and never bills the session started since', async () => {
+    await openFinish(bill35);
+    // Another window finishes this session and starts the next one.
+    await act(async () => {
+      await finishActiveSession(bill35.id, () => undefined, '2025-02-01T11:00:00.000Z');
+      await startSession('next-1', 'Tea Point', [], '2025-02-01T11:05:00.000Z');
+    });
+    expect(
+      await screen.findByText('Session at Corner Stall was finished in another window'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('I Paid Full')).toBeNull();
+    expect(screen.queryByText('Tea Point')).toBeNull();
+    expect(activeSession()).toMatchObject({ id: 'next-1', shopName: 'Tea Point' });
+    expect(history()).toHaveLength(1);
+  });
+
+  it('finishes nothing when its session ended just before the tap', async () => {
+    await openFinish(bill35);
+    // Stored elsewhere, not yet heard here: the tap finds another session in the slot.
+    await AsyncStorage.setItem(
+      StorageKeys.ACTIVE_SESSION,
+      JSON.stringify({ ...running([]), id: 'next-1', shopName: 'Tea Point' }),
+    );
+    fireEvent.press(screen.getByText('I Paid Full'));
+    expect(await screen.findByText('Session not found')).toBeOnTheScreen();
+    expect(history()).toBeUndefined();
+    expect(activeSession()).toMatchObject({ id: 'next-1', items: [] });
   });
 });
 
