@@ -40,7 +40,7 @@ test('the month card and the History tab turn to February at midnight', async ({
 
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(page.getByText('No Sessions This Month')).toBeHidden();
-  await expect(page.getByText('Corner Stall').first()).toBeVisible();
+  await expect(page.getByText('Corner Stall').filter({ visible: true }).first()).toBeVisible();
 
   // Past midnight: the 1st of February.
   await page.clock.runFor('02:00');

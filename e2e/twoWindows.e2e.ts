@@ -247,5 +247,5 @@ test('without a channel, the other window learns of a finish from the storage ma
   await finisher.getByRole('button', { name: 'I Paid Full' }).click();
   await expect(finisher.getByText('Session Complete!')).toBeVisible();
   // No reload: the finished session comes into the other window's History tab by itself.
-  await expect(watcher.getByText('Tea Point').first()).toBeVisible();
+  await expect(watcher.getByText('Tea Point').filter({ visible: true }).first()).toBeVisible();
 });
