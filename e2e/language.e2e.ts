@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { expect, test } from './fixtures';
 import { readJson } from './records';
 
 // The language: Hindi chosen in Settings or taken from the browser, the Devanagari faces fetched
@@ -9,10 +10,6 @@ import { readJson } from './records';
 
 const DEVANAGARI = /[\u0900-\u097f]/u;
 const NOTO_FACE = /\/fonts\/noto-devanagari-\d+\.woff2$/;
-
-function pastIntroduction(page: Page) {
-  return page.addInitScript(() => localStorage.setItem('tapribook_onboarding_complete', 'true'));
-}
 
 /** Every font file the page's context asks for, the service worker's fetches among them. */
 function fontRequests(page: Page): string[] {
@@ -64,7 +61,6 @@ test.describe('an English visit', () => {
     page,
   }) => {
     const fonts = fontRequests(page);
-    await pastIntroduction(page);
     await page.goto('/settings');
     await expect(languageTile(page, 'हिन्दी')).toBeVisible();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
@@ -90,7 +86,6 @@ test('हिन्दी on Settings shows the app in Hindi at once, in the Deva
   page,
 }) => {
   const fonts = fontRequests(page);
-  await pastIntroduction(page);
   await page.goto('/settings');
   await expect(languageTile(page, 'System language')).toBeChecked();
 
@@ -129,7 +124,7 @@ test('हिन्दी on Settings shows the app in Hindi at once, in the Deva
 });
 
 test.describe('a browser that prefers Hindi', () => {
-  test.use({ locale: 'hi-IN' });
+  test.use({ locale: 'hi-IN', onboarded: false });
 
   test('shows the introduction in Hindi on a first start, until English is chosen', async ({
     page,
@@ -146,5 +141,47 @@ test.describe('a browser that prefers Hindi', () => {
     await expect(languageTile(page, 'सिस्टम की भाषा')).toBeChecked();
     await languageTile(page, 'English').click();
     await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('in Hindi', () => {
+  const now = new Date();
+  const visit = (monthsBack: number) => {
+    const startedAt = new Date(now.getFullYear(), now.getMonth() - monthsBack, 5, 10).toISOString();
+    return {
+      id: `visit-${monthsBack}`,
+      shopName: 'Corner Stall',
+      friends: [],
+      items: [
+        { id: `chai-${monthsBack}`, name: 'Chai', price: 10, quantity: 2, addedAt: startedAt },
+      ],
+      startedAt,
+      totalAmount: 20,
+      finishedAt: startedAt,
+      isPaid: true,
+    };
+  };
+  test.use({
+    records: {
+      tapribook_settings: { darkMode: 'light', language: 'hi' },
+      tapribook_sessions_history: [visit(0), visit(1)],
+    },
+  });
+
+  test("the spending chart names the months as Hindi's dates do, wide and narrow", async ({
+    page,
+  }) => {
+    const short = (monthsBack: number) =>
+      new Intl.DateTimeFormat('hi-IN', { month: 'short' }).format(
+        new Date(now.getFullYear(), now.getMonth() - monthsBack, 1),
+      );
+    await page.goto('/monthly');
+    for (const monthsBack of [0, 1, 11]) {
+      await expect(page.getByText(short(monthsBack), { exact: true })).toBeVisible();
+    }
+    await page.setViewportSize({ width: 320, height: 640 });
+    const narrow = new Intl.DateTimeFormat('hi-IN', { month: 'narrow' }).format(now);
+    await expect(page.getByText(narrow, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText(short(1), { exact: true })).toHaveCount(0);
   });
 });

@@ -242,7 +242,7 @@ test('without a channel, the other window learns of a finish from the storage ma
   );
   const [finisher, watcher] = pages;
   await watcher.goto('/history');
-  await expect(watcher.getByText('Corner Stall').first()).toBeVisible();
+  await expect(watcher.getByText('Corner Stall').filter({ visible: true }).first()).toBeVisible();
   await finisher.goto('/finish');
   await finisher.getByRole('button', { name: 'I Paid Full' }).click();
   await expect(finisher.getByText('Session Complete!')).toBeVisible();
