@@ -43,7 +43,7 @@ function dialogLook(type: ConfirmDialogType, theme: Palette): DialogLook {
         label: ON_WARNING_COLOR,
       };
     default:
-      return { icon: 'info', color: theme.primary, fill: theme.primary, label: ON_FILL_COLOR };
+      return { icon: 'info', color: theme.primary, fill: theme.primaryFill, label: ON_FILL_COLOR };
   }
 }
 
