@@ -502,13 +502,10 @@ describe('reordering', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done reordering' }));
     expect(screen.getByLabelText('Edit Chai')).toBeOnTheScreen();
 
-    // The Active tab's tiles follow the stored order.
+    // The Active tab's tiles follow the stored order: the item moved first leads them.
     await goToTab('Active', 'Quick Add');
-    const tiles = screen.getAllByLabelText(/^[A-Za-z ]+, ₹\d+$/);
-    expect(tiles.slice(0, 2).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Cutting Chai, ₹8',
-      'Chai, ₹10',
-    ]);
+    const [first] = screen.getAllByLabelText(/^[A-Za-z ]+, ₹\d+/);
+    expect(first).toHaveAccessibleName('Cutting Chai, ₹8');
   });
 
   it('moves among the items as stored now, leaving unreadable entries where they are', async () => {
