@@ -116,14 +116,18 @@ for (const [width, height] of SIZES) {
 
       // An error on a page of its own: it stays until the next press.
       await page.goto('/new-session');
-      await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').fill('Irani Cafe');
+      await page
+        .getByPlaceholder(/^(Enter shop name|Shop name) \(e\.g\., Local Chai Wala\)$/)
+        .fill('Irani Cafe');
       await page.getByRole('button', { name: /^Start (Tracking|Session)$/ }).click();
       await expectBackClear(page, 'Finish or discard the session at Bablu Tea first');
       await page.waitForTimeout(3000);
       await expect(
         page.getByText('Finish or discard the session at Bablu Tea first'),
       ).toBeVisible();
-      await page.getByPlaceholder('Enter shop name (e.g., Local Chai Wala)').click();
+      await page
+        .getByPlaceholder(/^(Enter shop name|Shop name) \(e\.g\., Local Chai Wala\)$/)
+        .click();
       await expect(toastCards(page)).toHaveCount(0);
 
       // On a pushed page of the History tab.

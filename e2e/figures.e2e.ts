@@ -151,7 +151,7 @@ test('at 320 wide no figure of a ₹2,99,99,997 session is cut while it runs and
   await page.goto('/');
   await expect(page.getByText('Quick Add')).toBeVisible();
   await expectNothingCut(page, 'running session');
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByText('Mark Due', { exact: true })).toBeVisible();
   await expectNothingCut(page, 'finish page');
   await page.getByText('Mark Due', { exact: true }).click();

@@ -132,7 +132,7 @@ test('Escape and a tap on the dim layer close every sheet and dialog, changing n
   await dismissBoth(page, 'Discard Session?', () =>
     page.getByRole('button', { name: 'Delete' }).click(),
   );
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await dismissBoth(page, 'Mark Due Amount', () =>
     page.getByText('Mark Due', { exact: true }).click(),
   );
