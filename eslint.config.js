@@ -93,7 +93,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -28,6 +28,22 @@ jest.mock('expo-glass-effect', () => ({
   isGlassEffectAPIAvailable: () => false,
 }));
 
+// A window's broadcast channel lives as long as its page; under Node an open one keeps the test
+// worker from exiting (the web store's link opens one when its module loads). Let go of, a
+// channel still carries every message.
+if (typeof globalThis.BroadcastChannel === 'function') {
+  const NodeChannel = globalThis.BroadcastChannel as unknown as new (name: string) => {
+    unref?: () => void;
+  };
+  class UnheldChannel extends NodeChannel {
+    constructor(name: string) {
+      super(name);
+      this.unref?.();
+    }
+  }
+  globalThis.BroadcastChannel = UnheldChannel as unknown as typeof BroadcastChannel;
+}
+
 // Every test ends with its screen settled and unmounted inside act, and fails if React logged an
 // update outside act at any point. Registered before the testing library's own cleanup, which
 // then finds nothing left to unmount.

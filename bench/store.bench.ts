@@ -57,9 +57,30 @@ function table(rows: Row[]): string {
   return [header, ...lines].join('\n');
 }
 
+/**
+ * How many times the history's text is parsed by a read of the same text again, and by a read of
+ * what the store itself wrote last: the record cache should spare both.
+ */
+async function countParses(extra: unknown, restore: () => Promise<void>): Promise<string> {
+  await getSessionsHistory();
+  const parse = jest.spyOn(JSON, 'parse');
+  try {
+    await getSessionsHistory();
+    const again = parse.mock.calls.length;
+    await saveSessionToHistory(extra as Parameters<typeof saveSessionToHistory>[0]);
+    parse.mockClear();
+    await getSessionsHistory();
+    return `JSON.parse calls on a read again ${again}, on a read after the store's own save ${parse.mock.calls.length}`;
+  } finally {
+    parse.mockRestore();
+    await restore();
+  }
+}
+
 it('prints store and calculation timings for large histories', async () => {
   const rows: Row[] = [];
   const sizes: string[] = [];
+  const parses: string[] = [];
   const savedShops = JSON.stringify(SHOP_POOL.slice(0, 10));
   let charsPerSession = 0;
 
@@ -85,6 +106,7 @@ it('prints store and calculation timings for large histories', async () => {
       rows.push({ size, operation, ms, floorMs });
 
     add('getSessionsHistory', await measure(runs, getSessionsHistory));
+    parses.push(`${size.toLocaleString('en-US')} sessions: ${await countParses(extra, restore)}`);
     add(
       'saveSessionToHistory',
       await measure(runs, () => saveSessionToHistory(extra), restore),
@@ -142,6 +164,7 @@ it('prints store and calculation timings for large histories', async () => {
       table(rows),
       '',
       ...sizes,
+      ...parses,
       `Web localStorage (~${LOCAL_STORAGE_CHARS.toLocaleString('en-US')} UTF-16 chars) holds about ` +
         `${Math.floor(LOCAL_STORAGE_CHARS / charsPerSession).toLocaleString('en-US')} sessions ` +
         `at ${charsPerSession.toFixed(0)} chars each; the other five keys hold a few thousand chars at most.`,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, tab, test } from './fixtures';
 
 // The figures that depend on the date follow the clock: at midnight into the 1st of a month the
 // History tab and the Active tab's month card move to the new month, with no write at all.
@@ -20,16 +20,11 @@ const session = {
   dueAmount: 0,
 };
 
-test.beforeEach(async ({ context, page }) => {
-  await context.addInitScript(
-    (history) => {
-      if (localStorage.getItem('tapribook_onboarding_complete')) return;
-      localStorage.setItem('tapribook_sessions_history', JSON.stringify(history));
-      localStorage.setItem('tapribook_saved_shops', JSON.stringify(['Corner Stall']));
-      localStorage.setItem('tapribook_onboarding_complete', 'true');
-    },
-    [session],
-  );
+test.use({
+  records: { tapribook_sessions_history: [session], tapribook_saved_shops: ['Corner Stall'] },
+});
+
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: lastOfJanuary });
 });
 
@@ -38,14 +33,14 @@ test('the month card and the History tab turn to February at midnight', async ({
   const topSpot = page.getByText('Top Spot').locator('..');
   await expect(topSpot.getByText('Corner Stall')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'History' }).click();
+  await tab(page, 'History').click();
   await expect(page.getByText('No Sessions This Month')).toBeHidden();
   await expect(page.getByText('Corner Stall').filter({ visible: true }).first()).toBeVisible();
 
   // Past midnight: the 1st of February.
   await page.clock.runFor('02:00');
   await expect(page.getByText('No Sessions This Month')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Active' }).click();
+  await tab(page, 'Active').click();
   // A month without sessions has no card of figures; the shop stays, with its one visit.
   await expect(page.getByText('This Month', { exact: true })).toHaveCount(0);
   await expect(page.getByText('1 session')).toBeVisible();

@@ -255,6 +255,9 @@ test("a backup entry with the running session's id leaves the session running", 
   );
 });
 
+/** How often the restore journey's user taps. */
+const TAP_PACE_MS = 200;
+
 test('a restore of 20 000 visits answers every tap made while it reads and while it stores', async ({
   page,
 }, testInfo) => {
@@ -280,14 +283,19 @@ test('a restore of 20 000 visits answers every tap made while it reads and while
   await expect(page.getByText('Your Data')).toBeVisible();
 
   let taps = 0;
-  /** Taps `where` once a frame of the page until `until` settles. How fast each is answered is bench/web's to tell. */
+  /**
+   * Taps `where` every 200 ms until `until` settles, as a user does who keeps tapping while the
+   * app works: the pause is the user's pace, not a wait for the app (taps without a pause would
+   * leave the page no idle moment, which no hand does). How fast each is answered is bench/web's
+   * to tell.
+   */
   async function tapThrough(where: { x: number; y: number }, until: Promise<unknown>) {
     let done = false;
     void until.finally(() => (done = true));
     while (!done) {
       await page.mouse.click(where.x, where.y);
       taps += 1;
-      await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+      await page.waitForTimeout(TAP_PACE_MS);
     }
     await until;
   }

@@ -128,16 +128,19 @@ export async function seedRecords(
   await page.unroute(blank);
 }
 
+/** Runs `page`'s CPU `rate` times slower than this machine's, as a slower phone would. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export const test = base.extend<Options & Fixtures>({
   onboarded: [true, { option: true }],
   records: [{}, { option: true }],
   cpuSlowdown: [1, { option: true }],
 
   page: async ({ page, onboarded, records, cpuSlowdown }, provide) => {
-    if (cpuSlowdown > 1) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
+    if (cpuSlowdown > 1) await slowCpu(page, cpuSlowdown);
     await seedRecords(page, records, { onboarded });
     await provide(page);
   },
@@ -259,4 +262,4 @@ export async function holdUntil(page: Page, target: Locator, answer: Locator): P
   }
 }
 
-export type { Locator, Page } from '@playwright/test';
+export type { BrowserContext, Locator, Page } from '@playwright/test';

@@ -1,4 +1,12 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  seedRecords,
+  slowCpu,
+  test,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from './fixtures';
 
 import { readJson } from './records';
 
@@ -61,24 +69,16 @@ function withoutChannelsOrLocks(context: BrowserContext) {
   });
 }
 
-/** A context seeded with the records (moved into IndexedDB by its first page), two pages slowed. */
+/** A context seeded with the records (in IndexedDB before either page opens), two pages slowed. */
 async function twoPages(
   context: BrowserContext,
   records: Record<string, unknown>,
   bare = false,
 ): Promise<[Page, Page]> {
   if (bare) await withoutChannelsOrLocks(context);
-  await context.addInitScript((entries) => {
-    if (localStorage.getItem('tapribook_onboarding_complete')) return;
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-    localStorage.setItem('tapribook_onboarding_complete', 'true');
-  }, records);
   const pages = [await context.newPage(), await context.newPage()] as [Page, Page];
-  for (const page of pages) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  }
+  await seedRecords(pages[0], records);
+  for (const page of pages) await slowCpu(page, 4);
   return pages;
 }
 

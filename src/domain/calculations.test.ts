@@ -339,20 +339,11 @@ describe('generateShareText', () => {
 });
 
 describe('getMonthName', () => {
-  it('names the months from 0 for January', () => {
-    expect(Array.from({ length: 12 }, (_, month) => getMonthName(month))).toEqual([
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ]);
+  it('names each month from 0 for January as the English calendar does', () => {
+    const english = (month: number) =>
+      new Date(2024, month, 1).toLocaleString('en-US', { month: 'long' });
+    for (let month = 0; month < 12; month += 1) {
+      expect(getMonthName(month)).toBe(english(month));
+    }
   });
 });

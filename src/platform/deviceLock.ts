@@ -23,7 +23,14 @@ async function support(): Promise<LockSupport> {
 
 const CANCELS: readonly string[] = ['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback'];
 
+/**
+ * Whether the phone's check is on screen. On iOS it makes the app inactive for a moment, which
+ * is no time away: the lock does not count it.
+ */
+let checking = false;
+
 async function unlock(promptMessage: string): Promise<UnlockOutcome> {
+  checking = true;
   try {
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage,
@@ -35,8 +42,10 @@ async function unlock(promptMessage: string): Promise<UnlockOutcome> {
   } catch (error) {
     console.error('Error unlocking:', error);
     return 'failed';
+  } finally {
+    checking = false;
   }
 }
 
-export const deviceLock = { available: true, support, unlock };
+export const deviceLock = { available: true, support, unlock, isChecking: () => checking };
 export type DeviceLock = typeof deviceLock;

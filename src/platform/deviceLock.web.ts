@@ -10,4 +10,5 @@ export const deviceLock = {
   available: false,
   support: async (): Promise<LockSupport> => 'unsupported',
   unlock: async (_promptMessage: string): Promise<UnlockOutcome> => 'failed',
+  isChecking: () => false,
 } satisfies DeviceLock;

@@ -19,6 +19,12 @@ export function storedText(key: StorageKey): string | undefined {
   return mock.__INTERNAL_MOCK_STORAGE__[key];
 }
 
+/** The record under `key` right now, parsed; undefined when none is stored. */
+export function storedRecord<T>(key: StorageKey): T | undefined {
+  const text = storedText(key);
+  return text === undefined ? undefined : (JSON.parse(text) as T);
+}
+
 /**
  * A timestamp at a local time in the month `monthsAgo` months before the current one, so that
  * tests mean "this month" and "last month" whatever day they run on. Day 0 is the last day of

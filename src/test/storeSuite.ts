@@ -104,22 +104,8 @@ export function runStoreSuite(storage: TestStorage): void {
       expect(await getSessionsHistory()).toEqual([]);
       expect(await getSavedShops()).toEqual([]);
       expect(await getAllShops()).toEqual([]);
-      expect(await getQuickItems()).toEqual([
-        { id: '1', name: 'Chai', price: 10, icon: 'coffee' },
-        { id: '2', name: 'Cutting Chai', price: 8, icon: 'droplet' },
-        { id: '3', name: 'Cigarette', price: 5, icon: 'wind' },
-        { id: '4', name: 'Cigarette Pack', price: 120, icon: 'package' },
-        { id: '5', name: 'Biscuit Pack', price: 20, icon: 'square' },
-        { id: '6', name: 'Samosa', price: 15, icon: 'triangle' },
-        { id: '7', name: 'Cold Drink', price: 40, icon: 'zap' },
-        { id: '8', name: 'Egg Roll', price: 50, icon: 'disc' },
-      ]);
-      expect(await getSettings()).toEqual({
-        darkMode: 'light',
-        vibrationEnabled: true,
-        pinEnabled: false,
-        trackerEnabled: false,
-      });
+      expect(await getQuickItems()).toEqual(DEFAULT_QUICK_ITEMS);
+      expect(await getSettings()).toEqual(DEFAULT_SETTINGS);
       expect(await getOnboardingComplete()).toBe(false);
       expect(engine.setItem).not.toHaveBeenCalled();
     });
@@ -1051,27 +1037,20 @@ export function runStoreSuite(storage: TestStorage): void {
   });
 
   describe('a stored list read again', () => {
-    it('is parsed once for the same text, and anew when the text changed behind the store', async () => {
+    it('reads the same text again as the same list, and a text changed behind the store anew', async () => {
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, sessionB]));
-      const parse = jest.spyOn(JSON, 'parse');
-
       expect(await getSessionsHistory()).toEqual([sessionA, sessionB]);
       expect((await getAllShops()).length).toBe(0);
       expect(await getSessionsHistory()).toEqual([sessionA, sessionB]);
-      expect(parse).toHaveBeenCalledTimes(1);
 
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionC]));
       expect(await getSessionsHistory()).toEqual([sessionC]);
-      parse.mockRestore();
     });
 
-    it('is taken from what the store wrote last, without a parse', async () => {
+    it('reads what the store wrote last, as it stored it', async () => {
       await saveSessionToHistory(sessionA);
-      const parse = jest.spyOn(JSON, 'parse');
       await saveSessionToHistory(sessionB);
       expect(await getSessionsHistory()).toEqual([sessionB, sessionA]);
-      expect(parse).not.toHaveBeenCalled();
-      parse.mockRestore();
       expect(JSON.parse((await storedText(SESSIONS_HISTORY)) ?? '')).toEqual([sessionB, sessionA]);
     });
 

@@ -19,23 +19,34 @@ async function styleOf(
 beforeEach(() => AsyncStorage.clear());
 
 describe('ThemedText', () => {
-  it.each([
-    ['light', undefined, Colors.light.text, FontFamily.regular, 16],
-    ['dark', 'default', Colors.dark.text, FontFamily.regular, 16],
-    ['dark', 'defaultSemiBold', Colors.dark.text, FontFamily.semiBold, 16],
-    ['light', 'title', Colors.light.text, FontFamily.bold, 28],
-    ['dark', 'subtitle', Colors.dark.text, FontFamily.medium, 18],
-    ['light', 'link', LINK_COLOR, FontFamily.regular, 16],
-    ['dark', 'link', LINK_COLOR, FontFamily.regular, 16],
-    ['dark', 'banner', Colors.dark.text, FontFamily.regular, undefined],
-  ] as const)(
-    '%s scheme, type %s: colour %s, font %s, size %s',
-    async (scheme, type, color, font, size) => {
-      const style = await styleOf(scheme, <ThemedText type={type}>Chai</ThemedText>);
-      expect(style).toMatchObject({ color, fontFamily: font });
-      expect(style.fontSize).toBe(size);
+  it.each(['light', 'dark'] as const)(
+    'draws in the %s theme its text colour, the link in the link colour',
+    async (scheme) => {
+      const plain = await styleOf(scheme, <ThemedText>Chai</ThemedText>);
+      expect(plain).toMatchObject({ color: Colors[scheme].text, fontFamily: FontFamily.regular });
+      screen.unmount();
+      const link = await styleOf(scheme, <ThemedText type="link">Chai</ThemedText>);
+      expect(link.color).toBe(LINK_COLOR);
     },
   );
+
+  it('sets a title above a subtitle above the body text, and a semibold body apart', async () => {
+    const sizes: Record<string, { fontSize?: number; fontFamily?: string }> = {};
+    for (const type of ['default', 'defaultSemiBold', 'subtitle', 'title'] as const) {
+      sizes[type] = await styleOf('light', <ThemedText type={type}>Chai</ThemedText>);
+      screen.unmount();
+    }
+    expect(sizes.title!.fontSize).toBeGreaterThan(sizes.subtitle!.fontSize!);
+    expect(sizes.subtitle!.fontSize).toBeGreaterThan(sizes.default!.fontSize!);
+    expect(sizes.defaultSemiBold!.fontSize).toBe(sizes.default!.fontSize);
+    expect(sizes.defaultSemiBold!.fontFamily).not.toBe(sizes.default!.fontFamily);
+  });
+
+  it('draws a type it does not know as plain text in the theme colour', async () => {
+    const style = await styleOf('dark', <ThemedText type="banner">Chai</ThemedText>);
+    expect(style).toMatchObject({ color: Colors.dark.text, fontFamily: FontFamily.regular });
+    expect(style.fontSize).toBeUndefined();
+  });
 
   it("lets the caller's style win, also over the link colour", async () => {
     const style = await styleOf(

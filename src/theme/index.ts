@@ -22,7 +22,6 @@ export {
 } from './tokens';
 export { ThemeProvider, useTheme, useThemeContext, type ThemeContextValue } from './ThemeProvider';
 export { ThemedText, type ThemedTextProps, type ThemedTextType } from './ThemedText';
-export { ThemedView, type ThemedViewProps } from './ThemedView';
 export {
   FAB_INSET,
   FAB_SIZE,

@@ -148,6 +148,24 @@ describe('"Lock the app" in the settings', () => {
     expect(storedSettings()?.pinEnabled).not.toBe(true);
   });
 
+  it('turns off without locking, though the check made the app inactive for a moment', async () => {
+    const lockSwitch = await openSettings({ pinEnabled: true, lockAwayMinutes: 0 });
+    await waitFor(() => expect(screen.queryByText(LOCKED)).toBeNull());
+    auth.authenticateAsync.mockImplementation(async () => {
+      // iOS: Face ID's sheet takes the app out of the front while it looks.
+      appStateListener?.('inactive');
+      now += 2_000;
+      appStateListener?.('active');
+      return { success: true };
+    });
+    auth.authenticateAsync.mockClear();
+    fireEvent(lockSwitch, 'valueChange', false);
+    await waitFor(() => expect(storedSettings()?.pinEnabled).toBe(false));
+    expect(screen.queryByText(LOCKED)).toBeNull();
+    // Only the switch's own check: the lock never came up to ask again.
+    expect(auth.authenticateAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('stays on when the check to turn it off is cancelled', async () => {
     const lockSwitch = await openSettings({ pinEnabled: true });
     auth.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });

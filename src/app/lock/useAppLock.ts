@@ -40,8 +40,9 @@ export function useAppLock() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      // The phone's own check takes the screen for a moment; that is no time away.
-      if (unlockingRef.current) return;
+      // The phone's own check takes the screen for a moment (here, or turning the lock on or
+      // off in Settings); that is no time away.
+      if (unlockingRef.current || deviceLock.isChecking()) return;
       if (next === 'active') {
         const since = awaySinceRef.current;
         awaySinceRef.current = undefined;

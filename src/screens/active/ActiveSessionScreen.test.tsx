@@ -14,22 +14,7 @@ import {
 import { restoreBackup, saveActiveSession, startSession, updateSettings } from '../../test/store';
 import { prefetchRecords, recordsPrefetched } from '../../state';
 import { renderApp } from '../../test/renderApp';
-
-/** What the store holds under `key` right now, read from the mock's own map. */
-function stored<T>(key: StorageKey): T | undefined {
-  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-  const text = mock.__INTERNAL_MOCK_STORAGE__[key];
-  return text === undefined ? undefined : (JSON.parse(text) as T);
-}
-
-async function seed(entries: Partial<Record<StorageKey, unknown>>) {
-  await AsyncStorage.multiSet(
-    Object.entries(entries).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : JSON.stringify(value),
-    ]),
-  );
-}
+import { seedStore, storedRecord } from '../../test/sessions';
 
 const startedAt = new Date().toISOString();
 
@@ -67,13 +52,14 @@ function impacts(style: Haptics.ImpactFeedbackStyle) {
 }
 
 const tile = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
-const activeSession = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
+const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
 
-/** Lets a closing sheet finish its fade and leave. */
-const afterSheetFade = () => act(() => new Promise((done) => setTimeout(done, 200)));
+/** Waits for a closing sheet to finish its fade and leave: its field `placeholder` is gone. */
+const sheetGone = (placeholder: string) =>
+  waitFor(() => expect(screen.queryByPlaceholderText(placeholder)).toBeNull());
 
 async function openSession(session: Session, extra: Partial<Record<StorageKey, unknown>> = {}) {
-  await seed({ [StorageKeys.ACTIVE_SESSION]: session, ...extra });
+  await seedStore({ [StorageKeys.ACTIVE_SESSION]: session, ...extra });
   renderApp();
   await screen.findByText('Quick Add');
 }
@@ -90,7 +76,7 @@ describe('opening with the records read as the app started', () => {
   }
 
   it('shows the stored session at once and never reads it again on a tab switch', async () => {
-    await seed({ [StorageKeys.ACTIVE_SESSION]: running([line('Chai', 10, 2)]) });
+    await seedStore({ [StorageKeys.ACTIVE_SESSION]: running([line('Chai', 10, 2)]) });
     await readAtStart();
     const read = jest.mocked(AsyncStorage.getItem);
     read.mockClear();
@@ -104,7 +90,7 @@ describe('opening with the records read as the app started', () => {
   });
 
   it('shows what was stored after the start-up read began', async () => {
-    await seed({ [StorageKeys.ACTIVE_SESSION]: running([], 'Old Stall') });
+    await seedStore({ [StorageKeys.ACTIVE_SESSION]: running([], 'Old Stall') });
     void prefetchRecords();
     await saveActiveSession(running([], 'New Stall'));
     await recordsPrefetched(1000);
@@ -115,7 +101,7 @@ describe('opening with the records read as the app started', () => {
 
   it('clears the slot of a session already in the history and shows the shops', async () => {
     const done = running([line('Chai', 10)]);
-    await seed({ [StorageKeys.ACTIVE_SESSION]: done, [StorageKeys.SESSIONS_HISTORY]: [done] });
+    await seedStore({ [StorageKeys.ACTIVE_SESSION]: done, [StorageKeys.SESSIONS_HISTORY]: [done] });
     await readAtStart();
     renderApp();
     expect(await screen.findByText('Ramu Tea Stall')).toBeOnTheScreen();
@@ -126,7 +112,7 @@ describe('opening with the records read as the app started', () => {
 
 describe('starting a session', () => {
   it('starts from the sheet under the trimmed name, session first, then the saved shop', async () => {
-    await seed({ [StorageKeys.SAVED_SHOPS]: ['Old Shop'] });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Old Shop'] });
     renderApp();
     fireEvent.press(await screen.findByLabelText('Add shop'));
     const field = await screen.findByPlaceholderText('Enter shop name (e.g., Local Chai Wala)');
@@ -145,7 +131,7 @@ describe('starting a session', () => {
       items: [],
       totalAmount: 0,
     });
-    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['Sharma Ji', 'Old Shop']);
+    expect(storedRecord(StorageKeys.SAVED_SHOPS)).toEqual(['Sharma Ji', 'Old Shop']);
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([
       StorageKeys.ACTIVE_SESSION,
       StorageKeys.SAVED_SHOPS,
@@ -154,12 +140,12 @@ describe('starting a session', () => {
 
   it('starts at once from a card, moving its name to the front and keeping the list at ten', async () => {
     const names = Array.from({ length: 10 }, (_, index) => `Shop ${index + 1}`);
-    await seed({ [StorageKeys.SAVED_SHOPS]: names });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: names });
     renderApp();
     fireEvent.press(await screen.findByText('Shop 10'));
     expect(await screen.findByText('Session started at Shop 10')).toBeOnTheScreen();
     const used = ['Shop 10', ...names.slice(0, 9)];
-    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(used);
+    expect(storedRecord(StorageKeys.SAVED_SHOPS)).toEqual(used);
     expect(impacts(Haptics.ImpactFeedbackStyle.Medium)).toBe(1);
 
     // A new name goes to the front and pushes out the one used longest ago.
@@ -173,12 +159,12 @@ describe('starting a session', () => {
     fireEvent.press(screen.getByText('Start Session'));
     expect(await screen.findByText('Session started at New Stall')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['New Stall', ...used.slice(0, 9)]),
+      expect(storedRecord(StorageKeys.SAVED_SHOPS)).toEqual(['New Stall', ...used.slice(0, 9)]),
     );
   });
 
   it('starts one session however often a card is tapped', async () => {
-    await seed({ [StorageKeys.SAVED_SHOPS]: ['Only Shop'] });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Only Shop'] });
     renderApp();
     const card = await screen.findByText('Only Shop');
     fireEvent.press(card);
@@ -188,7 +174,7 @@ describe('starting a session', () => {
   });
 
   it('offers at most four saved names containing the typed text, hidden after a pick', async () => {
-    await seed({
+    await seedStore({
       [StorageKeys.SAVED_SHOPS]: [
         'Chai Point',
         'Tapri',
@@ -307,8 +293,7 @@ describe('the item sheets', () => {
       expect(activeSession()?.items[1]).toMatchObject({ name: 'Bun Maska', price, quantity: 1 }),
     );
     expect(activeSession()?.totalAmount).toBe(30 + price);
-    await afterSheetFade();
-    expect(screen.queryByPlaceholderText('Price (e.g., 35)')).toBeNull();
+    await sheetGone('Price (e.g., 35)');
   });
 
   it('disables "Add Item" until both fields hold something and keeps the texts when closed', async () => {
@@ -320,7 +305,7 @@ describe('the item sheets', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '35');
     expect(screen.getByText('Add Item')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Close'));
-    await afterSheetFade();
+    await sheetGone('Price (e.g., 35)');
     expect(screen.queryByText('Add Item')).toBeNull();
     fireEvent.press(screen.getByText('Add Custom Item'));
     expect(screen.getByPlaceholderText('Item name (e.g., Maggi)')).toHaveDisplayValue('Maggi');
@@ -351,11 +336,11 @@ describe('the item sheets', () => {
     if (outcome !== 'saved') {
       expect(await screen.findByText(outcome)).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Price')).toHaveDisplayValue(priceText);
-      expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
+      expect(storedRecord(StorageKeys.QUICK_ITEMS)).toBeUndefined();
       return;
     }
     expect(await screen.findByText('Item updated')).toBeOnTheScreen();
-    const items = stored<QuickItem[]>(StorageKeys.QUICK_ITEMS);
+    const items = storedRecord<QuickItem[]>(StorageKeys.QUICK_ITEMS);
     expect(items?.[0]).toEqual({ id: '1', name: 'Kadak Chai', price: 12.5, icon: 'coffee' });
     expect(items?.slice(1)).toEqual(DEFAULT_QUICK_ITEMS.slice(1));
     // The renamed tile counts nothing; the line keeps its name and price.
@@ -394,12 +379,12 @@ describe('prices above the largest amount', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Price'), '1e308');
     fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('Prices go up to ₹1,00,00,000')).toBeOnTheScreen();
-    expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
+    expect(storedRecord(StorageKeys.QUICK_ITEMS)).toBeUndefined();
 
     fireEvent.changeText(screen.getByPlaceholderText('Price'), '10000000');
     fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('Item updated')).toBeOnTheScreen();
-    expect(stored<QuickItem[]>(StorageKeys.QUICK_ITEMS)?.[0]?.price).toBe(10_000_000);
+    expect(storedRecord<QuickItem[]>(StorageKeys.QUICK_ITEMS)?.[0]?.price).toBe(10_000_000);
   });
 
   it('never lets a tap make the total endless, whatever price is stored', async () => {
@@ -460,7 +445,7 @@ describe('when the store cannot keep a change', () => {
   const failWrites = () => setItem.mockRejectedValue(full);
 
   it('does not show a session as started, and says the storage is full', async () => {
-    await seed({ [StorageKeys.SAVED_SHOPS]: ['Tapri'] });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Tapri'] });
     renderApp();
     const card = await screen.findByText('Tapri');
     failWrites();
@@ -547,7 +532,7 @@ describe('discarding and restoring', () => {
     fireEvent.press(await screen.findByText('Discard'));
     expect(await screen.findByText('No Shops Yet')).toBeOnTheScreen();
     expect(activeSession()).toBeUndefined();
-    expect(stored(StorageKeys.SESSIONS_HISTORY)).toBeUndefined();
+    expect(storedRecord(StorageKeys.SESSIONS_HISTORY)).toBeUndefined();
     expect(screen.queryByText(/removed|added|started/)).toBeNull();
     expect(impacts(Haptics.ImpactFeedbackStyle.Light)).toBe(1);
   });
@@ -589,7 +574,7 @@ describe('discarding and restoring', () => {
   it('clears a stored running session that is already in the history', async () => {
     const session = running([line('Chai', 10, 2)], 'Tapri');
     const done = { ...session, finishedAt: startedAt, isPaid: true, dueAmount: 0 };
-    await seed({
+    await seedStore({
       [StorageKeys.ACTIVE_SESSION]: session,
       [StorageKeys.SESSIONS_HISTORY]: [done],
       [StorageKeys.SAVED_SHOPS]: ['Tapri'],
@@ -598,11 +583,11 @@ describe('discarding and restoring', () => {
     expect(await screen.findByText('1 session')).toBeOnTheScreen();
     expect(screen.queryByText('Quick Add')).toBeNull();
     await waitFor(() => expect(activeSession()).toBeUndefined());
-    expect(stored(StorageKeys.SESSIONS_HISTORY)).toEqual([done]);
+    expect(storedRecord(StorageKeys.SESSIONS_HISTORY)).toEqual([done]);
   });
 
   it('shows the shop list when the stored records have the wrong shape', async () => {
-    await seed({
+    await seedStore({
       [StorageKeys.ACTIVE_SESSION]: { shopName: 42 },
       [StorageKeys.QUICK_ITEMS]: { not: 'a list' },
       [StorageKeys.SAVED_SHOPS]: ['Tapri'],
@@ -626,7 +611,7 @@ describe('discarding and restoring', () => {
       { id: 'q1', name: 'Chai', price: 10, icon: '__proto__' },
       { id: 'q2', name: 'Bun', price: 12, icon: 'constructor' },
     ];
-    await seed({ [StorageKeys.ACTIVE_SESSION]: text, [StorageKeys.QUICK_ITEMS]: oddIcons });
+    await seedStore({ [StorageKeys.ACTIVE_SESSION]: text, [StorageKeys.QUICK_ITEMS]: oddIcons });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderApp();
 
@@ -645,7 +630,7 @@ describe('discarding and restoring', () => {
 
 describe('the shop list', () => {
   it('counts the finished sessions of each shop in its visit line', async () => {
-    await seed({
+    await seedStore({
       [StorageKeys.SAVED_SHOPS]: ['Zero Stall', 'One Stall', 'Two Stall'],
       [StorageKeys.SESSIONS_HISTORY]: [
         finished('Two Stall', '2020-01-03T10:00:00.000Z'),
@@ -662,7 +647,7 @@ describe('the shop list', () => {
 
 describe('selection mode', () => {
   it('selects, toggles, deletes in selection order and ends with the last deselect', async () => {
-    await seed({
+    await seedStore({
       [StorageKeys.SAVED_SHOPS]: ['A Shop', 'B Shop', 'C Shop'],
       [StorageKeys.SESSIONS_HISTORY]: [finished('B Shop', '2020-01-01T10:00:00.000Z')],
     });
@@ -690,7 +675,7 @@ describe('selection mode', () => {
     ]);
     expect(screen.queryByText('C Shop')).toBeNull();
     expect(screen.getByText('Your Shops')).toBeOnTheScreen();
-    expect(stored(StorageKeys.SESSIONS_HISTORY)).toHaveLength(1);
+    expect(storedRecord(StorageKeys.SESSIONS_HISTORY)).toHaveLength(1);
     expect(notification).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
 
     fireEvent(screen.getByText('A Shop'), 'longPress');
@@ -701,13 +686,13 @@ describe('selection mode', () => {
     // "Undo" puts both back where they were.
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() =>
-      expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['A Shop', 'B Shop', 'C Shop']),
+      expect(storedRecord(StorageKeys.SAVED_SHOPS)).toEqual(['A Shop', 'B Shop', 'C Shop']),
     );
     expect(await screen.findByText('C Shop')).toBeOnTheScreen();
   });
 
   it('names one shop in the dialog and keeps the selection on cancel', async () => {
-    await seed({ [StorageKeys.SAVED_SHOPS]: ['Lone Shop'] });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Lone Shop'] });
     renderApp();
     fireEvent(await screen.findByText('Lone Shop'), 'longPress');
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
@@ -724,7 +709,7 @@ describe('selection mode', () => {
 
 describe('across a discarded session', () => {
   it('keeps selection mode and the typed custom item texts', async () => {
-    await seed({ [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Corner'] });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Corner'] });
     renderApp();
     fireEvent(await screen.findByText('Tapri'), 'longPress');
     const startFromSheet = async (name: string) => {
@@ -741,7 +726,7 @@ describe('across a discarded session', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Item name (e.g., Maggi)'), 'Maggi');
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '0');
     fireEvent.press(screen.getByLabelText('Close'));
-    await afterSheetFade();
+    await sheetGone('Price (e.g., 35)');
     fireEvent.press(screen.getByLabelText('Delete'));
     fireEvent.press(await screen.findByText('Discard'));
 
@@ -766,7 +751,7 @@ describe('the month card', () => {
     ['this month, tracker off', [finished('Tapri', thisMonth.toISOString())], false, true],
     ['this month, tracker on', [finished('Tapri', thisMonth.toISOString())], true, true],
   ])('with %s', async (_case, history, trackerEnabled, shown) => {
-    await seed({
+    await seedStore({
       [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Other'],
       [StorageKeys.SESSIONS_HISTORY]: history.map((session) => ({
         ...session,
@@ -797,7 +782,7 @@ describe('the month card', () => {
 
 describe('with vibration off', () => {
   it('gives none of its own haptics; the Button keeps its medium impact', async () => {
-    await seed({
+    await seedStore({
       [StorageKeys.SETTINGS]: { vibrationEnabled: false },
       [StorageKeys.SAVED_SHOPS]: ['Tapri'],
     });
@@ -886,7 +871,7 @@ describe('what other screens changed', () => {
   });
 
   it('shows a session started on the new session page, friends and all', async () => {
-    await seed({ [StorageKeys.SAVED_SHOPS]: ['Tapri'] });
+    await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Tapri'] });
     renderApp();
     expect(await screen.findByText('Tapri')).toBeOnTheScreen();
     await act(async () => {

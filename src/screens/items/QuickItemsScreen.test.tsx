@@ -14,22 +14,10 @@ import {
 } from '../../domain';
 import { saveQuickItems } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
+import { seedStore, storedRecord } from '../../test/sessions';
 
-/** What the store holds under `key` right now, read from the mock's own map. */
-function stored<T>(key: StorageKey): T | undefined {
-  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-  const text = mock.__INTERNAL_MOCK_STORAGE__[key];
-  return text === undefined ? undefined : (JSON.parse(text) as T);
-}
-
-async function seed(entries: Partial<Record<StorageKey, unknown>>) {
-  await AsyncStorage.multiSet(
-    Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-}
-
-const storedItems = () => stored<QuickItem[]>(StorageKeys.QUICK_ITEMS);
-const storedSettings = () => stored<AppSettings>(StorageKeys.SETTINGS);
+const storedItems = () => storedRecord<QuickItem[]>(StorageKeys.QUICK_ITEMS);
+const storedSettings = () => storedRecord<AppSettings>(StorageKeys.SETTINGS);
 
 const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
 const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
@@ -48,7 +36,7 @@ async function goToTab(label: string, shown: string) {
 
 /** Opens the app on the Favourite Items tab, with `entries` stored first. */
 async function openItems(entries: Partial<Record<StorageKey, unknown>> = {}) {
-  await seed(entries);
+  await seedStore(entries);
   renderApp();
   await goToTab('Favourite Items', 'Customize your quick add buttons');
 }
@@ -86,7 +74,7 @@ describe('the list', () => {
     expect(
       screen.getByText('Items must include "Tea/Chai" or "Cigarette" in the name to be counted'),
     ).toBeOnTheScreen();
-    expect(stored(StorageKeys.QUICK_ITEMS)).toBeUndefined();
+    expect(storedRecord(StorageKeys.QUICK_ITEMS)).toBeUndefined();
   });
 
   it('shows only the header row for an emptied list, also after a restart', async () => {

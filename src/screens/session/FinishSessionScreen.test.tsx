@@ -6,20 +6,15 @@ import * as Haptics from 'expo-haptics';
 import { Modal, Share } from 'react-native';
 
 import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
-import { StorageKeys, type Session, type SessionItem, type StorageKey } from '../../domain';
+import { StorageKeys, type Session, type SessionItem } from '../../domain';
 import { TestProviders } from '../../test/render';
 import { finishActiveSession, startSession } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../routes';
+import { storedRecord } from '../../test/sessions';
 
-function stored<T>(key: StorageKey): T | undefined {
-  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-  const text = mock.__INTERNAL_MOCK_STORAGE__[key];
-  return text === undefined ? undefined : (JSON.parse(text) as T);
-}
-
-const history = () => stored<Session[]>(StorageKeys.SESSIONS_HISTORY);
-const activeSession = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
+const history = () => storedRecord<Session[]>(StorageKeys.SESSIONS_HISTORY);
+const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
 
 const startedAt = '2025-02-01T10:00:00.000Z';
 

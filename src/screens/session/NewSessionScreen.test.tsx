@@ -8,14 +8,9 @@ import { StorageKeys, type Session, type StorageKey } from '../../domain';
 import { TestProviders } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../routes';
+import { storedRecord } from '../../test/sessions';
 
-function stored<T>(key: StorageKey): T | undefined {
-  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-  const text = mock.__INTERNAL_MOCK_STORAGE__[key];
-  return text === undefined ? undefined : (JSON.parse(text) as T);
-}
-
-const activeSession = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
+const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
 
 const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
 const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
@@ -161,7 +156,7 @@ describe('starting', () => {
       'totalAmount',
     ]);
     expect(Date.parse(session!.startedAt)).toBeGreaterThanOrEqual(before - 1);
-    expect(stored(StorageKeys.SAVED_SHOPS)).toEqual(['Sharma Ji', 'Old Shop']);
+    expect(storedRecord(StorageKeys.SAVED_SHOPS)).toEqual(['Sharma Ji', 'Old Shop']);
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([
       StorageKeys.ACTIVE_SESSION,
       StorageKeys.SAVED_SHOPS,
@@ -188,7 +183,7 @@ describe('starting', () => {
       await screen.findByText('Finish or discard the session at Ramu Tea Stall first'),
     ).toBeOnTheScreen();
     expect(activeSession()).toEqual(runningSession);
-    expect(stored(StorageKeys.SAVED_SHOPS)).toBeUndefined();
+    expect(storedRecord(StorageKeys.SAVED_SHOPS)).toBeUndefined();
     expect(ref.getCurrentRoute()?.name).toBe('NewSession');
     expect(shopField()).toHaveDisplayValue('Other Shop');
   });
@@ -205,7 +200,7 @@ describe('starting', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Session started!')).toBeNull();
     expect(activeSession()).toBeUndefined();
-    expect(stored(StorageKeys.SAVED_SHOPS)).toBeUndefined();
+    expect(storedRecord(StorageKeys.SAVED_SHOPS)).toBeUndefined();
     expect(ref.getCurrentRoute()?.name).toBe('NewSession');
     logged.mockRestore();
   });

@@ -7,6 +7,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { DEFAULT_SETTINGS, StorageKeys, type AppSettings } from '../../domain';
 import { renderApp } from '../../test/renderApp';
 import { Colors } from '../../theme';
+import { storedRecord } from '../../test/sessions';
 
 // The app's own config, as a build carries it; a test may point the legal pages elsewhere.
 jest.mock('expo-constants', () => ({
@@ -16,11 +17,7 @@ jest.mock('expo-constants', () => ({
 const appConfig = Constants.expoConfig as unknown as { extra: { legal: Record<string, string> } };
 const appLegal = { ...appConfig.extra.legal };
 
-function storedSettings(): AppSettings | undefined {
-  const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-  const text = mock.__INTERNAL_MOCK_STORAGE__[StorageKeys.SETTINGS];
-  return text === undefined ? undefined : (JSON.parse(text) as AppSettings);
-}
+const storedSettings = () => storedRecord<AppSettings>(StorageKeys.SETTINGS);
 
 const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
 const selection = jest.spyOn(Haptics, 'selectionAsync').mockResolvedValue();

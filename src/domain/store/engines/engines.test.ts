@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
 
 import { deleteDatabases, queryDatabase } from '../../../test/sqlJsDatabase';
+import { until } from '../../../test/until';
 import { onStoreWaiting } from '../storeWaits';
 import { openIndexedDbEngine } from './indexedDbEngine';
 import { openSqliteEngine, SQLITE_DATABASE_NAME } from './sqliteEngine';
@@ -161,8 +162,8 @@ describe('the IndexedDB engine when another window changes the database', () => 
     const other = await request(indexedDB.open('held', 1));
     const engine = openIndexedDbEngine('held');
     const reading = engine.getItem('tapribook_settings');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(waits).toEqual([true]);
+    // Told by the browser's "blocked", well before the engine's own notice would come.
+    await until(() => expect(waits).toEqual([true]));
     other.close();
     expect(await reading).toBeNull();
     expect(waits).toEqual([true, false]);
