@@ -16,7 +16,9 @@ import { fromQuickAction, toQuickAction } from './homeActionItems';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-const shopsOf = (history: Session[]) => recentShopNames(history);
+const shopsOf = (history: Session[]): string[] | undefined => recentShopNames(history);
+/** No list yet: the history is not walked for it before the first screen is drawn. */
+const notListedYet = (): string[] | undefined => undefined;
 const shopNameOf = (session: Session | null) => session?.shopName;
 
 /** The Active tab, alone on the stack, where the running session shows. */
@@ -26,11 +28,12 @@ const activeTab = CommonActions.reset({
 });
 
 /**
- * The app icon's quick actions: kept to the records ("Start at {shop}" for the three shops used
- * last, and "History"), and handled once navigation is `ready`. A start while a session runs
- * opens that session and says so; it never starts a second one.
+ * The app icon's quick actions: handled from the start, once navigation is `ready`, and the list
+ * kept to the records ("Start at {shop}" for the three shops used last, and "History") once
+ * `listed` turns true. A start while a session runs opens that session and says so; it never
+ * starts a second one.
  */
-export function useHomeActions(navigation: Navigation, ready: boolean): void {
+export function useHomeActions(navigation: Navigation, ready: boolean, listed: boolean): void {
   const { showToast } = useToast();
   const pending = useRef<HomeAction | undefined>(undefined);
   const starting = useRef(false);
@@ -81,7 +84,7 @@ export function useHomeActions(navigation: Navigation, ready: boolean): void {
   );
 
   // Kept to the records as stored now; the phone is told only of a changed list.
-  const shops = useHistory(shopsOf);
+  const shops = useHistory(listed ? shopsOf : notListedYet);
   const activeShop = useRecord(StorageKeys.ACTIVE_SESSION, shopNameOf);
   const told = useRef<string | undefined>(undefined);
   useEffect(() => {

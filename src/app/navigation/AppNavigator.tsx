@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useAfterFirstScreen } from '../../components';
 import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { AppServices } from '../AppServices';
@@ -21,15 +20,11 @@ export type AppNavigatorProps = {
 };
 
 const documentTitle = { formatter: () => 'Tapribook' };
-/** The longest the phone's services wait for the first screen to tell that its content shows. */
-const LATEST_SERVICES_MS = 1500;
 
 export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNavigatorProps) {
   const { theme, isDark } = useTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [navigationReady, setNavigationReady] = useState(false);
-  // Nothing the first screen shows: started once it is drawn and the page is idle.
-  const servicesDue = useAfterFirstScreen(LATEST_SERVICES_MS);
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -51,7 +46,7 @@ export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNaviga
 
   return (
     <>
-      {servicesDue ? <AppServices navigation={navigationRef} ready={navigationReady} /> : null}
+      <AppServices navigation={navigationRef} ready={navigationReady} />
       <NavigationContainer
         ref={navigationRef}
         onReady={() => setNavigationReady(true)}

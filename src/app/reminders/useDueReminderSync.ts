@@ -18,18 +18,19 @@ const daysOf = (settings: AppSettings): DueReminderDays => settings.dueReminderD
 /**
  * Keeps the phone's waiting due reminders to the records as stored now: planned at start, and
  * again after every change of the history or of the setting, so a finish with a due schedules one,
- * a settle cancels it and turning reminders off cancels them all. Nothing on the web.
+ * a settle cancels it and turning reminders off cancels them all; nothing before `due` turns
+ * true (once the first screen is drawn). Nothing on the web.
  */
-export function useDueReminderSync(): void {
+export function useDueReminderSync(due: boolean): void {
   const history = useHistory();
   const days = useRecord(StorageKeys.SETTINGS, daysOf);
   // The plan last handed to the phone: an unchanged plan leaves the waiting reminders alone.
   const told = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (reminders.unavailableReason || history === undefined || days === undefined) return;
+    if (!due || reminders.unavailableReason || history === undefined || days === undefined) return;
     const timer = setTimeout(() => void replaceReminders(history, days, told), SYNC_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [days, history]);
+  }, [days, due, history]);
 }
 
 async function replaceReminders(
