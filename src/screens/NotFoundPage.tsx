@@ -31,7 +31,10 @@ export function NotFoundPage({ title, message, detail }: NotFoundPageProps) {
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title={title} leftComponent={<BackButton onPress={onBack} />} />
       <View style={[shared.centered, styles.body]}>
-        <ThemedText accessibilityRole="header" style={[shared.loadingText, { color: theme.text }]}>
+        <ThemedText
+          accessibilityRole="header"
+          style={[shared.loadingText, styles.message, { color: theme.text }]}
+        >
           {message}
         </ThemedText>
         <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>{detail}</ThemedText>
@@ -45,6 +48,7 @@ export function NotFoundPage({ title, message, detail }: NotFoundPageProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.xl, gap: Spacing.md },
+  message: { textAlign: 'center' },
   detail: { ...Typography.body, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: Spacing.sm },
 });
