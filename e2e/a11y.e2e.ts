@@ -6,24 +6,6 @@ type Scheme = 'light' | 'dark';
 type AxeNode = { target: unknown[]; html: string; any: { data?: unknown }[] };
 type AxeViolation = { id: string; impact?: string | null; nodes: AxeNode[] };
 
-/**
- * The one kind of finding let through: white text on the brand orange, 2.8:1. The orange fills
- * carry the app's white labels by design; each place the journey meets is listed with the reason
- * it keeps them. Any other white-on-orange text is a finding.
- */
-const BRAND_ORANGES = ['#ff6b35', '#e85a2a'];
-const WHITE_ON_ORANGE_PLACES = [
-  {
-    text: /^(Start Session|Add Item|Save Changes|I Paid Full|Share Bill|Next|Get Started|Save UPI ID)$/,
-    reason: 'the main button of a sheet or page: the brand’s filled button',
-  },
-  {
-    text: /^(Chai|Samosa|₹\d+)$/,
-    reason:
-      'a quick-add tile picked in this session turns the brand orange, its name and price white',
-  },
-];
-
 const now = new Date().toISOString();
 const LONG_NAME = 'Sharma Ji Ki Tapri Near Old Station Gate'; // 40 characters
 
@@ -58,17 +40,6 @@ function recordsIn(scheme: Scheme) {
   };
 }
 
-/** White, or white at an opacity over the orange (the selected tiles' prices), on the orange. */
-function isWhiteOnOrange(node: AxeNode): boolean {
-  return node.any.some(({ data }) => {
-    if (typeof data !== 'object' || data === null) return false;
-    const { fgColor, bgColor } = data as { fgColor?: string; bgColor?: string };
-    if (!BRAND_ORANGES.includes(bgColor ?? '')) return false;
-    const channel = (at: number) => parseInt((fgColor ?? '').slice(at, at + 2), 16);
-    return channel(1) === 255 && channel(3) >= 0xd0 && channel(5) >= 0xd0;
-  });
-}
-
 /**
  * axe reads a control's visible words glued together across the app's block-level texts
  * ("Chai₹101" for the tile that shows "Chai", "₹10" and "1"), so it finds every labelled tile and
@@ -76,7 +47,7 @@ function isWhiteOnOrange(node: AxeNode): boolean {
  */
 const RULES_CHECKED_HERE = ['label-content-name-mismatch'];
 
-/** The critical and serious findings on what is on screen now, less the brand exceptions. */
+/** The critical and serious findings on what is on screen now. */
 async function findings(page: Page, where: string): Promise<string[]> {
   // Colours are read at rest, at their full opacity.
   await settled(page);
@@ -85,10 +56,6 @@ async function findings(page: Page, where: string): Promise<string[]> {
   for (const violation of results.violations as AxeViolation[]) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && isWhiteOnOrange(node)) {
-        const text = node.html.replace(/<[^>]*>/g, '').trim();
-        if (WHITE_ON_ORANGE_PLACES.some((place) => place.text.test(text))) continue;
-      }
       found.push(
         `${where}: ${violation.id} ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
       );
@@ -235,7 +202,7 @@ for (const scheme of ['light', 'dark'] as const) {
       problems,
     );
 
-    await page.getByRole('button', { name: 'Finish session' }).click();
+    await page.getByRole('button', { name: /^Finish · / }).click();
     await expect(page.getByText('Final Bill')).toBeVisible();
     await check(page, 'Finish page', problems);
     await checkDialog(
@@ -291,7 +258,7 @@ for (const scheme of ['light', 'dark'] as const) {
       problems,
     );
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Monthly spending' }).click();
+    await page.getByRole('button', { name: 'All months', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
     await check(page, 'Monthly spending', problems);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -87,7 +87,7 @@ test('another page deletes the database while the app runs: nothing is written b
   await page.getByText('Start Session', { exact: true }).click();
   for (let tap = 0; tap < 3; tap += 1) await tile(page, 'Chai').click();
   await expect(page.getByText('3 items added')).toBeVisible();
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Session Complete!')).toBeVisible();
   await expect
@@ -181,7 +181,7 @@ test('amounts near the largest number, stored or in a backup, never show as Infi
   await expect(page.getByRole('heading', { name: 'Dues' })).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await noEndlessAmount();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -35,7 +35,7 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   const running = await stored<StoredSession>(page, 'tapribook_active_session');
 
   // The bill, split among three.
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByText('Final Bill')).toBeVisible();
   await expect(page.getByText('Items (3)')).toBeVisible();
   await page.getByRole('button', { name: 'More people' }).click();

@@ -160,7 +160,7 @@ test("once the first screen shows, the other screens' code is fetched unasked, s
 
   // No service worker here: what opens now comes from what the page has already fetched.
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByRole('heading', { name: 'Finish Session' })).toBeVisible();
   await page.goBack();
   for (const [tab, title] of [
@@ -171,7 +171,7 @@ test("once the first screen shows, the other screens' code is fetched unasked, s
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /^You owe .* in all/ }).click();

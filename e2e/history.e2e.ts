@@ -1,4 +1,4 @@
-import { expect, type Page, tab, test } from './fixtures';
+import { expect, type Locator, type Page, tab, test } from './fixtures';
 
 import { readJson } from './records';
 
@@ -112,7 +112,11 @@ test('History figures, a card to its details, a delete kept then done, and the m
   await expect(card(page, 'Corner Stall')).toContainText('Ravi, Priya, Aman');
   await expect(card(page, 'Corner Stall')).toContainText('9 items');
   await expect(card(page, 'Sharma Ji')).toContainText('1 item');
-  await expect(card(page, 'Irani Cafe')).toHaveCount(0);
+  // Begun on the last evening of last month: listed below this month, under last month's head.
+  const lastMonth = page.getByRole('button', { name: `${monthTitle(1)}, ₹50, 1 session` });
+  const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+  expect(await top(card(page, 'Bablu Tea'))).toBeLessThan(await top(lastMonth));
+  expect(await top(lastMonth)).toBeLessThan(await top(card(page, 'Irani Cafe')));
 
   await card(page, 'Corner Stall').click();
   await expect(page.getByRole('heading', { name: 'Session Details' })).toBeVisible();
@@ -139,9 +143,12 @@ test('History figures, a card to its details, a delete kept then done, and the m
   // The entry the app cannot read is kept, though it carries the deleted id.
   expect(await storedHistory(page)).toEqual([unreadable, ...history.slice(2)]);
 
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
-  const titles = page.getByText(/^[A-Z][a-z]+ \d{4}$/);
+  // The month cards, told by their names from the History tab's month heads behind the page.
+  const cards = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}( Current Month)?, Total/ });
+  await expect(cards).toHaveCount(3);
+  const titles = cards.locator('div[dir="auto"]').filter({ hasText: /^[A-Z][a-z]+ \d{4}$/ });
   await expect(titles).toHaveText([monthTitle(0), monthTitle(1), monthTitle(2)]);
   await expect(page.getByText('Current Month')).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).click();

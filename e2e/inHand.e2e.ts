@@ -98,7 +98,10 @@ test('a search finds a session from three months ago and opens it', async ({ pag
   await page.goto('/history');
   const search = page.getByRole('searchbox', { name: 'Search history' });
   await search.fill('bun mas');
-  await expect(page.getByText('1 session', { exact: true })).toBeVisible();
+  // The count of the results; the month heads under the search say it too.
+  await expect(page.getByText('1 session', { exact: true }).filter({ visible: true })).toHaveCount(
+    1,
+  );
   await page.getByRole('button', { name: /^Irani Cafe, / }).click();
   await expect(page).toHaveURL('/history/old');
   await expect(page.getByText('Bun Maska')).toBeVisible();

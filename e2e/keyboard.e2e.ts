@@ -109,7 +109,7 @@ test('Tab from each tab never stops inside a tab behind it', async ({ page, seed
   await expectNoHiddenStops(page, 'Active', 'Decrease Chai');
 
   for (const [tab, title, control] of [
-    ['History', "This Month's Sessions", 'Monthly spending'],
+    ['History', "This Month's Sessions", 'All months'],
     ['Favourite Items', 'Favourite Items', 'Edit Chai'],
     ['Settings', 'Settings', 'Vibration Feedback'],
     ['Active', 'Quick Add', 'Decrease Chai'],
@@ -130,7 +130,7 @@ test('Tab from a pushed screen never stops inside the screens under it', async (
   await expectNoHiddenStops(page, 'Session Details', 'Back');
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await expectNoHiddenStops(page, 'Monthly Spending', 'Back');
   await page.getByRole('button', { name: 'Back' }).click();

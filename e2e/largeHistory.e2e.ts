@@ -51,7 +51,7 @@ test('a history of 20 000 sessions, beyond localStorage, is extended by one and 
   await page.getByText('Start Session', { exact: true }).click();
   for (let n = 0; n < 3; n += 1) await tile(page, 'Chai').click();
   await expect(page.getByText('3 items added')).toBeVisible();
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Session Complete!')).toBeVisible();
   await page.getByText('Done', { exact: true }).click();
@@ -71,7 +71,7 @@ test('a history of 20 000 sessions, beyond localStorage, is extended by one and 
   expect(sessions[0]).toMatchObject({ shopName: 'Station Tapri', totalAmount: 30 });
 
   // The months before are all there too.
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();
   await expect(page.getByText('Current Month')).toHaveCount(1);
   expect(pageErrors).toEqual([]);

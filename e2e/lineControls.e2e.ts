@@ -32,7 +32,7 @@ for (const [width, height] of sizes) {
     await page.setViewportSize({ width, height });
     await seed({ tapribook_active_session: running });
     await page.goto('/');
-    const finish = page.getByRole('button', { name: 'Finish session' });
+    const finish = page.getByRole('button', { name: /^Finish · / });
     await expect(finish).toBeVisible();
     // At rest: the button's entry has played.
     await expect(finish).toHaveCSS('opacity', '1');

@@ -175,7 +175,7 @@ test('the finish counts the friends, names them, and the bill tells what is due'
     },
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByLabel('3 people')).toBeVisible();
   await expect(page.getByText('You, Ravi, Priya')).toBeVisible();
   await expect(page.getByText('₹22 · ₹22 · ₹21', { exact: true })).toBeVisible();

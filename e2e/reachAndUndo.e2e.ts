@@ -43,7 +43,7 @@ test('the Dues page is reached from the History tab with dues only in earlier mo
 
   // The month itself opens from the monthly screen, its session from there.
   await page.goBack();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   const month = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const title = `${month.toLocaleString('en-US', { month: 'long' })} ${month.getFullYear()}`;
   await page.getByRole('button', { name: new RegExp(`^${title}, Total Spent`) }).click();

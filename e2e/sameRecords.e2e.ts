@@ -157,7 +157,7 @@ test.describe('two windows', () => {
     await b.goto('/');
     await expect(tile(b, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
 
-    await a.getByRole('button', { name: 'Finish session' }).click();
+    await a.getByRole('button', { name: /^Finish · / }).click();
     await a.getByText('I Paid Full', { exact: true }).click();
     await expect(a.getByText('Session Complete', { exact: true })).toBeVisible();
 

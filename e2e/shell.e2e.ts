@@ -192,7 +192,7 @@ test('the other tabs are mounted behind the Active one before they are opened, a
   }
 });
 
-test('a toast drops in below the top edge, lets touches beside it through and goes when dismissed', async ({
+test('a toast rises above the tab bar and the finish button, lets touches beside it through and goes when dismissed', async ({
   page,
   seed,
 }) => {
@@ -201,9 +201,12 @@ test('a toast drops in below the top edge, lets touches beside it through and go
   await page.getByText('Corner Stall').click();
   const toast = page.getByTestId('toast-1');
   await expect(toast).toContainText('Session started at Corner Stall');
-  await expect
-    .poll(async () => toast.boundingBox())
-    .toMatchObject({ x: 16, y: 12, width: 390 - 2 * 16 });
+  // 8 above the 56-high tab bar of the 844-high window.
+  const bottomEdge = async () => {
+    const box = await toast.boundingBox();
+    return box && { x: box.x, width: box.width, bottom: Math.round(box.y + box.height) };
+  };
+  await expect.poll(bottomEdge).toEqual({ x: 16, width: 390 - 2 * 16, bottom: 844 - 56 - 8 });
 
   // Beside the card the touch reaches what lies under the toast layer, not the layer itself.
   const hitsLayer = await toast.evaluate((card) => {
@@ -215,6 +218,9 @@ test('a toast drops in below the top edge, lets touches beside it through and go
   expect(hitsLayer).toBe(false);
   await tile(page, 'Chai').click();
   await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 1 added');
+  // The finish button's band (52 and 8 above and below) now lies above the tab bar: the toast
+  // moves above it.
+  await expect.poll(bottomEdge).toEqual({ x: 16, width: 390 - 2 * 16, bottom: 844 - 56 - 68 - 8 });
 
   await toast.getByLabel('Dismiss').click();
   await expect(toast).toHaveCount(0);

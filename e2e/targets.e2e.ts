@@ -95,7 +95,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await look(page, 'Discard dialog', found);
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(page.getByText('Final Bill')).toBeVisible();
   await look(page, 'Finish page', found);
   await page.getByText('Mark Due', { exact: true }).click();
@@ -130,7 +130,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
   await look(page, 'Delete dialog', found);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await look(page, 'Monthly spending', found);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: /^You owe .* in all/ }).click();
@@ -168,7 +168,7 @@ test('every control on the tabs, the pages and their sheets is at least 44×44',
 test('the finished bill’s controls are at least 44×44', async ({ page, seed }) => {
   await seed(records(true));
   await page.goto('/');
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('I Paid Full', { exact: true }).click();
   await expect(page.getByText('Share Bill', { exact: true })).toBeVisible();
   const found: string[] = [];

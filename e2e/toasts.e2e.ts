@@ -94,7 +94,7 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   await page.getByText('Cancel', { exact: true }).click();
 
   // The due sheet of the finish page.
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('Mark Due', { exact: true }).click();
   await page.getByPlaceholder('Enter amount').fill('abc');
   await page.getByRole('button', { name: 'Confirm amount' }).click();

@@ -97,7 +97,7 @@ test('an address opens its screen; the browser moves back and forward through th
   await expect.poll(() => path(page)).toBe('/settings');
   await page.goBack();
   await expect(heading(page, 'History')).toBeVisible();
-  await page.getByRole('button', { name: 'Monthly spending' }).click();
+  await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(heading(page, 'Monthly Spending')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/monthly');
   await page.goBack();
@@ -112,7 +112,7 @@ test('the finish page keeps its address across a reload, and the browser goes ba
   await seed({ tapribook_active_session: running });
   await page.goto('/');
   await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 2 added');
-  await page.getByRole('button', { name: 'Finish session' }).click();
+  await page.getByRole('button', { name: /^Finish · / }).click();
   await expect(heading(page, 'Finish Session')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/finish');
   await page.reload();
@@ -238,8 +238,8 @@ test('a 1280-wide window shows the app in a phone-wide column, its sheets and bu
   await shopField.fill('Chai Point');
   await page.getByText('Start Session', { exact: true }).click();
   await inColumn(page.getByText('Session started at Chai Point'));
-  // The grid is laid out for the column: two tiles side by side within it.
-  const [first, second] = [tile(page, 'Chai'), tile(page, 'Cutting Chai')];
+  // The tiles are laid out for the column: the first and the third side by side within it.
+  const [first, second] = [tile(page, 'Chai'), tile(page, 'Cigarette')];
   await inColumn(first);
   await inColumn(second);
   const [firstBox, secondBox] = [await first.boundingBox(), await second.boundingBox()];
@@ -247,7 +247,7 @@ test('a 1280-wide window shows the app in a phone-wide column, its sheets and bu
   expect(secondBox.x).toBeGreaterThanOrEqual(firstBox.x + firstBox.width);
   expect(Math.abs(secondBox.y - firstBox.y)).toBeLessThan(firstBox.height / 2);
   await first.click();
-  await inColumn(page.getByRole('button', { name: 'Finish session' }));
+  await inColumn(page.getByRole('button', { name: /^Finish · / }));
 });
 
 test.describe('offline', () => {

@@ -40,7 +40,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
           onPress={onTryAgain}
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: palette.primary },
+            { backgroundColor: palette.primaryFill },
             pressed && styles.pressed,
           ]}
         >

@@ -49,10 +49,10 @@ describe('Button', () => {
   });
 
   it.each([
-    ['primary', palette.primary, ON_FILL_COLOR],
+    ['primary', palette.primaryFill, ON_FILL_COLOR],
     ['secondary', palette.backgroundSecondary, palette.text],
-    ['outline', 'transparent', palette.primary],
-    ['unknown', palette.primary, ON_FILL_COLOR],
+    ['outline', 'transparent', palette.primaryText],
+    ['unknown', palette.primaryFill, ON_FILL_COLOR],
   ])('draws the %s variant', async (variant, fill, label) => {
     const { button } = await renderButton({ variant: variant as ButtonVariant });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);

@@ -15,9 +15,9 @@ function variantLook(variant: ButtonVariant, theme: Palette): ButtonLook {
     case 'secondary':
       return { fill: theme.backgroundSecondary, label: theme.text };
     case 'outline':
-      return { fill: 'transparent', label: theme.primary, outline: theme.primary };
+      return { fill: 'transparent', label: theme.primaryText, outline: theme.primary };
     default:
-      return { fill: theme.primary, label: ON_FILL_COLOR };
+      return { fill: theme.primaryFill, label: ON_FILL_COLOR };
   }
 }
 

@@ -31,7 +31,7 @@ function dialogLook(type: ConfirmDialogType, theme: Palette): DialogLook {
     case 'warning':
       return { icon: 'alert-circle', color: theme.warning, fill: theme.warning };
     default:
-      return { icon: 'info', color: theme.primary, fill: theme.primary };
+      return { icon: 'info', color: theme.primary, fill: theme.primaryFill };
   }
 }
 

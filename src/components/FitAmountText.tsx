@@ -17,7 +17,7 @@ export type FitAmountTextProps = {
   lineHeight: number;
   style?: StyleProp<TextStyle>;
   /** Where the figure sits in its width; centred when left out. */
-  align?: 'center' | 'left';
+  align?: 'center' | 'left' | 'right';
 };
 
 /**
@@ -39,7 +39,7 @@ export function FitAmountText({
   );
   const size = fitFontSize(text, width, fontSize);
   return (
-    <View onLayout={onLayout} style={[styles.box, align === 'left' && styles.left]}>
+    <View onLayout={onLayout} style={[styles.box, align !== 'center' && styles[align]]}>
       <Text
         accessibilityRole="text"
         numberOfLines={1}
@@ -54,5 +54,6 @@ export function FitAmountText({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center' },
   left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   unmeasured: { opacity: 0 },
 });

@@ -40,10 +40,10 @@ export function ItemSheet({ visible, horizontalPadding, ...form }: ItemSheetProp
             ]}
           >
             <ItemForm autoFocusName {...form} />
+            <ToastHost aboveSheet />
           </View>
         </View>
       </KeyboardAvoidingView>
-      <ToastHost />
     </Modal>
   );
 }

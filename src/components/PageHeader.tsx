@@ -165,8 +165,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
   },
+  // At least a touch target wide; a labelled button takes the room its words need.
   sideBox: {
-    width: 44,
+    minWidth: 44,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',

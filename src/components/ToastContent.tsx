@@ -1,30 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTheme } from '../theme';
 import { ToastItem } from './ToastItem';
 import type { Toast } from './ToastTypes';
 
 export type ToastContentProps = {
-  toasts: Toast[];
+  toast: Toast | undefined;
   onRemove: (id: string) => void;
 };
 
-/** The column of visible toasts, newest on top. */
-export function ToastContent({ toasts, onRemove }: ToastContentProps) {
+/** The toast shown now; a new one is a new card, so it enters afresh and keeps its own timer. */
+export function ToastContent({ toast, onRemove }: ToastContentProps) {
   const { theme } = useTheme();
-  const newestFirst = [...toasts].reverse();
-
-  return (
-    <View pointerEvents="box-none" style={styles.column}>
-      {newestFirst.map((toast) => (
-        <ToastItem key={toast.id} toast={toast} theme={theme} onRemove={onRemove} />
-      ))}
-    </View>
-  );
+  if (!toast) return null;
+  return <ToastItem key={toast.id} toast={toast} theme={theme} onRemove={onRemove} />;
 }
-
-const styles = StyleSheet.create({
-  column: {
-    flexDirection: 'column',
-  },
-});

@@ -24,6 +24,12 @@ import type { Toast, ToastType } from './ToastTypes';
 const SHOW_DURATION = 2500;
 /** Long enough to read the toast and reach its button. */
 const ACTION_SHOW_DURATION = 5000;
+
+/** How long a toast stays by itself; an error stays until dismissed or the next press. */
+function showDurationOf({ type, action }: Toast): number | undefined {
+  if (type === 'error') return undefined;
+  return action ? ACTION_SHOW_DURATION : SHOW_DURATION;
+}
 const ENTER_DURATION = 200;
 const EXIT_DURATION = 150;
 const SLIDE_DISTANCE = 100;
@@ -50,16 +56,16 @@ export type ToastItemProps = {
   onRemove: (id: string) => void;
 };
 
-/** One toast card: drops in, waits, then leaves and asks for its own removal. */
+/** One toast card: rises into place, waits, then leaves and asks for its own removal. */
 export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   const { width } = useWindowDimensions();
-  const translateY = useSharedValue(-SLIDE_DISTANCE);
+  const translateY = useSharedValue(SLIDE_DISTANCE);
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.9);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dismissed = useRef(false);
   const { id, action } = toast;
-  const showDuration = action ? ACTION_SHOW_DURATION : SHOW_DURATION;
+  const showDuration = showDurationOf(toast);
 
   const dismiss = useCallback(() => {
     if (dismissed.current) return;
@@ -72,7 +78,7 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
     scale.set(withTiming(0.95, { duration: EXIT_DURATION, easing: Easing.in(Easing.cubic) }));
     translateY.set(
       withTiming(
-        -SLIDE_DISTANCE,
+        SLIDE_DISTANCE,
         { duration: EXIT_DURATION, easing: Easing.in(Easing.cubic) },
         () => {
           scheduleOnRN(onRemove, id);
@@ -90,7 +96,7 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
     );
     opacity.set(withTiming(1, { duration: ENTER_DURATION }));
     scale.set(withTiming(1, { duration: ENTER_DURATION, easing: Easing.out(Easing.cubic) }));
-    timer.current = setTimeout(dismiss, showDuration);
+    if (showDuration !== undefined) timer.current = setTimeout(dismiss, showDuration);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
@@ -113,6 +119,8 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   return (
     <Animated.View
       testID={id}
+      accessibilityRole={toast.type === 'error' ? 'alert' : undefined}
+      accessibilityLiveRegion={toast.type === 'error' ? 'assertive' : 'polite'}
       style={[
         styles.card,
         { backgroundColor: theme.backgroundDefault, marginHorizontal: sideSpacing(width) },
@@ -154,7 +162,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.md,
-    marginBottom: Spacing.sm,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.lg,
     borderRadius: BorderRadius.lg,

@@ -5,14 +5,20 @@ import { Spacing } from '../theme';
 import { ToastContent } from './ToastContent';
 import type { Toast } from './ToastTypes';
 
-export type ToastLayerProps = { toasts: Toast[]; onRemove: (id: string) => void };
+export type ToastLayerProps = {
+  toast: Toast | undefined;
+  onRemove: (id: string) => void;
+  /** Points at the window's bottom taken by the tab bar and docked buttons. */
+  clearance: number;
+};
 
-/** The full-width layer at the top of the window; touches beside the cards pass through. */
-export function ToastLayer({ toasts, onRemove }: ToastLayerProps) {
+/** The full-width layer at the bottom of the window; touches beside the card pass through. */
+export function ToastLayer({ toast, onRemove, clearance }: ToastLayerProps) {
   const insets = useSafeAreaInsets();
+  const bottom = Math.max(clearance, insets.bottom) + Spacing.sm;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + Spacing.md }]}>
-      <ToastContent toasts={toasts} onRemove={onRemove} />
+    <View testID="toast-layer" pointerEvents="box-none" style={[styles.layer, { bottom }]}>
+      <ToastContent toast={toast} onRemove={onRemove} />
     </View>
   );
 }

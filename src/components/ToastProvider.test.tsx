@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { ToastHost } from './ToastHost';
-import { useToast } from './ToastProvider';
+import { useToast, useToastClearance } from './ToastProvider';
 import type { ToastType } from './ToastTypes';
 
 const ENTER = 200;
@@ -65,7 +65,7 @@ describe('toasts', () => {
     const seen = new Set<unknown>();
     renderWithProviders(<Harness onRender={(show) => seen.add(show)} />);
     await showTimes(2);
-    expect(ids()).toEqual(['toast-2', 'toast-1']);
+    expect(ids()).toEqual(['toast-2']);
 
     await advance(SHOWN + EXIT);
     expect(ids()).toEqual([]);
@@ -75,24 +75,58 @@ describe('toasts', () => {
     expect(seen.size).toBe(1);
   });
 
-  it('stacks newest on top and lets each leave 2.5 s after its own appearance', async () => {
+  it('shows one toast at a time: a newer one takes the place of the older, with its own 2.5 s', async () => {
     renderWithProviders(<Harness />);
     await showTimes(3, 300);
-    expect(messages()).toEqual(['Message 3', 'Message 2', 'Message 1']);
-
-    // The first appeared 600 ms before the third.
-    await advance(SHOWN + EXIT - 600);
-    expect(messages()).toEqual(['Message 3', 'Message 2']);
-    await advance(300);
     expect(messages()).toEqual(['Message 3']);
-    await advance(300);
+
+    await advance(SHOWN + EXIT - 1);
+    expect(messages()).toEqual(['Message 3']);
+    await advance(1);
     expect(messages()).toEqual([]);
   });
 
-  it('shows the same text twice as two toasts', async () => {
-    renderWithProviders(<Harness message="Message again" />);
-    await showTimes(2);
-    expect(messages()).toEqual(['Message again', 'Message again']);
+  it('keeps an error until the next press anywhere in the app, or until it is dismissed', async () => {
+    renderWithProviders(<Harness type="error" message="Message failed" />);
+    await showTimes(1);
+    await advance(60_000);
+    expect(messages()).toEqual(['Message failed']);
+
+    fireEvent(screen.getByText('show').parent ?? screen.getByText('show'), 'touchStart');
+    expect(messages()).toEqual([]);
+
+    await showTimes(1);
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await advance(EXIT);
+    expect(messages()).toEqual([]);
+  });
+
+  it('sits above the bottom strip the screen in view keeps clear, and at the bottom without one', async () => {
+    function Docked({ height }: { height: number }) {
+      useToastClearance(height);
+      return null;
+    }
+    function Screen() {
+      const [docked, setDocked] = useState(true);
+      return (
+        <>
+          <Harness message="Message placed" />
+          {docked ? <Docked height={120} /> : null}
+          <Docked height={56} />
+          <Pressable onPress={() => setDocked(false)}>
+            <Text>undock</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const bottomOfLayer = () =>
+      StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).bottom;
+    renderWithProviders(<Screen />);
+    await showTimes(1);
+    // The highest strip wins: the tab bar with a docked button above it.
+    expect(bottomOfLayer()).toBe(120 + 8);
+    fireEvent.press(screen.getByText('undock'));
+    expect(bottomOfLayer()).toBe(56 + 8);
   });
 
   it('removes a toast dismissed during its entry without waiting for the timer', async () => {
@@ -161,7 +195,7 @@ describe('toasts', () => {
 
 describe('a toast with an action', () => {
   function UndoHarness({ onUndo }: { onUndo: () => void }) {
-    const { showToast } = useToast();
+    const { showToast, showNews } = useToast();
     return (
       <>
         <Pressable
@@ -174,21 +208,39 @@ describe('a toast with an action', () => {
         <Pressable onPress={() => showToast('Message plain')}>
           <Text>plain</Text>
         </Pressable>
+        <Pressable onPress={() => showNews('Message news')}>
+          <Text>news</Text>
+        </Pressable>
+        <Pressable onPress={() => showToast('Message failed', 'error')}>
+          <Text>failing</Text>
+        </Pressable>
       </>
     );
   }
 
-  it('stays 5 s while a plain one keeps its 2.5 s', async () => {
+  it('stays 5 s', async () => {
     renderWithProviders(<UndoHarness onUndo={jest.fn()} />);
     fireEvent.press(await screen.findByText('undoable'));
-    fireEvent.press(screen.getByText('plain'));
-    await advance(SHOWN + EXIT);
-    expect(screen.queryByText('Message plain')).toBeNull();
+    await advance(5000 + EXIT - 1);
     expect(screen.getByText('Session deleted')).toBeTruthy();
-    await advance(5000 - SHOWN - EXIT - 1);
-    expect(screen.getByText('Session deleted')).toBeTruthy();
-    await advance(1 + EXIT);
+    await advance(1);
     expect(screen.queryByText('Session deleted')).toBeNull();
+  });
+
+  it('is not replaced by news, which waits for it to leave; another outcome replaces it', async () => {
+    renderWithProviders(<UndoHarness onUndo={jest.fn()} />);
+    fireEvent.press(await screen.findByText('undoable'));
+    fireEvent.press(screen.getByText('news'));
+    expect(screen.getByText('Session deleted')).toBeTruthy();
+    expect(screen.queryByText('Message news')).toBeNull();
+    await advance(5000 + EXIT);
+    expect(screen.queryByText('Session deleted')).toBeNull();
+    expect(screen.getByText('Message news')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('undoable'));
+    fireEvent.press(screen.getByText('failing'));
+    expect(screen.queryByText('Session deleted')).toBeNull();
+    expect(screen.getByText('Message failed')).toBeTruthy();
   });
 
   it('runs its action once and leaves', async () => {

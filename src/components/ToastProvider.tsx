@@ -1,19 +1,45 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { pressWatch } from '../platform';
 import { ToastLayer } from './ToastLayer';
 import type { Toast, ToastAction, ToastType } from './ToastTypes';
 
 type ToastContextValue = {
   showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
+  /**
+   * News of something the user did not just do (a change made in another window): shown as an
+   * "info" toast, but it waits while a toast with a button is up rather than taking its place.
+   */
+  showNews: (message: string) => void;
 };
 
-/** What a toast layer needs: the list, the removal, and which host draws it now. */
+/** What a toast layer needs: the toast, its removal, where it sits, and which host draws it. */
 type ToastLayerContextValue = {
-  toasts: Toast[];
+  toast: Toast | undefined;
   removeToast: (id: string) => void;
   registerHost: (hostId: string) => () => void;
   topHost: string | undefined;
+  /** How far above the window's bottom the toast sits: clear of the tab bar and docked buttons. */
+  clearance: number;
+  setClearance: (ownerId: string, height: number | undefined) => void;
 };
+
+/** The toast shown, and one that waits for it to leave. */
+type ToastQueue = { toast: Toast | undefined; waiting: Toast | undefined };
+
+const NO_TOASTS: ToastQueue = { toast: undefined, waiting: undefined };
 
 const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 export const ToastLayerContext = createContext<ToastLayerContextValue | undefined>(undefined);
@@ -21,26 +47,49 @@ export const ToastLayerContext = createContext<ToastLayerContextValue | undefine
 export type ToastProviderProps = { children: React.ReactNode };
 
 /**
- * Owns the visible toasts and draws them in a layer above the app. While a modal window that
- * holds a `ToastHost` is open, that host draws the toasts instead, so they stay visible above it.
+ * Owns the toast on screen, one at a time: a newer one takes the place of the one shown, except
+ * that news (`showNews`) waits while a toast with a button (an Undo) is up, so the user's way
+ * back is never taken away by it. The toast is drawn at the bottom, above the tab bar and
+ * whatever the screen in view docks there. While a modal window that holds a `ToastHost` is open,
+ * that host draws it instead, above the window. An error stays until it is dismissed, replaced,
+ * or the user presses anything again.
  */
 export function ToastProvider({ children }: ToastProviderProps) {
-  const [toasts, setToasts] = useState<Toast[]>([]);
+  const [{ toast }, setToasts] = useState<ToastQueue>(NO_TOASTS);
   const [hosts, setHosts] = useState<string[]>([]);
+  const [clearances, setClearances] = useState<ReadonlyMap<string, number>>(new Map());
   const counter = useRef(0);
+
+  const nextId = useCallback(() => {
+    counter.current += 1;
+    return `toast-${counter.current}`;
+  }, []);
 
   const showToast = useCallback(
     (message: string, type: ToastType = 'info', action?: ToastAction) => {
-      counter.current += 1;
-      const id = `toast-${counter.current}`;
-      const toast: Toast = action ? { id, message, type, action } : { id, message, type };
-      setToasts((prev) => [...prev, toast]);
+      const id = nextId();
+      const next: Toast = action ? { id, message, type, action } : { id, message, type };
+      setToasts((queue) => ({ toast: next, waiting: queue.waiting }));
     },
-    [],
+    [nextId],
+  );
+
+  const showNews = useCallback(
+    (message: string) => {
+      const next: Toast = { id: nextId(), message, type: 'info' };
+      setToasts((queue) =>
+        queue.toast?.action
+          ? { toast: queue.toast, waiting: next }
+          : { toast: next, waiting: undefined },
+      );
+    },
+    [nextId],
   );
 
   const removeToast = useCallback((id: string) => {
-    setToasts((prev) => prev.filter((toast) => toast.id !== id));
+    setToasts((queue) =>
+      queue.toast?.id === id ? { toast: queue.waiting, waiting: undefined } : queue,
+    );
   }, []);
 
   const registerHost = useCallback((hostId: string) => {
@@ -48,18 +97,42 @@ export function ToastProvider({ children }: ToastProviderProps) {
     return () => setHosts((prev) => prev.filter((id) => id !== hostId));
   }, []);
 
-  const value = useMemo<ToastContextValue>(() => ({ showToast }), [showToast]);
+  const setClearance = useCallback((ownerId: string, height: number | undefined) => {
+    setClearances((prev) => {
+      if (prev.get(ownerId) === height) return prev;
+      const next = new Map(prev);
+      if (height === undefined) next.delete(ownerId);
+      else next.set(ownerId, height);
+      return next;
+    });
+  }, []);
+
+  const errorId = toast?.type === 'error' ? toast.id : undefined;
+  const dismissError = useCallback(() => {
+    if (errorId) removeToast(errorId);
+  }, [errorId, removeToast]);
+  useEffect(
+    () => (errorId ? pressWatch.onNextPress(dismissError) : undefined),
+    [errorId, dismissError],
+  );
+
+  const clearance = Math.max(0, ...clearances.values());
+  const value = useMemo<ToastContextValue>(() => ({ showToast, showNews }), [showToast, showNews]);
   const topHost = hosts[hosts.length - 1];
   const layer = useMemo<ToastLayerContextValue>(
-    () => ({ toasts, removeToast, registerHost, topHost }),
-    [toasts, removeToast, registerHost, topHost],
+    () => ({ toast, removeToast, registerHost, topHost, clearance, setClearance }),
+    [toast, removeToast, registerHost, topHost, clearance, setClearance],
   );
 
   return (
     <ToastContext.Provider value={value}>
       <ToastLayerContext.Provider value={layer}>
-        {children}
-        {topHost === undefined && <ToastLayer toasts={toasts} onRemove={removeToast} />}
+        <View style={styles.app} onTouchStart={errorId ? dismissError : undefined}>
+          {children}
+        </View>
+        {topHost === undefined && (
+          <ToastLayer toast={toast} onRemove={removeToast} clearance={clearance} />
+        )}
       </ToastLayerContext.Provider>
     </ToastContext.Provider>
   );
@@ -70,3 +143,53 @@ export function useToast(): ToastContextValue {
   if (!value) throw new Error('useToast must be used within ToastProvider');
   return value;
 }
+
+/**
+ * Keeps the toast above `height` points at the window's bottom while the calling screen is the
+ * one in view: the tab bar, a band of buttons docked there. Leaving the screen lets it go.
+ */
+export function useToastClearance(height: number) {
+  const ownerId = useId();
+  const focused = useScreenFocused();
+  const setClearance = useContext(ToastLayerContext)?.setClearance;
+  useEffect(() => {
+    if (!setClearance || !focused) return undefined;
+    setClearance(ownerId, height);
+    return () => setClearance(ownerId, undefined);
+  }, [focused, height, ownerId, setClearance]);
+}
+
+/** Whether the calling screen is the one in view; outside any navigator, always. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * The same for buttons docked at the window's bottom whose height is known once drawn: hand the
+ * returned layout handler to the view that docks them.
+ */
+export function useDockedToastClearance(): (event: LayoutChangeEvent) => void {
+  const [height, setHeight] = useState(0);
+  useToastClearance(height);
+  return useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setHeight(Math.round(nativeEvent.layout.height)),
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

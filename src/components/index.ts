@@ -26,7 +26,12 @@ export { SumHint, type SumHintProps } from './SumHint';
 export { TextField, type TextFieldProps } from './TextField';
 export { ThemeToggleButton } from './ThemeToggleButton';
 export { ToastHost } from './ToastHost';
-export { ToastProvider, useToast } from './ToastProvider';
+export {
+  ToastProvider,
+  useDockedToastClearance,
+  useToast,
+  useToastClearance,
+} from './ToastProvider';
 export type { Toast, ToastAction, ToastType } from './ToastTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { AMOUNT_KEYBOARD } from './amountKeyboard';

@@ -113,7 +113,7 @@ export const DEFAULT_QUICK_ITEMS: readonly QuickItem[] = Object.freeze([
 ]);
 
 export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
-  darkMode: 'light',
+  darkMode: 'system',
   vibrationEnabled: true,
   pinEnabled: false,
   trackerEnabled: false,

@@ -11,6 +11,7 @@ export { offlineCopy } from './offlineCopy';
 export { pageLanguage } from './pageLanguage';
 export { pageShell } from './pageShell';
 export { pageTheme } from './pageTheme';
+export { pressWatch } from './pressWatch';
 export { quickActions, type QuickAction } from './quickActions';
 export { reminders, type Reminders } from './reminders';
 export { share, type ShareOutcome } from './share';

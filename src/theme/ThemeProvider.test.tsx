@@ -45,7 +45,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the palette in force', () => {
   it.each([
     // stored, device, shown
-    [undefined, 'dark', 'light light'],
+    // A fresh install follows the device.
+    [undefined, 'dark', 'system dark'],
     ['light', 'dark', 'light light'],
     ['dark', 'light', 'dark dark'],
     ['system', 'dark', 'system dark'],
@@ -84,7 +85,7 @@ describe('the palette in force', () => {
       </TestThemeProvider>,
     );
     expect(screen.queryByText(/light|dark/)).toBeNull();
-    expect(await screen.findByText(/^light light/)).toBeTruthy();
+    expect(await screen.findByText(/^system light/)).toBeTruthy();
   });
 });
 
@@ -124,7 +125,7 @@ describe('setThemeMode', () => {
     expect(screen.getByText(`dark dark ${Colors.dark.backgroundRoot}`)).toBeTruthy();
     await act(async () => {});
     expect(setItem).toHaveBeenCalled();
-    expect(await screen.findByText(`light light ${Colors.light.backgroundRoot}`)).toBeTruthy();
+    expect(await screen.findByText(`system light ${Colors.light.backgroundRoot}`)).toBeTruthy();
   });
 
   it('leaves the stored settings alone when they cannot be read at the moment', async () => {

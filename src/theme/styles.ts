@@ -167,11 +167,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 
-  quickGrid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginBottom: Spacing.md,
-  },
   customItemButton: {
     flexDirection: 'row',
     alignItems: 'center',

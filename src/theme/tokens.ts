@@ -19,6 +19,14 @@ export type Palette = {
   primaryText: string;
   errorText: string;
   successText: string;
+  /**
+   * Fills that carry white text: a deeper orange (with a deeper second stop for gradients) and a
+   * deeper green than `primary` and `success`, which give white text under 3:1. These give it at
+   * least 4.5:1 in both schemes; the bright ones stay for icons, rings and accents.
+   */
+  primaryFill: string;
+  primaryFillDark: string;
+  successFill: string;
 };
 
 export const Colors: { light: Palette; dark: Palette } = {
@@ -39,6 +47,9 @@ export const Colors: { light: Palette; dark: Palette } = {
     primaryText: '#AD3E12',
     errorText: '#B80F25',
     successText: '#1A6B2D',
+    primaryFill: '#C2410C',
+    primaryFillDark: '#9A3412',
+    successFill: '#15803D',
   },
   dark: {
     text: '#FAFAFA',
@@ -57,6 +68,9 @@ export const Colors: { light: Palette; dark: Palette } = {
     primaryText: '#FF6B35',
     errorText: '#FF453A',
     successText: '#32D74B',
+    primaryFill: '#C2410C',
+    primaryFillDark: '#9A3412',
+    successFill: '#15803D',
   },
 };
 

@@ -34,11 +34,6 @@ export function hiddenScreenLayout({ children }: HiddenScreenLayoutProps) {
   return <HiddenScreenLayout>{children}</HiddenScreenLayout>;
 }
 
-/** The tabs' `screenLayout`: a tab behind the shown one is not painted either. */
-export function hiddenTabLayout({ children }: HiddenScreenLayoutProps) {
-  return <HiddenScreenLayout unpainted>{children}</HiddenScreenLayout>;
-}
-
 const styles = StyleSheet.create({
   holder: { flex: 1 },
 });

@@ -7,12 +7,15 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToastClearance } from '../../components';
+
 import type { MainTabParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { ActiveStackNavigator } from './ActiveStackNavigator';
-import { hiddenTabLayout } from './HiddenScreenLayout';
+import { HiddenScreenLayout, type HiddenScreenLayoutProps } from './HiddenScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+import { TabBarLabel } from './TabBarLabel';
 import { TabPreloader } from './TabPreloader';
 
 /**
@@ -41,18 +44,54 @@ const tabs: {
   name: keyof MainTabParamList;
   component: ComponentType;
   icon: TabBarIconProps['name'];
+  /** The word under the glyph. */
   label: string;
+  /** What a screen reader says: the screen's own title where the word is shorter. */
+  spokenLabel: string;
 }[] = [
-  { name: 'ActiveTab', component: ActiveStackNavigator, icon: 'coffee', label: 'Active' },
-  { name: 'HistoryTab', component: HistoryStackNavigator, icon: 'clock', label: 'History' },
+  {
+    name: 'ActiveTab',
+    component: ActiveStackNavigator,
+    icon: 'coffee',
+    label: 'Active',
+    spokenLabel: 'Active',
+  },
+  {
+    name: 'HistoryTab',
+    component: HistoryStackNavigator,
+    icon: 'clock',
+    label: 'History',
+    spokenLabel: 'History',
+  },
   {
     name: 'QuickItemsTab',
     component: QuickItemsStackNavigator,
     icon: 'grid',
-    label: 'Favourite Items',
+    label: 'Items',
+    spokenLabel: 'Favourite Items',
   },
-  { name: 'SettingsTab', component: SettingsStackNavigator, icon: 'settings', label: 'Settings' },
+  {
+    name: 'SettingsTab',
+    component: SettingsStackNavigator,
+    icon: 'settings',
+    label: 'Settings',
+    spokenLabel: 'Settings',
+  },
 ];
+
+/**
+ * A tab's screen: inert and unpainted while hidden, and keeping the toast above the tab bar while
+ * shown.
+ */
+function TabScreenLayout({ children }: HiddenScreenLayoutProps) {
+  const insets = useSafeAreaInsets();
+  useToastClearance(TAB_BAR_HEIGHT + insets.bottom);
+  return <HiddenScreenLayout unpainted>{children}</HiddenScreenLayout>;
+}
+
+function tabScreenLayout({ children }: HiddenScreenLayoutProps) {
+  return <TabScreenLayout>{children}</TabScreenLayout>;
+}
 
 function TabBarButton({ style, ...rest }: BottomTabBarButtonProps) {
   return <PlatformPressable {...rest} style={[style, styles.button]} />;
@@ -65,7 +104,7 @@ export function MainTabNavigator() {
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
       detachInactiveScreens={false}
-      screenLayout={hiddenTabLayout}
+      screenLayout={tabScreenLayout}
       layout={({ state, navigation, children }) => (
         <TabPreloader state={state} navigation={navigation}>
           {children}
@@ -75,9 +114,9 @@ export function MainTabNavigator() {
         headerShown: false,
         lazy: true,
         freezeOnBlur: true,
-        tabBarShowLabel: false,
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: theme.primary,
-        tabBarInactiveTintColor: theme.tabIconDefault,
+        tabBarInactiveTintColor: theme.textSecondary,
         tabBarButton: TabBarButton,
         tabBarStyle: [
           styles.bar,
@@ -87,15 +126,26 @@ export function MainTabNavigator() {
         tabBarIconStyle: styles.iconBox,
       }}
     >
-      {tabs.map(({ name, component, icon, label }) => (
+      {tabs.map(({ name, component, icon, label, spokenLabel }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
-            tabBarAccessibilityLabel: label,
+            tabBarAccessibilityLabel: spokenLabel,
             tabBarIcon: ({ focused }) => (
-              <TabBarIcon name={icon} color={focused ? theme.primary : theme.tabIconDefault} />
+              <TabBarIcon
+                name={icon}
+                focused={focused}
+                color={focused ? theme.primary : theme.tabIconDefault}
+              />
+            ),
+            tabBarLabel: ({ focused }) => (
+              <TabBarLabel
+                label={label}
+                focused={focused}
+                color={focused ? theme.primaryText : theme.textSecondary}
+              />
             ),
           }}
         />
@@ -113,6 +163,6 @@ const styles = StyleSheet.create({
     shadowColor: 'transparent',
   },
   item: { height: TAB_BAR_HEIGHT, minWidth: 64 },
-  button: { padding: 0, paddingTop: 8, justifyContent: 'flex-start' },
-  iconBox: { width: 48, height: 48 },
+  button: { padding: 0, paddingTop: 5, justifyContent: 'flex-start', alignItems: 'center' },
+  iconBox: { width: 56, height: 28 },
 });

@@ -240,7 +240,7 @@ describe('adding to a running session', () => {
 
     expect(await screen.findByText('Samosa removed')).toBeOnTheScreen();
     expect(screen.getByText('Tap quick buttons above to add items')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Finish session')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Finish/ })).toBeNull();
     await waitFor(() => expect(activeSession()).toMatchObject({ items: [], totalAmount: 0 }));
   });
 
@@ -568,7 +568,7 @@ describe('discarding and restoring', () => {
     expect(screen.getByText('₹45')).toBeOnTheScreen();
     expect(screen.getByText('4 items added')).toBeOnTheScreen();
     expect(screen.getByText('₹30')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Finish session')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Finish · ₹45' })).toBeOnTheScreen();
   });
 
   it('clears a stored running session that is already in the history', async () => {
@@ -810,7 +810,7 @@ describe('with vibration off', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Price (e.g., 35)'), '30');
     fireEvent.press(screen.getByText('Add Item'));
     expect(await screen.findByText('Maggi added')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Finish session'));
+    fireEvent.press(screen.getByRole('button', { name: /^Finish · / }));
     expect(await screen.findByText('Final Bill')).toBeOnTheScreen();
     expect(impact.mock.calls).toEqual([
       [Haptics.ImpactFeedbackStyle.Medium],

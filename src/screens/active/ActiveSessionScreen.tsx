@@ -44,14 +44,13 @@ export function ActiveSessionScreen() {
 
 /** Tells where a session went that this window showed running and another window ended. */
 function useEndedElsewhereToast(): void {
-  const { showToast } = useToast();
+  const { showNews } = useToast();
   const onEnded = useCallback(
     ({ session, finished }: EndedSession) =>
-      showToast(
+      showNews(
         `Session at ${session.shopName} was ${finished ? 'finished' : 'discarded'} in another window`,
-        'info',
       ),
-    [showToast],
+    [showNews],
   );
   useSessionEndedElsewhere(onEnded);
 }

@@ -83,10 +83,10 @@ export const CustomItemModal = memo(function CustomItemModal({
               onPriceChange={texts.onPriceChange}
               onSubmit={onAdd}
             />
+            <ToastHost aboveSheet />
           </SlideUp>
         </KeyboardAwareScrollView>
       </FadeView>
-      <ToastHost />
     </Modal>
   );
 });

@@ -181,10 +181,10 @@ export function NewSessionModal({
                 Add friends
               </ThemedText>
             </Pressable>
+            <ToastHost aboveSheet />
           </SlideUp>
         </FadeView>
       </KeyboardAvoidingView>
-      <ToastHost />
     </Modal>
   );
 }

@@ -1,9 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuickItem, SessionItem } from '../../domain';
-import { styles as shared, ThemedText, useTheme } from '../../theme';
+import {
+  FontFamily,
+  MIN_TARGET_SIZE,
+  Spacing,
+  styles as shared,
+  ThemedText,
+  useTheme,
+} from '../../theme';
 import { QuickItemButton } from './QuickItemButton';
 
 /** How many of each name the session holds; the first line of a name counts, as on its tile. */
@@ -15,11 +22,27 @@ function quantitiesByName(items: readonly SessionItem[]): Map<string, number> {
   return quantities;
 }
 
+/**
+ * The tiles in two rows read in columns, top to bottom, then left to right: the stored order, its
+ * first items in the first column. Each row's tiles take the height of its tallest.
+ */
+function rowsOf(quickItems: readonly QuickItem[]): { quickItem: QuickItem; index: number }[][] {
+  const rows: { quickItem: QuickItem; index: number }[][] = [[], []];
+  quickItems.forEach((quickItem, index) => rows[index % 2]?.push({ quickItem, index }));
+  return rows.filter((row) => row.length > 0);
+}
+
+/** Columns seen at once: the third shows in part, telling that the rows scroll sideways. */
+const COLUMNS_IN_VIEW = 2.3;
+
 export type QuickAddSectionProps = {
   quickItems: QuickItem[];
   /** The session's lines, for each tile's count. */
   items: SessionItem[];
-  itemWidth: number;
+  /** The width the tiles run across: the window's. */
+  windowWidth: number;
+  /** The screen's side margin, which the rows run into as they scroll. */
+  sideMargin: number;
   gap: number;
   onAddItem: (name: string, price: number) => void;
   onLongPressQuickItem: (quickItem: QuickItem) => void;
@@ -27,13 +50,16 @@ export type QuickAddSectionProps = {
 };
 
 /**
- * "Quick Add": a tile for each quick item with its count in the session, then "Add Custom Item".
- * A tap draws again only the tile whose count changed.
+ * "Quick Add" with "Add Custom Item" beside it, then a tile for each quick item with its count in
+ * the session, in two rows that scroll sideways: the tiles take the same room however many
+ * lines the session holds, so they never move under a finger tapping again, and the lines below
+ * stay in sight. A tap draws again only the tile whose count changed.
  */
 export const QuickAddSection = memo(function QuickAddSection({
   quickItems,
   items,
-  itemWidth,
+  windowWidth,
+  sideMargin,
   gap,
   onAddItem,
   onLongPressQuickItem,
@@ -41,37 +67,75 @@ export const QuickAddSection = memo(function QuickAddSection({
 }: QuickAddSectionProps) {
   const { theme } = useTheme();
   const quantities = useMemo(() => quantitiesByName(items), [items]);
+  const rows = useMemo(() => rowsOf(quickItems), [quickItems]);
   const onAddQuickItem = useCallback(
     (quickItem: QuickItem) => onAddItem(quickItem.name, quickItem.price),
     [onAddItem],
   );
+  const tileWidth = (windowWidth - sideMargin - 2 * gap) / COLUMNS_IN_VIEW;
+
   return (
     <>
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Quick Add</ThemedText>
-      <View style={[shared.quickGrid, { gap }]}>
-        {quickItems.map((quickItem, index) => (
-          <QuickItemButton
-            key={quickItem.id}
-            quickItem={quickItem}
-            index={index}
-            width={itemWidth}
-            quantity={quantities.get(quickItem.name) ?? 0}
-            onPress={onAddQuickItem}
-            onLongPress={onLongPressQuickItem}
-          />
-        ))}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add Custom Item"
-        onPress={onOpenCustomItemModal}
-        style={[shared.customItemButton, { backgroundColor: theme.backgroundSecondary }]}
-      >
-        <Feather name="plus" size={18} color={theme.text} />
-        <ThemedText style={[shared.customItemText, { color: theme.text }]}>
-          Add Custom Item
+      <View style={styles.titleRow}>
+        <ThemedText style={[shared.sectionTitle, styles.title, { color: theme.text }]}>
+          Quick Add
         </ThemedText>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Custom Item"
+          onPress={onOpenCustomItemModal}
+          style={styles.custom}
+        >
+          <Feather name="plus" size={16} color={theme.primary} />
+          <ThemedText style={[styles.customText, { color: theme.primaryText }]}>
+            Add Custom Item
+          </ThemedText>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={{ marginHorizontal: -sideMargin }}
+        contentContainerStyle={[styles.rows, { gap, paddingHorizontal: sideMargin }]}
+      >
+        {rows.map((row, at) => (
+          <View key={at} style={[styles.row, { gap }]}>
+            {row.map(({ quickItem, index }) => (
+              <QuickItemButton
+                key={quickItem.id}
+                quickItem={quickItem}
+                index={index}
+                width={tileWidth}
+                quantity={quantities.get(quickItem.name) ?? 0}
+                onPress={onAddQuickItem}
+                onLongPress={onLongPressQuickItem}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </>
   );
+});
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.sm,
+  },
+  title: { marginBottom: 0, flexShrink: 1 },
+  custom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    minHeight: MIN_TARGET_SIZE,
+    paddingLeft: Spacing.sm,
+  },
+  customText: { fontFamily: FontFamily.semiBold, fontSize: 15, lineHeight: 20 },
+  // Room above and to the right of the tiles for their count badges.
+  rows: { flexDirection: 'column', paddingTop: Spacing.sm, paddingBottom: Spacing.md },
+  row: { flexDirection: 'row' },
 });

@@ -70,7 +70,10 @@ export const QuickItemButton = memo(function QuickItemButton({
         delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
         onPress={press}
         onLongPress={longPress}
-        style={[styles.tile, { backgroundColor: active ? theme.primary : theme.backgroundDefault }]}
+        style={[
+          styles.tile,
+          { backgroundColor: active ? theme.primaryFill : theme.backgroundDefault },
+        ]}
       >
         <View
           style={[
@@ -100,7 +103,7 @@ export const QuickItemButton = memo(function QuickItemButton({
             style={[
               styles.price,
               narrow ? styles.priceNarrow : styles.priceWide,
-              { color: active ? whiteAt(0.85) : theme.textSecondary },
+              { color: active ? ON_FILL_COLOR : theme.textSecondary },
             ]}
           >
             {formatCurrency(price)}
@@ -118,6 +121,8 @@ export const QuickItemButton = memo(function QuickItemButton({
 
 const styles = StyleSheet.create({
   tile: {
+    // Tiles side by side take the height of the tallest.
+    flexGrow: 1,
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FitAmountText } from '../../components';
 import { Appear, Pulse, type PulseStep } from '../../components/motion';
@@ -8,7 +8,6 @@ import { formatCurrency } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
-  isNarrowWindow,
   ON_FILL_COLOR,
   Spacing,
   ThemedText,
@@ -37,39 +36,39 @@ const GLOW: readonly PulseStep[] = [
 ];
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
-const AMOUNT_WIDE = { fontSize: 72, lineHeight: 84 };
-const AMOUNT_NARROW = { fontSize: 56, lineHeight: 66 };
+const AMOUNT = { fontSize: 30, lineHeight: 36 };
 
+/**
+ * The session's total as a slim bar pinned above the tiles and lines, so it stays in sight
+ * however long the bill grows: its figure springs up or down and the bar glows on each change.
+ */
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { theme, isDark } = useTheme();
-  const narrow = isNarrowWindow(useWindowDimensions().width);
   const colors = useMemo(
     () =>
       isDark
-        ? ([theme.primaryDark, theme.primary] as const)
-        : ([theme.primary, theme.primaryDark] as const),
+        ? ([theme.primaryFillDark, theme.primaryFill] as const)
+        : ([theme.primaryFill, theme.primaryFillDark] as const),
     [isDark, theme],
   );
 
   return (
     <Appear duration={300} style={styles.wrapper}>
-      <LinearGradient
-        colors={colors}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[styles.card, narrow ? styles.cardNarrow : styles.cardWide]}
-      >
-        <ThemedText style={styles.label}>Running Total</ThemedText>
+      <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
+        <View>
+          <ThemedText style={styles.label}>Running Total</ThemedText>
+          <ThemedText style={styles.count}>
+            {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
+          </ThemedText>
+        </View>
         <Pulse beat={amount} property="scale" steps={bounce} style={styles.amountBox}>
           <FitAmountText
             text={formatCurrency(amount)}
-            {...(narrow ? AMOUNT_NARROW : AMOUNT_WIDE)}
+            {...AMOUNT}
+            align="right"
             style={styles.amount}
           />
         </Pulse>
-        <ThemedText style={styles.count}>
-          {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
-        </ThemedText>
         <Pulse
           beat={amount}
           property="opacity"
@@ -85,32 +84,34 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
 
 const styles = StyleSheet.create({
   wrapper: {
-    marginTop: Spacing.sm,
-    marginBottom: Spacing.xl,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.md,
   },
   card: {
-    borderRadius: BorderRadius.xl,
+    flexDirection: 'row',
     alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    borderRadius: BorderRadius.xl,
     overflow: 'hidden',
   },
-  cardNarrow: { padding: Spacing.lg },
-  cardWide: { padding: Spacing['2xl'] },
   label: {
-    color: whiteAt(0.8),
+    color: ON_FILL_COLOR,
     fontFamily: FontFamily.medium,
     fontSize: 15,
     lineHeight: 20,
   },
-  amountBox: { alignSelf: 'stretch' },
-  amount: {
-    color: ON_FILL_COLOR,
-    fontFamily: FontFamily.bold,
-  },
   count: {
-    color: whiteAt(0.7),
+    color: ON_FILL_COLOR,
     fontFamily: FontFamily.regular,
     fontSize: 14,
     lineHeight: 18,
+  },
+  amountBox: { flex: 1 },
+  amount: {
+    color: ON_FILL_COLOR,
+    fontFamily: FontFamily.bold,
   },
   glow: {
     position: 'absolute',

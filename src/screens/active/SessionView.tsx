@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { BackButton, DeleteButton, PageHeader } from '../../components';
+import { BackButton, DeleteButton, PageHeader, useToastClearance } from '../../components';
 import { type QuickItem, type Session, type SessionItem } from '../../domain';
 import { useQuickItems } from '../../state';
-import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
 import { DeleteSessionModal } from './DeleteSessionModal';
 import { EditQuickItemModal } from './EditQuickItemModal';
-import { FloatingActionButton } from './FloatingActionButton';
+import { FINISH_BAND, FinishBar } from './FinishBar';
 import { QuickAddSection } from './QuickAddSection';
 import { RunningTotal } from './RunningTotal';
 import { SessionItemRow } from './SessionItemRow';
@@ -19,9 +19,6 @@ import { useSessionSheets } from './useSessionSheets';
 
 const NO_ITEMS: QuickItem[] = [];
 
-/** The finish button's band: the button with its gap above and below. */
-const FAB_BAND = Spacing.lg + FAB_SIZE + Spacing.lg;
-
 export type SessionViewProps = {
   session: Session;
   /** The custom item sheet's texts, kept by the tab across sessions. */
@@ -31,12 +28,15 @@ export type SessionViewProps = {
 const keyOfLine = (item: SessionItem) => item.id;
 
 /**
- * A running session: the total, the quick-add tiles, the added lines and their sheets. A tap
+ * A running session: the total, the quick-add tiles, the added lines and their sheets. The total
+ * is a slim bar and the tiles two rows, both pinned, and the lines below them newest first, so
+ * what was just added and the total are in sight together however long the bill grows. A tap
  * draws again only what it changed: the total, one tile and one line; the rest is memoized.
  */
 export function SessionView({ session, customTexts }: SessionViewProps) {
   const quickItems = useQuickItems() ?? NO_ITEMS;
-  const { tabBarHeight, horizontalPadding, quickItemGap, itemWidth } = useActiveLayout();
+  const { tabBarHeight, horizontalPadding, quickItemGap } = useActiveLayout();
+  const { width } = useWindowDimensions();
   const { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession } =
     useRunningSession(session);
   const sheets = useSessionSheets(onAddItem, customTexts);
@@ -45,6 +45,8 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   const { items, shopName, totalAmount } = session;
   const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
   const hasLines = items.length > 0;
+  const newestFirst = useMemo(() => [...items].reverse(), [items]);
+  useToastClearance(tabBarHeight + (hasLines ? FINISH_BAND : 0));
 
   const renderLine = useCallback<ListRenderItem<SessionItem>>(
     ({ item, index }) => (
@@ -69,20 +71,17 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     [theme],
   );
 
-  const header = (
-    <>
-      <RunningTotal amount={totalAmount} itemCount={itemCount} />
-      <QuickAddSection
-        quickItems={quickItems}
-        items={items}
-        itemWidth={itemWidth}
-        gap={quickItemGap}
-        onAddItem={onAddItem}
-        onLongPressQuickItem={onLongPressQuickItem}
-        onOpenCustomItemModal={onOpenCustomItemModal}
-      />
-      {hasLines ? addedItemsTitle : null}
-    </>
+  const quickAdd = (
+    <QuickAddSection
+      quickItems={quickItems}
+      items={items}
+      windowWidth={width}
+      sideMargin={horizontalPadding}
+      gap={quickItemGap}
+      onAddItem={onAddItem}
+      onLongPressQuickItem={onLongPressQuickItem}
+      onOpenCustomItemModal={onOpenCustomItemModal}
+    />
   );
 
   const emptyHint = useMemo(
@@ -99,46 +98,43 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   // With lines, the finish button has a band of its own above the tab bar: the list ends above
   // it, so the button never lies over a line's controls, however the lines are scrolled.
   const listStyle = useMemo(
-    () => [styles.listArea, hasLines ? { marginBottom: tabBarHeight + FAB_BAND } : null],
+    () => [styles.listArea, hasLines ? { marginBottom: tabBarHeight + FINISH_BAND } : null],
     [hasLines, tabBarHeight],
   );
   const contentContainerStyle = useMemo(
     () => ({
       paddingHorizontal: horizontalPadding,
-      paddingBottom: hasLines ? Spacing.sm : tabBarHeight + FAB_INSET,
+      paddingBottom: hasLines ? Spacing.sm : tabBarHeight + Spacing.xl,
     }),
     [hasLines, horizontalPadding, tabBarHeight],
-  );
-
-  const finishButton = useMemo(
-    () => (
-      <FloatingActionButton
-        icon="check"
-        color={theme.success}
-        bottom={tabBarHeight + Spacing.lg}
-        entryDelay={200}
-        accessibilityLabel="Finish session"
-        onPress={onFinishSession}
-      />
-    ),
-    [onFinishSession, tabBarHeight, theme],
   );
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       {pageHeader}
+      <View style={[styles.pinned, { paddingHorizontal: horizontalPadding }]}>
+        <RunningTotal amount={totalAmount} itemCount={itemCount} />
+        {quickAdd}
+      </View>
       <View style={listStyle}>
         <FlatList
-          data={items}
+          data={newestFirst}
           keyExtractor={keyOfLine}
           renderItem={renderLine}
-          ListHeaderComponent={header}
+          ListHeaderComponent={hasLines ? addedItemsTitle : null}
           ListEmptyComponent={emptyHint}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
         />
       </View>
-      {hasLines ? finishButton : null}
+      {hasLines ? (
+        <FinishBar
+          total={totalAmount}
+          bottom={tabBarHeight}
+          horizontalPadding={horizontalPadding}
+          onFinish={onFinishSession}
+        />
+      ) : null}
       <CustomItemModal
         visible={sheets.customItemVisible}
         texts={customTexts}
@@ -163,6 +159,7 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
 }
 
 const styles = StyleSheet.create({
+  pinned: { flexShrink: 0 },
   listArea: { flex: 1 },
   hint: {
     fontSize: 14,

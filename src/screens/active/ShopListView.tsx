@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { EmptyState, PageHeader, ThemeToggleButton } from '../../components';
+import { EmptyState, PageHeader, ThemeToggleButton, useToastClearance } from '../../components';
 import { Appear } from '../../components/motion';
 import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
 import { useAllShops, useDatedHistory, useHaptics, useSavedShops, useSettings } from '../../state';
-import { FAB_INSET, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
+import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -37,6 +37,8 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const trackerStats = useDatedHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
   const settings = useSettings();
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
+  // The toast rises clear of the floating add button.
+  useToastClearance(tabBarHeight + Spacing.xl + FAB_SIZE);
   const {
     selectedShops,
     isSelectionMode,

@@ -4,13 +4,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { isNarrowWindow, Spacing } from '../../theme';
 
-/** The Active tab's margins and its two columns of quick-add tiles, by the window's width. */
+/** The Active tab's margins and the gap between its quick-add tiles, by the window's width. */
 export function useActiveLayout() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const narrow = isNarrowWindow(width);
   const horizontalPadding = narrow ? Spacing.md : Spacing.lg;
   const quickItemGap = narrow ? Spacing.sm : Spacing.md;
-  const itemWidth = (width - 2 * horizontalPadding - quickItemGap) / 2;
-  return { tabBarHeight, horizontalPadding, quickItemGap, itemWidth };
+  return { tabBarHeight, horizontalPadding, quickItemGap };
 }

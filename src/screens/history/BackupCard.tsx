@@ -45,7 +45,7 @@ export function BackupCard({ horizontalPadding }: BackupCardProps) {
             onPress={data.onExportBackup}
             style={({ pressed }) => [
               styles.action,
-              { backgroundColor: theme.primary, opacity: pressed ? 0.8 : 1 },
+              { backgroundColor: theme.primaryFill, opacity: pressed ? 0.8 : 1 },
             ]}
           >
             {busy ? <ActivityIndicator size="small" color={ON_FILL_COLOR} /> : null}

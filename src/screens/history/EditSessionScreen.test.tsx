@@ -73,12 +73,11 @@ describe('editing a finished session', () => {
     fireEvent.press(screen.getByLabelText('Remove Samosa'));
     fireEvent.changeText(screen.getByLabelText('Price of Chai'), '5');
     fireEvent.press(screen.getByText('Save Changes'));
-    // ₹20 now, ₹30 paid already.
-    expect(
-      await screen.findByText(
-        "The total can't be below the ₹30 already paid. Enter what is due now, or remove a payment first.",
-      ),
-    ).toBeOnTheScreen();
+    // ₹20 now, ₹30 paid already: said under the total (and by the toast of the refused save).
+    const [said] = await screen.findAllByText(
+      "The total can't be below the ₹30 already paid. Enter what is due now, or remove a payment first.",
+    );
+    expect(said).toBeOnTheScreen();
     expect(storedHistory()).toEqual([owing]);
     expect(screen.getByText('Save Changes')).toBeOnTheScreen();
   });

@@ -63,8 +63,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const lastMonthTitle = () => {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() - 1, 15);
+  return `${month.toLocaleString('en-US', { month: 'long' })} ${month.getFullYear()}`;
+};
+
 describe('this month', () => {
-  it('shows the month figures over the sessions that started in it, in stored order', async () => {
+  it('shows the month figures over the sessions that started in it, in stored order, then the month before under its head', async () => {
     await openHistory([withFriends, onePiece, lateLastMonth, noItems, justAfterMidnight]);
 
     expect(await screen.findByText('This Month')).toBeOnTheScreen();
@@ -78,14 +84,22 @@ describe('this month', () => {
     expect(figure('Average')).toBe('₹18');
     expect(screen.getByText("This Month's Sessions")).toBeOnTheScreen();
 
-    const shops = screen.getAllByText(/^(Corner Stall|Bablu Tea|Empty Visit|Night Owl Chai)$/);
-    expect(shops.map((text) => text.props.children)).toEqual([
+    const rows = screen.getAllByText(
+      new RegExp(
+        `^(Corner Stall|Bablu Tea|Empty Visit|Night Owl Chai|Last Month Stall|${lastMonthTitle()})$`,
+      ),
+    );
+    expect(rows.map((text) => text.props.children)).toEqual([
       'Corner Stall',
       'Bablu Tea',
       'Empty Visit',
       'Night Owl Chai',
+      lastMonthTitle(),
+      'Last Month Stall',
     ]);
-    expect(screen.queryByText('Last Month Stall')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: `${lastMonthTitle()}, ₹500, 1 session` }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -131,7 +145,7 @@ describe('this month', () => {
 });
 
 describe('with no session this month', () => {
-  it('shows the empty state without figures, while the chart button still leads on', async () => {
+  it('says so without figures, lists last month below, and the chart button still leads on', async () => {
     await openHistory([{ ...lateLastMonth, dueAmount: 0, isPaid: true }]);
     expect(await screen.findByText('No Sessions This Month')).toBeOnTheScreen();
     expect(
@@ -139,8 +153,12 @@ describe('with no session this month', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('This Month')).toBeNull();
     expect(screen.queryByText('Total Spent')).toBeNull();
+    expect(screen.getByText(lastMonthTitle())).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Last Month Stall'));
+    expect(await screen.findByText('Session Details')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
 
-    fireEvent.press(screen.getByLabelText('Monthly spending'));
+    fireEvent.press(screen.getByLabelText('All months'));
     expect(await screen.findByText('Monthly Spending')).toBeOnTheScreen();
     expect(await screen.findByText(/^\w+ \d{4}$/)).toBeOnTheScreen();
   });

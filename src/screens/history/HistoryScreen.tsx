@@ -8,10 +8,11 @@ import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { BackupCard } from './BackupCard';
-import { historyView } from './historyData';
+import { historyTabView } from './historyData';
+import { HistoryList } from './HistoryList';
+import { AllMonthsButton } from './AllMonthsButton';
 import { HistorySearchField } from './HistorySearchField';
 import { HistorySearchResults } from './HistorySearchResults';
-import { MonthList } from './MonthList';
 import { MonthSummary } from './MonthSummary';
 import { OwedRow } from './OwedRow';
 import { useHistoryView } from './useHistoryView';
@@ -27,7 +28,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const data = useHistoryView(historyView);
+  const data = useHistoryView(historyTabView);
   const history = useHistory();
   const [query, setQuery] = useState('');
   // The field shows each key at once; the results follow when the page has time for them.
@@ -61,12 +62,7 @@ export function HistoryScreen() {
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader
-        title="History"
-        rightIcon="bar-chart-2"
-        onRightPress={onChartPress}
-        rightAccessibilityLabel="Monthly spending"
-      />
+      <PageHeader title="History" rightComponent={<AllMonthsButton onPress={onChartPress} />} />
       <HistorySearchField
         query={query}
         horizontalPadding={sideSpacing(width)}
@@ -83,13 +79,11 @@ export function HistoryScreen() {
       ) : (
         <BackupCard horizontalPadding={sideSpacing(width)} />
       )}
-      <MonthList
-        // Kept while searching, so clearing the search returns to the same place in the month.
+      <HistoryList
+        // Kept while searching, so clearing the search returns to the same place in the list.
         style={searching ? hiddenList : undefined}
-        rows={data.rows}
+        data={data}
         header={header}
-        emptyTitle="No Sessions This Month"
-        emptySubtitle="Your finished adda sessions for this month will appear here"
         bottomInset={tabBarHeight}
       />
     </View>

@@ -39,9 +39,10 @@ const shopCards = () =>
 beforeEach(() => AsyncStorage.clear());
 
 describe('the History search', () => {
-  it('finds sessions of every month, newest first, and clears back to the month', async () => {
+  it('finds sessions of every month, newest first, and clears back to the list', async () => {
     const field = await openHistory();
-    expect(shopCards()).toHaveLength(1);
+    // This month's card, then the earlier months'.
+    expect(shopCards()).toHaveLength(3);
 
     fireEvent.changeText(field, 'CHAI');
     expect(screen.getByText('2 sessions')).toBeOnTheScreen();
@@ -57,7 +58,7 @@ describe('the History search', () => {
 
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(field).toHaveDisplayValue('');
-    expect(shopCards()).toHaveLength(1);
+    expect(shopCards()).toHaveLength(3);
   });
 
   it('opens a found session', async () => {

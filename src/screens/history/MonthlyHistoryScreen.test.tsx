@@ -10,7 +10,7 @@ async function openMonthly(history: unknown[]) {
   renderApp();
   await screen.findByText('Tapribook');
   fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
-  fireEvent.press(await screen.findByLabelText('Monthly spending'));
+  fireEvent.press(await screen.findByLabelText('All months'));
   await screen.findByText('Monthly Spending');
 }
 

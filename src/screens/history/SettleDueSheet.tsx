@@ -141,10 +141,10 @@ export function SettleDueSheet({
               </View>
               <SumHint text={amountText} />
             </View>
+            <ToastHost aboveSheet />
           </View>
         </View>
       </KeyboardAvoidingView>
-      <ToastHost />
     </Modal>
   );
 }

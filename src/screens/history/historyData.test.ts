@@ -1,4 +1,5 @@
-import { monthKeyOf, readMonthKey } from './historyData';
+import { finishedSession, line } from '../../test/sessions';
+import { historyTabView, monthKeyOf, readMonthKey } from './historyData';
 
 describe('month keys', () => {
   it.each([
@@ -16,4 +17,46 @@ describe('month keys', () => {
       expect(readMonthKey(key)).toBeUndefined();
     },
   );
+});
+
+describe('the History tab list', () => {
+  // On 3 January: nothing this month, December and the November of the year before.
+  const day = new Date(2027, 0, 3, 12);
+  const at = (year: number, month: number, date: number) =>
+    new Date(year, month, date, 19).toISOString();
+  const session = (id: string, startedAt: string, totalAmount: number) =>
+    finishedSession({ id, startedAt, totalAmount, items: [line('Chai', totalAmount)] });
+
+  it('lists the earlier months newest first, each with its figures and its cards in stored order', () => {
+    const history = [
+      session('dec-late', at(2026, 11, 30), 40),
+      session('nov', at(2026, 10, 2), 25),
+      session('dec-early', at(2026, 11, 1), 20),
+      // A finish saved twice: its second card needs a key of its own.
+      session('dec-late', at(2026, 11, 30), 40),
+      { ...session('broken', at(2026, 11, 5), 99), startedAt: 'not a date' },
+    ];
+    const view = historyTabView(history, day);
+    expect(view.rows).toEqual([]);
+    expect(
+      view.earlier.map(({ key, entry, rows }) => [
+        key,
+        entry.totalSpent,
+        entry.sessionCount,
+        rows.map((row) => row.key),
+      ]),
+    ).toEqual([
+      ['2026-12', 100, 3, ['dec-late', 'dec-early', 'dec-late#2']],
+      ['2026-11', 25, 1, ['nov']],
+    ]);
+  });
+
+  it('keeps this month out of the earlier months', () => {
+    const view = historyTabView(
+      [session('jan', at(2027, 0, 2), 10), session('dec', at(2026, 11, 31), 15)],
+      day,
+    );
+    expect(view.rows.map((row) => row.key)).toEqual(['jan']);
+    expect(view.earlier.map((month) => month.key)).toEqual(['2026-12']);
+  });
 });

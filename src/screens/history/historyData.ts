@@ -20,12 +20,23 @@ import {
 /** One card of the History list; `key` is the session's id, made unique for a repeated id. */
 export type HistoryRow = { key: string; session: Session };
 
+/** An earlier month of the History list: its head with its figures, and its cards. */
+export type MonthGroup = {
+  /** The month as an address names it: "2026-12". */
+  key: string;
+  entry: MonthlyHistoryEntry;
+  rows: HistoryRow[];
+};
+
 export type HistoryData = {
   rows: HistoryRow[];
   stats: MonthlyStats;
   /** What every session of every month still owes, so earlier months' dues stay in reach. */
   allDue: number;
 };
+
+/** The History tab: this month, then the months before it that have sessions, newest first. */
+export type HistoryTabData = HistoryData & { earlier: MonthGroup[] };
 
 export type MonthlyHistoryData = {
   entries: MonthlyHistoryEntry[];
@@ -46,6 +57,30 @@ function toRows(sessions: readonly Session[]): HistoryRow[] {
   });
 }
 
+/**
+ * The months before `day`'s that have sessions, newest first, each with its figures and its
+ * cards in stored order. A session whose start cannot be read belongs to no month.
+ */
+function earlierMonths(history: readonly Session[], day: Date): MonthGroup[] {
+  const rows = toRows(history);
+  const byMonth = new Map<string, HistoryRow[]>();
+  for (const row of rows) {
+    const started = new Date(row.session.startedAt);
+    if (Number.isNaN(started.getTime())) continue;
+    const key = monthKeyOf({ year: started.getFullYear(), month: started.getMonth() });
+    const month = byMonth.get(key);
+    if (month) month.push(row);
+    else byMonth.set(key, [row]);
+  }
+  const current = day.getFullYear() * 12 + day.getMonth();
+  return getMonthlyHistory(history)
+    .filter((entry) => entry.year * 12 + entry.month < current)
+    .map((entry) => {
+      const key = monthKeyOf(entry);
+      return { key, entry, rows: byMonth.get(key) ?? [] };
+    });
+}
+
 /** The month of `day`: its sessions in stored order (newest first) and its figures. */
 export function historyView(history: readonly Session[], day = new Date()): HistoryData {
   const monthSessions = getCurrentMonthSessions(history, day);
@@ -54,6 +89,11 @@ export function historyView(history: readonly Session[], day = new Date()): Hist
     stats: getMonthlyStats(monthSessions, day),
     allDue: getTotalDue(history),
   };
+}
+
+/** The History tab's list: `day`'s month, and below it every earlier month with sessions. */
+export function historyTabView(history: readonly Session[], day = new Date()): HistoryTabData {
+  return { ...historyView(history, day), earlier: earlierMonths(history, day) };
 }
 
 /** A calendar month named in an address: "2026-11" is November 2026 (`month` counts from 0). */

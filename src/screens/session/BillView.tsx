@@ -2,7 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Button, FitAmountText, PageHeader } from '../../components';
+import {
+  BackButton,
+  Button,
+  FitAmountText,
+  PageHeader,
+  useDockedToastClearance,
+} from '../../components';
 import { Appear } from '../../components/motion';
 import { formatCurrency, type Session } from '../../domain';
 import {
@@ -55,6 +61,7 @@ export function BillView({
 }: BillViewProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const onFooterLayout = useDockedToastClearance();
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -110,54 +117,56 @@ export function BillView({
         </Appear>
       </ScrollView>
       {/* The two ways to finish stay on screen under the bill, however long it is. */}
-      <Appear
-        kind="fadeUp"
-        delay={400}
-        duration={ENTRY_MS}
-        style={[
-          styles.footer,
-          {
-            backgroundColor: theme.backgroundRoot,
-            borderTopColor: theme.border,
-            paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
-            paddingBottom: insets.bottom + (narrow ? Spacing.md : Spacing.lg),
-          },
-        ]}
-      >
-        <Button onPress={onPaidFull} style={styles.bigButton}>
-          I Paid Full
-        </Button>
-        <View style={[styles.secondRow, { marginTop: narrow ? Spacing.sm : Spacing.md }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mark Due"
-            onPress={onMarkDue}
-            style={[styles.dueButton, styles.due, { backgroundColor: theme.backgroundDefault }]}
-          >
-            <Feather name="clock" size={18} color={theme.primary} />
-            <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
-              Mark Due
-            </ThemedText>
-          </Pressable>
-          {upiAmount > 0 ? (
+      <View onLayout={onFooterLayout}>
+        <Appear
+          kind="fadeUp"
+          delay={400}
+          duration={ENTRY_MS}
+          style={[
+            styles.footer,
+            {
+              backgroundColor: theme.backgroundRoot,
+              borderTopColor: theme.border,
+              paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
+              paddingBottom: insets.bottom + (narrow ? Spacing.md : Spacing.lg),
+            },
+          ]}
+        >
+          <Button onPress={onPaidFull} style={styles.bigButton}>
+            I Paid Full
+          </Button>
+          <View style={[styles.secondRow, { marginTop: narrow ? Spacing.sm : Spacing.md }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Pay ${formatCurrency(upiAmount)} by UPI`}
-              onPress={onPayByUpi}
-              style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
+              accessibilityLabel="Mark Due"
+              onPress={onMarkDue}
+              style={[styles.dueButton, styles.due, { backgroundColor: theme.backgroundDefault }]}
             >
-              <Feather name="smartphone" size={18} color={theme.primary} />
-              <ThemedText
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
-              >
-                {`Pay ${formatCurrency(upiAmount)} by UPI`}
+              <Feather name="clock" size={18} color={theme.primary} />
+              <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
+                Mark Due
               </ThemedText>
             </Pressable>
-          ) : null}
-        </View>
-      </Appear>
+            {upiAmount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Pay ${formatCurrency(upiAmount)} by UPI`}
+                onPress={onPayByUpi}
+                style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
+              >
+                <Feather name="smartphone" size={18} color={theme.primary} />
+                <ThemedText
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
+                >
+                  {`Pay ${formatCurrency(upiAmount)} by UPI`}
+                </ThemedText>
+              </Pressable>
+            ) : null}
+          </View>
+        </Appear>
+      </View>
     </View>
   );
 }

@@ -132,10 +132,10 @@ export function DueSheet({
                 Cancel
               </ThemedText>
             </Pressable>
+            <ToastHost aboveSheet />
           </View>
         </View>
       </KeyboardAvoidingView>
-      <ToastHost />
     </Modal>
   );
 }

@@ -421,7 +421,7 @@ describe('from the Active tab', () => {
       [StorageKeys.SAVED_SHOPS, JSON.stringify(['Corner Stall'])],
     ]);
     renderApp();
-    fireEvent.press(await screen.findByLabelText('Finish session'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Finish · / }));
     await screen.findByText('Final Bill');
     await chooseDue('Half Amount');
     await completed();

@@ -44,14 +44,14 @@ beforeEach(async () => {
   appConfig.extra.legal = { ...appLegal };
 });
 
-it('shows its four cards, with the light tile marked on a fresh install', async () => {
+it('shows its four cards, with the system tile marked on a fresh install', async () => {
   await openSettings();
   for (const title of ['Appearance', 'Preferences', 'Legal', 'About']) {
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
-  expect(tile('Light')).toBeChecked();
-  expect(tile('System')).not.toBeChecked();
-  expect(tile('Light')).toHaveStyle({ borderColor: Colors.light.primary });
+  expect(tile('System')).toBeChecked();
+  expect(tile('Light')).not.toBeChecked();
+  expect(tile('System')).toHaveStyle({ borderColor: Colors.light.primary });
   expect(tile('Dark')).toHaveStyle({ backgroundColor: Colors.light.backgroundSecondary });
   expect(vibrationSwitch()).toBeChecked();
   expect(screen.getByText('1.0.0')).toBeOnTheScreen();

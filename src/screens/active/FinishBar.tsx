@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Appear } from '../../components/motion';
+import { formatCurrency } from '../../domain';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  Spacing,
+  ThemedText,
+  useTheme,
+} from '../../theme';
+
+/** Height of the finish button. */
+const BUTTON_HEIGHT = 52;
+
+/** The band the finish button takes above the tab bar: the button with its gaps. */
+export const FINISH_BAND = Spacing.sm + BUTTON_HEIGHT + Spacing.sm;
+
+export type FinishBarProps = {
+  total: number;
+  /** Distance from the bottom of the screen: the tab bar's height. */
+  bottom: number;
+  horizontalPadding: number;
+  onFinish: () => void;
+};
+
+/** "Finish · ₹65": the green button in its own band above the tab bar, saying what it does. */
+export const FinishBar = memo(function FinishBar({
+  total,
+  bottom,
+  horizontalPadding,
+  onFinish,
+}: FinishBarProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[
+        styles.band,
+        { bottom, paddingHorizontal: horizontalPadding, backgroundColor: theme.backgroundRoot },
+      ]}
+    >
+      <Appear kind="fadeDown" delay={200} duration={300}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onFinish}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: theme.successFill, opacity: pressed ? 0.85 : 1 },
+          ]}
+        >
+          <ThemedText style={styles.label}>{`Finish · ${formatCurrency(total)}`}</ThemedText>
+        </Pressable>
+      </Appear>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: FINISH_BAND,
+    justifyContent: 'center',
+  },
+  button: {
+    minHeight: BUTTON_HEIGHT,
+    borderRadius: BorderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+  },
+  label: {
+    color: ON_FILL_COLOR,
+    fontFamily: FontFamily.bold,
+    fontSize: 17,
+    lineHeight: 22,
+  },
+});
