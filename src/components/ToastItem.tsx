@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   tint,
   touchTarget,
 } from '../theme';
-import { Rise } from './motion';
+import { Rise, type RiseHandle } from './motion';
 import type { Toast, ToastType } from './ToastTypes';
 
 const SHOW_DURATION = 2500;
@@ -53,7 +53,7 @@ export type ToastItemProps = {
 /** One toast card: rises into place, waits, then leaves and asks for its own removal. */
 export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   const { width } = useWindowDimensions();
-  const [leaving, setLeaving] = useState(false);
+  const rise = useRef<RiseHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dismissed = useRef(false);
   const { id, action } = toast;
@@ -66,8 +66,9 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       clearTimeout(timer.current);
       timer.current = null;
     }
-    setLeaving(true);
-  }, []);
+    if (rise.current) rise.current.leave();
+    else onRemove(id);
+  }, [id, onRemove]);
   const onLeft = useCallback(() => onRemove(id), [id, onRemove]);
 
   useEffect(() => {
@@ -91,7 +92,7 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       distance={SLIDE_DISTANCE}
       enterMs={ENTER_DURATION}
       exitMs={EXIT_DURATION}
-      leaving={leaving}
+      ref={rise}
       onLeft={onLeft}
       testID={id}
       accessibilityRole={toast.type === 'error' ? 'alert' : undefined}
