@@ -50,7 +50,7 @@ if (typeof globalThis.BroadcastChannel === 'function') {
 // Each test reads what it stored: nothing is left in the record cache from the test before.
 // Required here, not imported above, so a test file's own mocks of the store's modules apply.
 beforeEach(() => {
-  (require('./src/state') as typeof import('./src/state')).forgetRecords();
+  (require('./src/state/recordCache') as typeof import('./src/state/recordCache')).forgetRecords();
 });
 beforeEach(watchActWarnings);
 afterEach(async () => {

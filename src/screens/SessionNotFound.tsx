@@ -27,7 +27,10 @@ export function SessionNotFound({ title, message = 'Session not found' }: Sessio
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title={title} leftComponent={<BackButton onPress={onBack} />} />
       <View style={[shared.centered, styles.body]}>
-        <ThemedText accessibilityRole="header" style={[shared.loadingText, { color: theme.text }]}>
+        <ThemedText
+          accessibilityRole="header"
+          style={[shared.loadingText, styles.message, { color: theme.text }]}
+        >
           {message}
         </ThemedText>
         <Button variant="secondary" onPress={onBack} style={styles.button}>
@@ -40,5 +43,6 @@ export function SessionNotFound({ title, message = 'Session not found' }: Sessio
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.xl, gap: Spacing.lg },
+  message: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import {
   cachedRecord,
   decodeRecord,
   isRecordKey,
+  rereadRecord,
   setCachedRecord,
   type RecordKey,
   type RecordValues,
@@ -55,7 +56,12 @@ const ended = createSignal<EndedSession>();
 export const onSessionEndedElsewhere = (listener: (ended: EndedSession) => void): (() => void) =>
   ended.listen(listener);
 
+/** The last session told as ended: a session ends once, however many ways the word comes. */
+let toldEnded: string | undefined;
+
 export function tellSessionEnded(session: Session): void {
+  if (toldEnded === session.id) return;
+  toldEnded = session.id;
   const history = cachedRecord(StorageKeys.SESSIONS_HISTORY) ?? [];
   const finished = history.some((entry) => isFinishedCopyOf(session, entry));
   ended.tell({ session, finished });
@@ -72,8 +78,13 @@ function apply(change: StoredChange): void {
   if (key === StorageKeys.ACTIVE_SESSION) {
     const shown = cachedRecord(key);
     const next = decodeRecord(key, text);
+    // Running again (put back by an Undo): it can end again.
+    if (next && next.id === toldEnded) toldEnded = undefined;
     setCachedRecord(key, next);
-    if (elsewhere && shown && shown.id !== next?.id) tellSessionEnded(shown);
+    // Its history, which may not have been heard yet either, tells how it ended.
+    if (elsewhere && shown && shown.id !== next?.id) {
+      void rereadRecord(StorageKeys.SESSIONS_HISTORY).then(() => tellSessionEnded(shown));
+    }
     return;
   }
   setCachedRecord(key, decodeRecord(key, text));
