@@ -179,7 +179,13 @@ async function measureSize(page: Page, sessions: number): Promise<Figures> {
     const running = runningSession(`bench-running-${repeat}`);
     await writeRecord(page, 'tapribook_active_session', JSON.stringify(running));
     await announceRecord(page, 'tapribook_active_session');
-    await open(page, '/', 'Quick Add');
+    // The Active tab drawn behind may show the session before it is opened: not timed.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.getByText('Quick Add', { exact: true }).filter({ visible: true }).waitFor();
+    await settle(page);
     await tap(
       page,
       figures,

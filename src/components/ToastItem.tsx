@@ -1,13 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   BorderRadius,
@@ -19,6 +12,7 @@ import {
   tint,
   touchTarget,
 } from '../theme';
+import { Rise, type RiseHandle } from './motion';
 import type { Toast, ToastType } from './ToastTypes';
 
 const SHOW_DURATION = 2500;
@@ -59,9 +53,7 @@ export type ToastItemProps = {
 /** One toast card: rises into place, waits, then leaves and asks for its own removal. */
 export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   const { width } = useWindowDimensions();
-  const translateY = useSharedValue(SLIDE_DISTANCE);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0.9);
+  const rise = useRef<RiseHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dismissed = useRef(false);
   const { id, action } = toast;
@@ -74,39 +66,18 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       clearTimeout(timer.current);
       timer.current = null;
     }
-    opacity.set(withTiming(0, { duration: EXIT_DURATION }));
-    scale.set(withTiming(0.95, { duration: EXIT_DURATION, easing: Easing.in(Easing.cubic) }));
-    translateY.set(
-      withTiming(
-        SLIDE_DISTANCE,
-        { duration: EXIT_DURATION, easing: Easing.in(Easing.cubic) },
-        () => {
-          scheduleOnRN(onRemove, id);
-        },
-      ),
-    );
-  }, [id, onRemove, opacity, scale, translateY]);
+    if (rise.current) rise.current.leave();
+    else onRemove(id);
+  }, [id, onRemove]);
+  const onLeft = useCallback(() => onRemove(id), [id, onRemove]);
 
   useEffect(() => {
-    translateY.set(
-      withTiming(0, {
-        duration: ENTER_DURATION,
-        easing: Easing.out(Easing.cubic),
-      }),
-    );
-    opacity.set(withTiming(1, { duration: ENTER_DURATION }));
-    scale.set(withTiming(1, { duration: ENTER_DURATION, easing: Easing.out(Easing.cubic) }));
     if (showDuration !== undefined) timer.current = setTimeout(dismiss, showDuration);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [dismiss, opacity, scale, showDuration, translateY]);
-
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: translateY.get() }, { scale: scale.get() }],
-  }));
+  }, [dismiss, showDuration]);
 
   const look = toastLook(toast.type, theme);
 
@@ -117,14 +88,18 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
   }, [action, dismiss]);
 
   return (
-    <Animated.View
+    <Rise
+      distance={SLIDE_DISTANCE}
+      enterMs={ENTER_DURATION}
+      exitMs={EXIT_DURATION}
+      ref={rise}
+      onLeft={onLeft}
       testID={id}
       accessibilityRole={toast.type === 'error' ? 'alert' : undefined}
       accessibilityLiveRegion={toast.type === 'error' ? 'assertive' : 'polite'}
       style={[
         styles.card,
         { backgroundColor: theme.backgroundDefault, marginHorizontal: sideSpacing(width) },
-        animatedStyle,
       ]}
     >
       <View style={[styles.badge, { backgroundColor: tint(look.color, '20') }]}>
@@ -153,7 +128,7 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
       >
         <Feather name="x" size={DISMISS_GLYPH} color={theme.textSecondary} />
       </Pressable>
-    </Animated.View>
+    </Rise>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Rise as PhoneRise } from './Rise';
@@ -11,8 +11,8 @@ export const Rise: typeof PhoneRise = function Rise({
   distance,
   enterMs,
   exitMs,
-  leaving,
   onLeft,
+  ref,
   style,
   ...rest
 }) {
@@ -36,30 +36,26 @@ export const Rise: typeof PhoneRise = function Rise({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!leaving) return undefined;
-    const from = {
-      opacity: Number(current(view.current, 'opacity') ?? 1),
-      transform: current(view.current, 'transform') ?? 'none',
-    };
-    entry.current?.cancel();
-    const exit = play(
-      view.current,
-      [from, { opacity: 0, transform: `translateY(${distance}px) scale(0.95)` }],
-      { duration: exitMs, easing: EASE_IN_CUBIC, fill: 'forwards' },
-    );
-    if (!exit) {
-      left.current();
-      return undefined;
-    }
-    let cancelled = false;
-    exit.onfinish = () => {
-      if (!cancelled) left.current();
-    };
-    return () => {
-      cancelled = true;
-    };
-  }, [leaving, distance, exitMs]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      leave() {
+        const from = {
+          opacity: Number(current(view.current, 'opacity') ?? 1),
+          transform: current(view.current, 'transform') ?? 'none',
+        };
+        entry.current?.cancel();
+        const exit = play(
+          view.current,
+          [from, { opacity: 0, transform: `translateY(${distance}px) scale(0.95)` }],
+          { duration: exitMs, easing: EASE_IN_CUBIC, fill: 'forwards' },
+        );
+        if (exit) exit.onfinish = () => left.current();
+        else left.current();
+      },
+    }),
+    [distance, exitMs],
+  );
 
   return <View ref={view} {...rest} style={style} />;
 };
