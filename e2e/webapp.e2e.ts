@@ -395,6 +395,11 @@ test.describe('updates', () => {
       const newBuildShown = (shown: Page) => shown.locator('meta[name="build"]').count();
       expect(await newBuildShown(page)).toBe(0);
       await tile(page, 'Chai').click();
+      // The reload comes once the tap is stored: what this proves is the build kept, not a write
+      // racing the reload.
+      await expect
+        .poll(async () => (await readJson<StoredSession>(page, 'tapribook_active_session'))?.items)
+        .toContainEqual(expect.objectContaining({ name: 'Chai', quantity: 3 }));
       await page.reload();
       await expect(tile(page, 'Chai')).toHaveAccessibleName('Chai, ₹10, 3 added');
       expect(await newBuildShown(page)).toBe(0);
