@@ -1,15 +1,11 @@
 import { expect, test, type Locator, type Page, type Records } from './fixtures';
+import { line as sessionLine } from './sessions';
 
 import { readJson } from './records';
 
 const now = new Date().toISOString();
-const line = (name: string, price: number, quantity: number) => ({
-  id: `line-${name}`,
-  name,
-  price,
-  quantity,
-  addedAt: now,
-});
+const line = (name: string, price: number, quantity: number) =>
+  sessionLine(name, price, quantity, now);
 
 const running = {
   id: 'running',

@@ -1,13 +1,9 @@
 import { expect, settled, test, type Page } from './fixtures';
+import { line as sessionLine } from './sessions';
 
 const now = new Date().toISOString();
-const line = (name: string, price: number, quantity: number) => ({
-  id: `line-${name}`,
-  name,
-  price,
-  quantity,
-  addedAt: now,
-});
+const line = (name: string, price: number, quantity: number) =>
+  sessionLine(name, price, quantity, now);
 
 const finished = {
   id: 'corner',
