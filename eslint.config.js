@@ -64,6 +64,13 @@ const CATALOG_TEXT_FILES = [
   'src/app/onboarding/**',
   'src/app/ErrorFallback.tsx',
   'src/screens/settings/LanguageCard.tsx',
+  'src/components/AmountEntry.tsx',
+  'src/components/AmountOption.tsx',
+  'src/components/amountRefusal.ts',
+  'src/components/Sheet.tsx',
+  'src/screens/session/DueSheet.tsx',
+  'src/screens/history/SettleDueSheet.tsx',
+  'src/screens/history/useSettleDue.ts',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';

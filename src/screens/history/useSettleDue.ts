@@ -1,16 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
-import {
-  exceedsMaxAmount,
-  formatCurrency,
-  parseAmount,
-  readSettlementAmount,
-  remainingDue,
-  type Session,
-} from '../../domain';
+import { UP_TO_DUE, useToast } from '../../components';
+import { formatCurrency, readSettlementAmount, remainingDue, type Session } from '../../domain';
 import { removeSessionPayment, settleSession, useHaptics } from '../../state';
-import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useUndoToast } from '../useUndoToast';
 
 /**
@@ -18,6 +11,7 @@ import { useUndoToast } from '../useUndoToast';
  * is due or of a typed amount, stored on the session as stored now.
  */
 export function useSettleDue(session: Session | null | undefined) {
+  const { t, i18n } = useLingui();
   const { showToast } = useToast();
   const showUndoToast = useUndoToast();
   const haptics = useHaptics();
@@ -43,8 +37,10 @@ export function useSettleDue(session: Session | null | undefined) {
       settlingRef.current = false;
       // Not stored: the sheet stays open (the app tells of the failed write).
       if (outcome.kind === 'failed') return;
+      // Paid meanwhile in another window: less is due now than the sheet showed.
       if (outcome.kind === 'refused') {
-        showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
+        const due = formatCurrency(remainingDue(session));
+        showToast(i18n._(UP_TO_DUE(due)), 'error');
         return;
       }
       const settled = outcome.session;
@@ -54,40 +50,28 @@ export function useSettleDue(session: Session | null | undefined) {
       const left = remainingDue(settled);
       const payment = { amount, settledAt };
       // Undo takes off this payment only; one made since stays.
+      const shopName = settled.shopName;
+      const paid = formatCurrency(amount);
+      const stillDue = formatCurrency(left);
       showUndoToast(
-        left === 0
-          ? `Due settled at ${settled.shopName}`
-          : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
+        left === 0 ? t`Due settled at ${shopName}` : t`${paid} paid, ${stillDue} still due`,
         'success',
         () => removeSessionPayment(settled.id, payment),
       );
     },
-    [haptics, onAmountTextChange, session, showToast, showUndoToast],
+    [haptics, i18n, onAmountTextChange, session, showToast, showUndoToast, t],
   );
 
   const onSettleAll = useCallback(() => {
     if (session) void settle(remainingDue(session));
   }, [session, settle]);
 
+  // The sheet keeps its button disabled while the amount is refused, and says why.
   const onSettleAmount = useCallback(() => {
     if (!session) return;
-    const due = remainingDue(session);
-    const text = amountTextRef.current;
-    const amount = readSettlementAmount(text, due);
-    if (amount === undefined) {
-      const tooMuch = (parseAmount(text) ?? 0) > due;
-      showToast(
-        exceedsMaxAmount(text)
-          ? PRICE_TOO_LARGE_MESSAGE
-          : tooMuch
-            ? `Enter an amount up to ${formatCurrency(due)}`
-            : INVALID_AMOUNT_MESSAGE,
-        'error',
-      );
-      return;
-    }
-    void settle(amount);
-  }, [session, settle, showToast]);
+    const amount = readSettlementAmount(amountTextRef.current, remainingDue(session));
+    if (amount !== undefined) void settle(amount);
+  }, [session, settle]);
 
   return {
     settleSheetVisible,

@@ -7,7 +7,6 @@ import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   countPieces,
   billSummary,
-  exceedsMaxAmount,
   formatCurrency,
   formatSplit,
   generateShareText,
@@ -25,7 +24,6 @@ import {
   useHistory,
 } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
 import { useAppNavigation } from '../routes';
 import { NotFoundPage } from '../NotFoundPage';
 import { useUndoToast } from '../useUndoToast';
@@ -112,27 +110,22 @@ export function FinishSessionScreen() {
   );
   const upi = useUpiPayment({ shopName: session?.shopName ?? '', recordPayment: recordUpiPayment });
 
+  // The sheet stays open until the finish is stored: a failed write leaves it as it was.
   const onChooseDue = useCallback(
-    (kind: DueKind, customText: string): boolean => {
+    async (kind: DueKind, customText: string): Promise<boolean> => {
       if (!running) return false;
       haptics.selection();
-      if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
-        showToast(
-          exceedsMaxAmount(customText) ? PRICE_TOO_LARGE_MESSAGE : INVALID_AMOUNT_MESSAGE,
-          'error',
-        );
-        return false;
-      }
       // The due is taken from the session as stored when it is finished.
-      void finish((stored) => {
+      const done = await finish((stored) => {
         if (kind === 'full') return stored.totalAmount;
         if (kind === 'half') return halfAmount(stored.totalAmount);
         return readDueAmount(customText, stored.totalAmount);
       });
+      if (!done) return false;
       setDueSheetVisible(false);
       return true;
     },
-    [finish, haptics, running, showToast],
+    [finish, haptics, running],
   );
 
   const onDecreasePeople = useCallback(() => {
