@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { UP_TO_DUE, useToast } from '../../components';
 import { formatCurrency, readSettlementAmount, remainingDue, type Session } from '../../domain';
 import { removeSessionPayment, settleSession, useHaptics } from '../../state';
-import { useUndoToast } from '../useUndoToast';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * The settle sheet of a finished session's details: its amount text, and the payments of all that
