@@ -64,6 +64,7 @@ const CATALOG_TEXT_FILES = [
   'src/app/onboarding/**',
   'src/app/ErrorFallback.tsx',
   'src/screens/settings/LanguageCard.tsx',
+  'src/screens/active/**',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';
