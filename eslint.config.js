@@ -69,6 +69,8 @@ const CATALOG_TEXT_FILES = [
   'src/app/onboarding/**',
   'src/app/ErrorFallback.tsx',
   'src/screens/settings/LanguageCard.tsx',
+  'src/screens/active/**',
+  'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
   'src/components/AmountEntry.tsx',
   'src/components/AmountOption.tsx',
   'src/components/amountRefusal.ts',
