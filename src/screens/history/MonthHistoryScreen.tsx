@@ -8,7 +8,7 @@ import type { Session } from '../../domain';
 import { useFormat } from '../../i18n';
 import { useHistory } from '../../state';
 import { styles as shared, useTheme } from '../../theme';
-import { NotFoundPage } from '../NotFoundPage';
+import { NotFoundPage } from '../../components/NotFoundPage';
 import type { RootStackScreenProps } from '../routes';
 import { historyView, readMonthKey } from './historyData';
 import { MonthList } from './MonthList';

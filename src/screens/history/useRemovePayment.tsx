@@ -5,7 +5,7 @@ import { ConfirmDialog } from '../../components';
 import { formatCurrency, paymentIndex, type Session, type Settlement } from '../../domain';
 import { useFormat } from '../../i18n';
 import { removeSessionPayment, restoreSessionPayment, useHaptics } from '../../state';
-import { useUndoToast } from '../useUndoToast';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * Taking a payment off a finished session, asked once: its amount is owed again, and "Undo" puts
