@@ -140,6 +140,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text is drawn through the theme's Text, whose lines grow to fit Devanagari in Hindi. The
+    // amounts and counts are Latin digits in every language and keep React Native's own.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/theme/Text.tsx',
+      'src/components/FitAmountText.tsx',
+      'src/screens/active/SessionItemRow.tsx',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text through the theme's Text (or ThemedText): its lines fit Hindi.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: CATALOG_TEXT_FILES,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
