@@ -68,7 +68,9 @@ const layerZones = [
 const CATALOG_TEXT_FILES = [
   'src/app/onboarding/**',
   'src/app/ErrorFallback.tsx',
-  'src/screens/settings/LanguageCard.tsx',
+  'src/screens/backup/**',
+  'src/screens/items/**',
+  'src/screens/settings/**',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';
