@@ -71,6 +71,8 @@ const CATALOG_TEXT_FILES = [
   'src/screens/backup/**',
   'src/screens/items/**',
   'src/screens/settings/**',
+  'src/screens/active/**',
+  'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';
