@@ -215,7 +215,9 @@ export async function expectDrawnLettersCovered(page: Page): Promise<Record<stri
         );
       if (face) (byFile[new URL(face.url).pathname] ??= new Set()).add(letter);
       else
-        missing.push(`${letter} (U+${code.toString(16).toUpperCase()}) in ${families.join(', ')}`);
+        missing.push(
+          `${letter} (U+${code.toString(16).toUpperCase().padStart(4, '0')}) in ${families.join(', ')}`,
+        );
     }
   }
   expect(missing, 'letters drawn with no glyph in a loaded face').toEqual([]);

@@ -15,10 +15,13 @@ export const BACKUP_PROBLEM_MESSAGES: Readonly<Record<BackupProblem, MessageDesc
 /** What the question before a restore says it will do, in the language shown. */
 export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
   const { newSessions, unreadableEntries } = plan;
+  // Counts as figures without separators, as the rest of the question shows them.
+  const sessions = String(newSessions);
+  const entries = String(unreadableEntries);
   const parts = [
     newSessions > 0
       ? i18n._(
-          msg`${plural(newSessions, { one: '# session', other: '# sessions' })} from the backup will be added to your history.`,
+          msg`${plural(newSessions, { one: '# session', other: `${sessions} sessions` })} from the backup will be added to your history.`,
         )
       : i18n._(msg`Your history already holds every session of this backup.`),
   ];
@@ -32,7 +35,7 @@ export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
   if (unreadableEntries > 0) {
     parts.push(
       i18n._(
-        msg`${plural(unreadableEntries, { one: '# entry', other: '# entries' })} of the backup cannot be read and will be left out.`,
+        msg`${plural(unreadableEntries, { one: '# entry', other: `${entries} entries` })} of the backup cannot be read and will be left out.`,
       ),
     );
   }
@@ -42,9 +45,10 @@ export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
 
 /** The toast once a restore is stored. */
 export function restoredMessage(i18n: I18n, sessionsAdded: number): string {
+  const sessions = String(sessionsAdded);
   return sessionsAdded > 0
     ? i18n._(
-        msg`Backup restored: ${plural(sessionsAdded, { one: '# session', other: '# sessions' })} added`,
+        msg`Backup restored: ${plural(sessionsAdded, { one: '# session', other: `${sessions} sessions` })} added`,
       )
     : i18n._(msg`Backup restored`);
 }
