@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -44,6 +45,7 @@ import { useAppLockChoice } from './useAppLockChoice';
 import { useReminderChoice } from './useReminderChoice';
 
 export function SettingsScreen() {
+  const { i18n } = useLingui();
   const { theme, themeMode, setThemeMode } = useTheme();
   const { showToast } = useToast();
   const { width } = useWindowDimensions();
@@ -189,7 +191,7 @@ export function SettingsScreen() {
         type="warning"
         title="Restore Backup?"
         message={data.pending?.message ?? ''}
-        progress={data.progress && restoringMessage(data.progress.done, data.progress.total)}
+        progress={data.progress && restoringMessage(i18n, data.progress.done, data.progress.total)}
         confirmText="Restore"
         cancelText="Cancel"
         onConfirm={data.onConfirmRestore}
