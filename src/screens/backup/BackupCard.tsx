@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -35,10 +35,10 @@ export function BackupCard({ horizontalPadding }: BackupCardProps) {
         <Feather name="shield" size={20} color={theme.primaryText} style={styles.glyph} />
         <View style={styles.text}>
           <ThemedText accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-            <Trans>Back up your records</Trans>
+            {t`Back up your records`}
           </ThemedText>
           <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
-            <Trans>Keep a copy in case this phone is lost.</Trans>
+            {t`Keep a copy in case this phone is lost.`}
           </ThemedText>
           <Pressable
             accessibilityRole="button"
@@ -52,7 +52,7 @@ export function BackupCard({ horizontalPadding }: BackupCardProps) {
           >
             {busy ? <ActivityIndicator size="small" color={ON_FILL_COLOR} /> : null}
             <ThemedText style={[styles.actionLabel, { color: ON_FILL_COLOR }]}>
-              <Trans>Export Backup</Trans>
+              {t`Export Backup`}
             </ThemedText>
           </Pressable>
         </View>
