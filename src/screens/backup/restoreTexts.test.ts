@@ -47,3 +47,10 @@ describe('the restore question', () => {
     expect(restoringMessage(hi, 1500, 12000)).toBe('रीस्टोर हो रहा है… 12 000 में से 1 500');
   });
 });
+
+it('writes counts in plain digits, as before', () => {
+  expect(restoreMessage(en, plan({ newSessions: 20000 }))).toMatch(
+    /^20000 sessions from the backup/,
+  );
+  expect(restoredMessage(hi, 20000)).toBe('बैकअप रीस्टोर हुआ: 20000 सेशन जुड़े');
+});

@@ -24,12 +24,15 @@ function replacedText(i18n: I18n, plan: RestorePlan): string | undefined {
 /** What the question before a restore says it will do. */
 export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
   const { newSessions, unreadableEntries } = plan;
+  // Counts as plain digits: 20000 sessions.
+  const sessionsShown = String(newSessions);
+  const entriesShown = String(unreadableEntries);
   const parts = [
     newSessions > 0
       ? i18n._(
           msg`${plural(newSessions, {
-            one: '# session from the backup will be added to your history.',
-            other: '# sessions from the backup will be added to your history.',
+            one: `${sessionsShown} session from the backup will be added to your history.`,
+            other: `${sessionsShown} sessions from the backup will be added to your history.`,
           })}`,
         )
       : i18n._(msg`Your history already holds every session of this backup.`),
@@ -37,8 +40,8 @@ export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
     unreadableEntries > 0
       ? i18n._(
           msg`${plural(unreadableEntries, {
-            one: '# entry of the backup cannot be read and will be left out.',
-            other: '# entries of the backup cannot be read and will be left out.',
+            one: `${entriesShown} entry of the backup cannot be read and will be left out.`,
+            other: `${entriesShown} entries of the backup cannot be read and will be left out.`,
           })}`,
         )
       : undefined,
@@ -48,11 +51,12 @@ export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
 }
 
 export function restoredMessage(i18n: I18n, sessionsAdded: number): string {
+  const addedShown = String(sessionsAdded);
   return sessionsAdded > 0
     ? i18n._(
         msg`${plural(sessionsAdded, {
-          one: 'Backup restored: # session added',
-          other: 'Backup restored: # sessions added',
+          one: `Backup restored: ${addedShown} session added`,
+          other: `Backup restored: ${addedShown} sessions added`,
         })}`,
       )
     : i18n._(msg`Backup restored`);
