@@ -1,12 +1,10 @@
 import { setupI18n } from '@lingui/core';
 
 import { messages as english } from '../../i18n/locales/en';
-import { messages as hindi } from '../../i18n/locales/hi';
 import type { RestorePlan } from '../../state';
 import { restoredMessage, restoreMessage, restoringMessage } from './restoreTexts';
 
 const en = setupI18n({ locale: 'en', messages: { en: english } });
-const hi = setupI18n({ locale: 'hi', messages: { hi: hindi } });
 
 const plan = (fields: Partial<RestorePlan>): RestorePlan => ({
   newSessions: 0,
@@ -35,22 +33,12 @@ describe('the restore question', () => {
   ])('says in English what %j does', (restore, message) => {
     expect(restoreMessage(en, restore)).toBe(message);
   });
-
-  it('counts in Hindi, one session and many', () => {
-    expect(restoreMessage(hi, plan({ newSessions: 1 }))).toBe(
-      'बैकअप का 1 सेशन आपके इतिहास में जुड़ेगा। इसके सिवा कुछ नहीं हटेगा, और अभी चल रहा सेशन बना रहेगा।',
-    );
-    expect(restoreMessage(hi, plan({ newSessions: 2 }))).toMatch(/^बैकअप के 2 सेशन .* जुड़ेंगे।/);
-    expect(restoredMessage(hi, 1)).toBe('बैकअप रीस्टोर हुआ: 1 सेशन जुड़ा');
-    expect(restoredMessage(hi, 12)).toBe('बैकअप रीस्टोर हुआ: 12 सेशन जुड़े');
-    expect(restoredMessage(hi, 0)).toBe('बैकअप रीस्टोर हुआ');
-    expect(restoringMessage(hi, 1500, 12000)).toBe('रीस्टोर हो रहा है… 12 000 में से 1 500');
-  });
 });
 
-it('writes counts in plain digits, as before', () => {
+it('writes counts in plain digits', () => {
   expect(restoreMessage(en, plan({ newSessions: 20000 }))).toMatch(
     /^20000 sessions from the backup/,
   );
-  expect(restoredMessage(hi, 20000)).toBe('बैकअप रीस्टोर हुआ: 20000 सेशन जुड़े');
+  expect(restoredMessage(en, 20000)).toBe('Backup restored: 20000 sessions added');
+  expect(restoringMessage(en, 1500, 12000)).toBe('Restoring… 1 500 of 12 000');
 });

@@ -12,52 +12,43 @@ export const BACKUP_PROBLEM_MESSAGES: Readonly<Record<BackupProblem, MessageDesc
   incomplete: msg`This backup is incomplete (cut off before its end) and cannot be restored`,
 };
 
-function replacedText(i18n: I18n, plan: RestorePlan): string | undefined {
-  if (plan.replacesQuickItems && plan.replacesSettings)
-    return i18n._(msg`Your quick items and settings will be replaced by the backup's.`);
-  if (plan.replacesQuickItems)
-    return i18n._(msg`Your quick items will be replaced by the backup's.`);
-  if (plan.replacesSettings) return i18n._(msg`Your settings will be replaced by the backup's.`);
-  return undefined;
-}
-
-/** What the question before a restore says it will do. */
+/** What the question before a restore says it will do, in the language shown. */
 export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
   const { newSessions, unreadableEntries } = plan;
-  // Counts as plain digits: 20000 sessions.
-  const sessionsShown = String(newSessions);
-  const entriesShown = String(unreadableEntries);
+  // Counts as figures without separators, as the rest of the question shows them.
+  const sessions = String(newSessions);
+  const entries = String(unreadableEntries);
   const parts = [
     newSessions > 0
       ? i18n._(
-          msg`${plural(newSessions, {
-            one: `${sessionsShown} session from the backup will be added to your history.`,
-            other: `${sessionsShown} sessions from the backup will be added to your history.`,
-          })}`,
+          msg`${plural(newSessions, { one: '# session', other: `${sessions} sessions` })} from the backup will be added to your history.`,
         )
       : i18n._(msg`Your history already holds every session of this backup.`),
-    replacedText(i18n, plan),
-    unreadableEntries > 0
-      ? i18n._(
-          msg`${plural(unreadableEntries, {
-            one: `${entriesShown} entry of the backup cannot be read and will be left out.`,
-            other: `${entriesShown} entries of the backup cannot be read and will be left out.`,
-          })}`,
-        )
-      : undefined,
-    i18n._(msg`Nothing else is removed, and a session running now is kept.`),
   ];
-  return parts.filter(Boolean).join(' ');
+  if (plan.replacesQuickItems && plan.replacesSettings) {
+    parts.push(i18n._(msg`Your quick items and settings will be replaced by the backup's.`));
+  } else if (plan.replacesQuickItems) {
+    parts.push(i18n._(msg`Your quick items will be replaced by the backup's.`));
+  } else if (plan.replacesSettings) {
+    parts.push(i18n._(msg`Your settings will be replaced by the backup's.`));
+  }
+  if (unreadableEntries > 0) {
+    parts.push(
+      i18n._(
+        msg`${plural(unreadableEntries, { one: '# entry', other: `${entries} entries` })} of the backup cannot be read and will be left out.`,
+      ),
+    );
+  }
+  parts.push(i18n._(msg`Nothing else is removed, and a session running now is kept.`));
+  return parts.join(' ');
 }
 
+/** The toast once a restore is stored. */
 export function restoredMessage(i18n: I18n, sessionsAdded: number): string {
-  const addedShown = String(sessionsAdded);
+  const sessions = String(sessionsAdded);
   return sessionsAdded > 0
     ? i18n._(
-        msg`${plural(sessionsAdded, {
-          one: `Backup restored: ${addedShown} session added`,
-          other: `Backup restored: ${addedShown} sessions added`,
-        })}`,
+        msg`Backup restored: ${plural(sessionsAdded, { one: '# session', other: `${sessions} sessions` })} added`,
       )
     : i18n._(msg`Backup restored`);
 }
