@@ -22,6 +22,7 @@ export {
 export { moveEntry, type MoveDirection } from './moveEntry';
 export {
   calculateSessionTotal,
+  duePaise,
   EMPTY_TRACKER_STATS,
   generateId,
   generateShareText,
@@ -104,6 +105,8 @@ export {
   type TabPlan,
 } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
+export { monthNumber, sessionMonth } from './sessionMonth';
+export { singleChange, type HistoryChange } from './historyChange';
 export {
   BACKUP_FORMAT,
   BACKUP_VERSION,
