@@ -20,12 +20,12 @@ export {
   type ThemeMode,
 } from './records';
 export { moveEntry, type MoveDirection } from './moveEntry';
+export { generateShareText } from './shareText';
 export {
   calculateSessionTotal,
   duePaise,
   EMPTY_TRACKER_STATS,
   generateId,
-  generateShareText,
   getCurrentMonthSessions,
   getMonthlyHistory,
   getMonthlyStats,
@@ -56,7 +56,8 @@ export {
   readPrice,
 } from './amount';
 export {
-  billSummary,
+  billFigures,
+  type BillFigures,
   countPieces,
   finishSession,
   formatSplit,

@@ -715,6 +715,85 @@ describe('selection mode', () => {
   });
 });
 
+describe("counts by each language's plural rules", () => {
+  // Hindi's "one" takes 0 as well as 1.
+  it.each([
+    ['en', 0, '0 items added', 'Finish · ₹0'],
+    ['en', 1, '1 item added', 'Finish · ₹10'],
+    ['en', 2, '2 items added', 'Finish · ₹20'],
+    ['hi', 0, '0 आइटम जोड़ा गया', 'पूरा करें · ₹0'],
+    ['hi', 1, '1 आइटम जोड़ा गया', 'पूरा करें · ₹10'],
+    ['hi', 2, '2 आइटम जोड़े गए', 'पूरा करें · ₹20'],
+  ])('in %s, %p pieces read "%s"', async (language, pieces, count, finish) => {
+    const lines = pieces > 0 ? [line('Chai', 10, pieces)] : [];
+    await seedStore({
+      [StorageKeys.ACTIVE_SESSION]: running(lines),
+      [StorageKeys.SETTINGS]: { language },
+    });
+    renderApp();
+    expect(await screen.findByText(count)).toBeOnTheScreen();
+    if (pieces > 0) expect(screen.getByRole('button', { name: finish })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: finish })).toBeNull();
+  });
+
+  it.each([
+    {
+      language: 'en',
+      visits: ['No sessions yet', '1 session', '2 sessions'],
+      selected: ['1 Selected', '2 Selected'],
+      askTwo: 'Delete 2 Shops?',
+      askOne: 'Delete 1 Shop?',
+      confirm: 'Delete',
+      removed: ['2 shops removed', '1 shop removed'],
+    },
+    {
+      language: 'hi',
+      visits: ['अभी कोई सेशन नहीं', '1 सेशन', '2 सेशन'],
+      selected: ['1 चुनी गई', '2 चुनी गईं'],
+      askTwo: '2 दुकानें मिटाएँ?',
+      askOne: '1 दुकान मिटाएँ?',
+      confirm: 'मिटाएँ',
+      removed: ['2 दुकानें हटाई गईं', '1 दुकान हटाई गई'],
+    },
+  ])(
+    'in $language, tells the visits, the selection and the shops deleted',
+    async ({ language, visits, selected, askTwo, askOne, confirm, removed }) => {
+      await seedStore({
+        [StorageKeys.SAVED_SHOPS]: ['Zero Stall', 'One Stall', 'Two Stall'],
+        [StorageKeys.SESSIONS_HISTORY]: [
+          finished('Two Stall', '2020-01-03T10:00:00.000Z'),
+          finished('One Stall', '2020-01-02T10:00:00.000Z'),
+          finished('Two Stall', '2020-01-01T10:00:00.000Z'),
+        ],
+        [StorageKeys.SETTINGS]: { language },
+      });
+      renderApp();
+      for (const visit of visits) expect(await screen.findByText(visit)).toBeOnTheScreen();
+      const deleteSelected = () =>
+        fireEvent.press(
+          screen.getByRole('button', {
+            name: /^(Delete selected shops|चुनी हुई दुकानें मिटाएँ)$/,
+          }),
+        );
+
+      fireEvent(screen.getByText('Two Stall'), 'longPress');
+      expect(screen.getByText(selected[0]!)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('One Stall'));
+      expect(screen.getByText(selected[1]!)).toBeOnTheScreen();
+      deleteSelected();
+      expect(await screen.findByText(askTwo)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(confirm));
+      expect(await screen.findByText(removed[0]!)).toBeOnTheScreen();
+
+      fireEvent(await screen.findByText('Zero Stall'), 'longPress');
+      deleteSelected();
+      expect(await screen.findByText(askOne)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(confirm));
+      expect(await screen.findByText(removed[1]!)).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('across a discarded session', () => {
   it('keeps selection mode and the typed custom item texts', async () => {
     await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Corner'] });

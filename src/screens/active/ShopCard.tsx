@@ -1,4 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { Appear, ScalePressable } from '../../components/motion';
@@ -6,11 +8,6 @@ import type { ShopSummary } from '../../domain';
 import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 
 const RELEASE = { damping: 15, stiffness: 400 };
-
-function visitLine(sessionCount: number): string {
-  if (sessionCount <= 0) return 'No sessions yet';
-  return sessionCount === 1 ? `${sessionCount} session` : `${sessionCount} sessions`;
-}
 
 export type ShopCardProps = {
   shop: ShopSummary;
@@ -29,8 +26,15 @@ export function ShopCard({
   onPress,
   onLongPress,
 }: ShopCardProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const { sessionCount } = shop;
+  const visits =
+    sessionCount > 0
+      ? t`${plural(sessionCount, { one: '# session', other: '# sessions' })}`
+      : t`No sessions yet`;
   const selected = isSelectionMode && isSelected;
+  const glyph = selected ? 'check' : 'coffee';
 
   return (
     <Appear kind="fadeDown" delay={index * 50} duration={300}>
@@ -39,7 +43,7 @@ export function ShopCard({
         shrinkMs={100}
         release={RELEASE}
         accessibilityRole="button"
-        accessibilityLabel={`${shop.name} ${visitLine(shop.sessionCount)}`}
+        accessibilityLabel={`${shop.name} ${visits}`}
         accessibilityState={isSelectionMode ? { selected } : undefined}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -56,18 +60,14 @@ export function ShopCard({
             { backgroundColor: selected ? theme.primary : tint(theme.primary, '20') },
           ]}
         >
-          <Feather
-            name={selected ? 'check' : 'coffee'}
-            size={20}
-            color={selected ? ON_FILL_COLOR : theme.primary}
-          />
+          <Feather name={glyph} size={20} color={selected ? ON_FILL_COLOR : theme.primary} />
         </View>
         <View style={shared.shopInfo}>
           <ThemedText numberOfLines={2} style={[shared.shopName, { color: theme.text }]}>
             {shop.name}
           </ThemedText>
           <ThemedText style={[shared.shopVisits, { color: theme.textSecondary }]}>
-            {visitLine(shop.sessionCount)}
+            {visits}
           </ThemedText>
         </View>
         {isSelectionMode ? null : (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +16,8 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { NotFoundPage } from '../NotFoundPage';
-import { useUndoToast } from '../useUndoToast';
+import { NotFoundPage } from '../../components/NotFoundPage';
+import { useUndoToast } from '../../components/useUndoToast';
 import { DetailCard } from './DetailCard';
 import { DuePayByUpi } from './DuePayByUpi';
 import { ItemLineRow } from './ItemLineRow';
@@ -29,6 +30,7 @@ import { useSettleDue } from './useSettleDue';
 
 export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<'SessionDetail'>) {
   const { sessionId } = route.params;
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -56,12 +58,12 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     const deletion = deleteSession(session);
     haptics.warning();
     setDeleteDialogVisible(false);
-    showUndoToast('Session deleted', 'success', deletion.undo, deletion.stored);
+    showUndoToast(t`Session deleted`, 'success', deletion.undo, deletion.stored);
     void deletion.stored.then((stored) => {
       if (!stored) deletingRef.current = false;
     });
     if (navigation.canGoBack()) navigation.goBack();
-  }, [haptics, navigation, session, showUndoToast]);
+  }, [haptics, navigation, session, showUndoToast, t]);
 
   const onEdit = useCallback(
     () => navigation.navigate('EditSession', { sessionId }),
@@ -80,14 +82,14 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const { removeDialog, onAskRemovePayment } = useRemovePayment(session);
 
-  const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
+  const header = <PageHeader title={t`Session Details`} leftComponent={<BackButton />} />;
 
   if (session === null)
     return (
       <NotFoundPage
-        title="Session Details"
-        message="Session not found"
-        detail="It is no longer in your history."
+        title={t`Session Details`}
+        message={t`Session not found`}
+        detail={t`It is no longer in your history.`}
       />
     );
   if (!session) {
@@ -95,6 +97,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
   }
 
   const settlements = settlementsOf(session);
+  const pieces = countPieces(session.items);
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -109,7 +112,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         <SessionHead session={session} narrow={isNarrowWindow(width)} />
         {remainingDue(session) > 0 ? (
           <TintedActionButton
-            label="Settle Due"
+            label={t`Settle Due`}
             glyph="check-circle"
             color={theme.success}
             textColor={theme.successText}
@@ -119,19 +122,19 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         ) : null}
         {remainingDue(session) > 0 ? <DuePayByUpi session={session} /> : null}
         {session.friends.length > 0 ? (
-          <DetailCard icon="users" title="Friends">
+          <DetailCard icon="users" title={t`Friends`}>
             <ThemedText style={[styles.friends, { color: theme.text }]}>
               {session.friends.join(', ')}
             </ThemedText>
           </DetailCard>
         ) : null}
-        <DetailCard icon="list" title={`Items (${countPieces(session.items)})`}>
+        <DetailCard icon="list" title={t`Items (${pieces})`}>
           {session.items.map((item, index) => (
             <ItemLineRow key={`${index}:${item.id}`} item={item} separated={index > 0} />
           ))}
         </DetailCard>
         {settlements.length > 0 ? (
-          <DetailCard icon="check-circle" title="Payments">
+          <DetailCard icon="check-circle" title={t`Payments`}>
             {settlements.map((settlement, index) => (
               <SettlementRow
                 key={`${index}:${settlement.settledAt}`}
@@ -143,7 +146,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
           </DetailCard>
         ) : null}
         <TintedActionButton
-          label="Edit"
+          label={t`Edit`}
           glyph="edit-2"
           color={theme.primary}
           textColor={theme.primaryText}
@@ -151,7 +154,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
           onPress={onEdit}
         />
         <TintedActionButton
-          label="Delete Session"
+          label={t`Delete Session`}
           glyph="trash-2"
           color={theme.error}
           textColor={theme.errorText}
@@ -174,10 +177,10 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
       <ConfirmDialog
         visible={deleteDialogVisible}
         type="danger"
-        title="Delete Session?"
-        message="This will remove this session from your history."
-        confirmText="Delete"
-        cancelText="Keep It"
+        title={t`Delete Session?`}
+        message={t`This will remove this session from your history.`}
+        confirmText={t`Delete`}
+        cancelText={t`Keep It`}
         onConfirm={onConfirmDelete}
         onCancel={onCancelDelete}
       />
