@@ -1,5 +1,6 @@
-import { expect, fillStorage, test, tile } from './fixtures';
+import { expect, test, tile } from './fixtures';
 
+import { fillStorage } from './fullStorage';
 import { readRecord } from './records';
 
 const now = new Date().toISOString();

@@ -2,7 +2,13 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import { UP_TO_DUE, useToast } from '../../components';
-import { formatCurrency, readSettlementAmount, remainingDue, type Session } from '../../domain';
+import {
+  formatCurrency,
+  readSettlementAmount,
+  remainingDue,
+  settleDue,
+  type Session,
+} from '../../domain';
 import { removeSessionPayment, settleSession, useHaptics } from '../../state';
 import { useUndoToast } from '../../components/useUndoToast';
 
@@ -27,23 +33,21 @@ export function useSettleDue(session: Session | null | undefined) {
   const onOpenSettleSheet = useCallback(() => setSettleSheetVisible(true), []);
   const onCloseSettleSheet = useCallback(() => setSettleSheetVisible(false), []);
 
-  /** Records a payment of `amount` (all that is due when not given) and shows the session after it. */
+  /**
+   * Records a payment of `amount` (all that is due when not given) and shows the session after it
+   * at once; it is stored after, and one the store refuses is put back and told.
+   */
   const settle = useCallback(
-    async (amount: number) => {
+    (amount: number) => {
       if (!session || settlingRef.current) return;
-      settlingRef.current = true;
       const settledAt = new Date().toISOString();
-      const outcome = await settleSession(session.id, amount, settledAt);
-      settlingRef.current = false;
-      // Not stored: the sheet stays open (the app tells of the failed write).
-      if (outcome.kind === 'failed') return;
-      // Paid meanwhile in another window: less is due now than the sheet showed.
-      if (outcome.kind === 'refused') {
-        const due = formatCurrency(remainingDue(session));
-        showToast(i18n._(UP_TO_DUE(due)), 'error');
+      const settled = settleDue(session, amount, settledAt);
+      if (!settled) {
+        showToast(i18n._(UP_TO_DUE(formatCurrency(remainingDue(session)))), 'error');
         return;
       }
-      const settled = outcome.session;
+      settlingRef.current = true;
+      const storing = settleSession(session.id, amount, settledAt);
       setSettleSheetVisible(false);
       onAmountTextChange('');
       haptics.success();
@@ -57,20 +61,28 @@ export function useSettleDue(session: Session | null | undefined) {
         left === 0 ? t`Due settled at ${shopName}` : t`${paid} paid, ${stillDue} still due`,
         'success',
         () => removeSessionPayment(settled.id, payment),
+        storing.then((outcome) => outcome.kind === 'settled'),
       );
+      void storing.then((outcome) => {
+        settlingRef.current = false;
+        // Owing less as stored (paid in another window meanwhile): put back, and what it owes told.
+        if (outcome.kind === 'refused' && outcome.session) {
+          showToast(i18n._(UP_TO_DUE(formatCurrency(remainingDue(outcome.session)))), 'error');
+        }
+      });
     },
     [haptics, i18n, onAmountTextChange, session, showToast, showUndoToast, t],
   );
 
   const onSettleAll = useCallback(() => {
-    if (session) void settle(remainingDue(session));
+    if (session) settle(remainingDue(session));
   }, [session, settle]);
 
   // The sheet keeps its button disabled while the amount is refused, and says why.
   const onSettleAmount = useCallback(() => {
     if (!session) return;
     const amount = readSettlementAmount(amountTextRef.current, remainingDue(session));
-    if (amount !== undefined) void settle(amount);
+    if (amount !== undefined) settle(amount);
   }, [session, settle]);
 
   return {

@@ -22,7 +22,7 @@ export type DueSheetProps = {
   halfAmount: number;
   horizontalPadding: number;
   /** The choice, with the custom amount as typed; resolves to whether it was taken. */
-  onChooseDue: (kind: DueKind, customText: string) => Promise<boolean>;
+  onChooseDue: (kind: DueKind, customText: string) => boolean;
   onClose: () => void;
 };
 
@@ -44,8 +44,8 @@ export function DueSheet({
   const [customDueText, setCustomDueText] = useState('');
   const check = checkAmount(customDueText, toPaise(totalAmount));
   const refusal = amountRefusal(check, OVER_THE_BILL);
-  const choose = async (kind: DueKind) => {
-    if ((await onChooseDue(kind, customDueText)) && kind === 'custom') setCustomDueText('');
+  const choose = (kind: DueKind) => {
+    if (onChooseDue(kind, customDueText) && kind === 'custom') setCustomDueText('');
   };
   const total = formatCurrency(totalAmount);
   const title = t`Mark Due Amount`;
@@ -68,13 +68,13 @@ export function DueSheet({
         label={t`Full Amount`}
         amount={totalAmount}
         figureColor={theme.primaryText}
-        onPress={() => void choose('full')}
+        onPress={() => choose('full')}
       />
       <AmountOption
         label={t`Half Amount`}
         amount={halfAmount}
         figureColor={theme.primaryText}
-        onPress={() => void choose('half')}
+        onPress={() => choose('half')}
       />
       <AmountEntry
         label={t`Custom Amount`}
@@ -84,7 +84,7 @@ export function DueSheet({
         confirmLabel={t`Confirm amount`}
         refusal={refusal && i18n._(refusal)}
         canConfirm={check.kind === 'amount'}
-        onConfirm={() => void choose('custom')}
+        onConfirm={() => choose('custom')}
       />
 
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
