@@ -146,7 +146,8 @@ test('a toast shown while a sheet or dialog of the other tabs is open is drawn a
   await page.getByLabel('Amount paid').fill('5');
   await page.getByRole('button', { name: 'Record payment' }).click();
   await expect(page.getByText('₹5 paid, ₹10 still due')).toBeVisible();
-  await page.getByText('Settle Due', { exact: true }).click();
+  await expect(sheet(page, 'Settle Due')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Settle Due' }).click();
   await expect(sheet(page, 'Settle Due')).toBeVisible();
   await expectToastOnTop(page, '₹5 paid, ₹10 still due', 'settle sheet');
   await page.keyboard.press('Escape');
