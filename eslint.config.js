@@ -57,9 +57,10 @@ const layerZones = [
     message: 'The languages build on the theme and the platform, not the other way round.',
   },
   {
-    target: './src/platform',
+    target: ['./src/theme', './src/platform'],
     from: './src/state',
-    message: 'The platform seams know nothing of the records.',
+    message:
+      'The theme and the platform seams know nothing of the records: the app passes the theme its stored mode.',
   },
 ];
 
