@@ -273,7 +273,9 @@ describe('the due sheet', () => {
     // The system back action closes it too.
     const [sheet, ...others] = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
     expect(others).toEqual([]);
-    act(() => sheet?.props.onRequestClose());
+    act(() => {
+      sheet?.props.onRequestClose();
+    });
     await waitFor(() => expect(screen.queryByText('Mark Due Amount')).toBeNull());
     expect(screen.getByText('Final Bill')).toBeOnTheScreen();
     expect(history()).toBeUndefined();
