@@ -8,7 +8,7 @@ export type SettingsThemeProviderProps = { children: ReactNode };
 
 const themeModeOf = (settings: AppSettings) => settings.darkMode;
 
-const changeThemeMode = (mode: ThemeMode) => changeSettings({ darkMode: mode });
+const changeThemeMode = async (mode: ThemeMode) => (await changeSettings({ darkMode: mode })).ok;
 
 /** The theme as the settings hold it: their stored mode, changed through the settings' writer. */
 export function SettingsThemeProvider({ children }: SettingsThemeProviderProps) {

@@ -148,3 +148,4 @@ export {
   type UpiPayee,
 } from './upi';
 export { createSignal, type Signal } from './signal';
+export { done, FAILED, refused, type Refusal, type StoreResult } from './storeResult';

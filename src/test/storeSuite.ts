@@ -1,6 +1,8 @@
 import {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  done,
+  FAILED,
   StorageKeys,
   type QuickItem,
   type Session,
@@ -422,13 +424,15 @@ export function runStoreSuite(storage: TestStorage): void {
     it('keeps the fields changed meanwhile and those the app does not know', async () => {
       await seed(SETTINGS, '{"darkMode":"dark","fontScale":2}');
       await updateSettings({ trackerEnabled: true });
-      expect(await updateSettings({ vibrationEnabled: false })).toEqual({
-        ...DEFAULT_SETTINGS,
-        darkMode: 'dark',
-        fontScale: 2,
-        trackerEnabled: true,
-        vibrationEnabled: false,
-      });
+      expect(await updateSettings({ vibrationEnabled: false })).toEqual(
+        done({
+          ...DEFAULT_SETTINGS,
+          darkMode: 'dark',
+          fontScale: 2,
+          trackerEnabled: true,
+          vibrationEnabled: false,
+        }),
+      );
       expect(await storedText(SETTINGS)).toBe(
         '{"darkMode":"dark","vibrationEnabled":false,"pinEnabled":false,"trackerEnabled":true,"fontScale":2}',
       );
@@ -450,10 +454,9 @@ export function runStoreSuite(storage: TestStorage): void {
 
     it('starts from the defaults when the stored settings cannot be read, keeping them aside', async () => {
       await seed(SETTINGS, 'not json');
-      expect(await updateSettings({ trackerEnabled: true })).toEqual({
-        ...DEFAULT_SETTINGS,
-        trackerEnabled: true,
-      });
+      expect(await updateSettings({ trackerEnabled: true })).toEqual(
+        done({ ...DEFAULT_SETTINGS, trackerEnabled: true }),
+      );
       expectLogged('Error getting settings:');
       expect(await storedText('tapribook_recovered_settings')).toBe('not json');
     });
@@ -620,6 +623,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SETTINGS,
           run: () => updateSettings({ trackerEnabled: true }),
           log: 'Error saving settings:',
+          result: FAILED,
         },
       ],
     ]),
@@ -661,7 +665,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: SETTINGS,
         run: () => saveSettings(DEFAULT_SETTINGS),
         log: 'Error saving settings:',
-        result: false,
+        result: FAILED,
       },
     ],
     [

@@ -39,13 +39,14 @@ export async function getSessionsHistory(): Promise<Session[]> {
  * Adds a finished session at the front of the history; resolves to whether the history holds it.
  * A session whose id is already there is not added again.
  */
-export function saveSessionToHistory(session: Session): Promise<boolean> {
-  return changeList(
+export async function saveSessionToHistory(session: Session): Promise<boolean> {
+  const { ok } = await changeList(
     HISTORY,
     (history) =>
       history.some((entry) => idOf(entry) === session.id) ? undefined : [session, ...history],
     'Error saving session to history:',
   );
+  return ok;
 }
 
 /**
@@ -53,12 +54,13 @@ export function saveSessionToHistory(session: Session): Promise<boolean> {
  * that carries the same id: the user never saw it, so this delete was not meant for it.
  * Resolves to whether the history was written, so the caller never reports a failed delete as done.
  */
-export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
-  return changeList(
+export async function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
+  const { ok } = await changeList(
     HISTORY,
     (history) => history.filter((entry) => !(idOf(entry) === sessionId && isSession(entry))),
     'Error deleting session from history:',
   );
+  return ok;
 }
 
 /**
@@ -66,8 +68,8 @@ export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
  * when a readable session with its id is stored again (another window put it back). Resolves to
  * whether the history holds it now.
  */
-export function putBackSession(session: Session, index: number): Promise<boolean> {
-  return changeList(
+export async function putBackSession(session: Session, index: number): Promise<boolean> {
+  const { ok } = await changeList(
     HISTORY,
     (history) =>
       history.some((entry) => isSession(entry) && entry.id === session.id)
@@ -75,6 +77,7 @@ export function putBackSession(session: Session, index: number): Promise<boolean
         : insertAt(history, session, index, isSession),
     'Error putting back session:',
   );
+  return ok;
 }
 
 /** How a change of one stored session went. */
@@ -118,7 +121,7 @@ export async function changeStoredSession(
     },
     failureText,
   );
-  return stored ? result : { kind: 'failed' };
+  return stored.ok ? result : { kind: 'failed' };
 }
 
 /** How a change of the whole stored history went: what it made, refused, or failed. */
@@ -145,7 +148,7 @@ export async function changeHistory<T>(
     },
     failureText,
   );
-  if (!stored) return { kind: 'failed' };
+  if (!stored.ok) return { kind: 'failed' };
   return made ? { kind: 'changed', value: made.value } : { kind: 'refused' };
 }
 

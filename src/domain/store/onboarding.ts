@@ -12,10 +12,11 @@ export async function getOnboardingComplete(): Promise<boolean> {
   }
 }
 
-export function setOnboardingComplete(): Promise<boolean> {
-  return changeKey(
+export async function setOnboardingComplete(): Promise<boolean> {
+  const { ok } = await changeKey(
     StorageKeys.ONBOARDING_COMPLETE,
     (text) => ({ next: text === 'true' ? undefined : 'true' }),
     'Error setting onboarding complete:',
   );
+  return ok;
 }

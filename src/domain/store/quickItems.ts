@@ -59,15 +59,15 @@ async function changeQuickItems(
     WRITE_FAILURE,
     defaultQuickItems,
   );
-  return stored ? next?.filter(isQuickItem) : undefined;
+  return stored.ok ? next?.filter(isQuickItem) : undefined;
 }
 
 /**
  * Stores the quick items in place of the ones stored (a restore's); stored entries the app cannot
  * read are kept aside first. Resolves to whether they were stored.
  */
-export function saveQuickItems(items: readonly QuickItem[]): Promise<boolean> {
-  return changeKey(
+export async function saveQuickItems(items: readonly QuickItem[]): Promise<boolean> {
+  const { ok } = await changeKey(
     QUICK_ITEMS,
     (text) => ({
       next: JSON.stringify(items),
@@ -75,6 +75,7 @@ export function saveQuickItems(items: readonly QuickItem[]): Promise<boolean> {
     }),
     WRITE_FAILURE,
   );
+  return ok;
 }
 
 /** Appends a quick item to the stored list. */

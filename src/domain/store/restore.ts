@@ -155,7 +155,7 @@ export async function importSessions(
           },
           IMPORT_FAILURE,
         );
-        return stored ? added : undefined;
+        return stored.ok ? added : undefined;
       }
       const fresh = newSessionsOf(history, sessions);
       if (fresh.length === 0) return 0;
@@ -184,8 +184,8 @@ export async function importSessions(
 }
 
 /** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */
-export function importSavedShops(shops: readonly string[]): Promise<boolean> {
-  return changeList(
+export async function importSavedShops(shops: readonly string[]): Promise<boolean> {
+  const { ok } = await changeList(
     StorageKeys.SAVED_SHOPS,
     (stored) => {
       const merged = mergeSavedShops(stored, shops);
@@ -193,6 +193,7 @@ export function importSavedShops(shops: readonly string[]): Promise<boolean> {
     },
     'Error importing saved shops:',
   );
+  return ok;
 }
 
 /**
@@ -212,12 +213,13 @@ export function mergeShopUpiIds(
 }
 
 /** Adds a backup's shop UPI IDs (see `mergeShopUpiIds`); resolves to whether stored. */
-export function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<boolean> {
-  return changeList(
+export async function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<boolean> {
+  const { ok } = await changeList(
     StorageKeys.SHOP_UPI_IDS,
     (stored) => mergeShopUpiIds(stored, imported),
     'Error importing shop UPI IDs:',
   );
+  return ok;
 }
 
 /**
@@ -293,7 +295,7 @@ export async function restoreBackup(
   if (contents.activeSession)
     stored = (await restoreActiveSession(contents.activeSession)) && stored;
   if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)) && stored;
-  if (contents.settings) stored = (await saveSettings(contents.settings)) && stored;
+  if (contents.settings) stored = (await saveSettings(contents.settings)).ok && stored;
   if (contents.onboardingComplete) stored = (await setOnboardingComplete()) && stored;
   return { stored, sessionsAdded: added ?? 0 };
 }

@@ -54,28 +54,30 @@ export function withShopFirst(shops: readonly unknown[], shopName: string): unkn
     : [shopName, ...shops.filter((entry) => entry !== shopName)].slice(0, MAX_SAVED_SHOPS);
 }
 
-export function addSavedShop(shopName: string): Promise<boolean> {
-  return changeList(
+export async function addSavedShop(shopName: string): Promise<boolean> {
+  const { ok } = await changeList(
     SAVED_SHOPS,
     (shops) => withShopFirst(shops, shopName),
     'Error adding saved shop:',
   );
+  return ok;
 }
 
-export function removeSavedShop(shopName: string): Promise<boolean> {
-  return changeList(
+export async function removeSavedShop(shopName: string): Promise<boolean> {
+  const { ok } = await changeList(
     SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
     'Error removing saved shop:',
   );
+  return ok;
 }
 
 /**
  * Puts removed shops back at the places they had, while there is room among the saved shops; a
  * name saved again meanwhile stays where it is now. Resolves to whether the list was stored.
  */
-export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boolean> {
-  return changeList(
+export async function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boolean> {
+  const { ok } = await changeList(
     SAVED_SHOPS,
     (stored) => {
       const next = insertAllAt(
@@ -89,4 +91,5 @@ export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boo
     },
     'Error putting back saved shops:',
   );
+  return ok;
 }

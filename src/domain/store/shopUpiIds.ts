@@ -58,7 +58,7 @@ async function changeEntries(
     },
     failureText,
   );
-  return stored ? now.filter(isShopUpiId) : undefined;
+  return stored.ok ? now.filter(isShopUpiId) : undefined;
 }
 
 /**
