@@ -554,7 +554,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SAVED_SHOPS,
           run: () => addSavedShop('Bablu Tea'),
           log: 'Error adding saved shop:',
-          result: false,
+          result: FAILED,
         },
       ],
       [
@@ -564,7 +564,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SAVED_SHOPS,
           run: () => removeSavedShop('Corner Stall'),
           log: 'Error removing saved shop:',
-          result: false,
+          result: FAILED,
         },
       ],
     ]),
@@ -685,7 +685,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: ONBOARDING_COMPLETE,
         run: setOnboardingComplete,
         log: 'Error setting onboarding complete:',
-        result: false,
+        result: FAILED,
       },
     ],
   ];

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { insertAllAt, insertAt } from '../putBack';
 import { DEFAULT_QUICK_ITEMS, StorageKeys, type Session } from '../records';
 import { withLineAt } from '../sessionChanges';
+import { done } from '../storeResult';
 import {
   changeStoredSession,
   deleteQuickItem,
@@ -158,7 +159,7 @@ describe('putting back through the store', () => {
         { entry: 'D', index: 3 },
         { entry: 'B', index: 1 },
       ]),
-    ).toBe(true);
+    ).toEqual(done(undefined));
     expect(await stored(StorageKeys.SAVED_SHOPS)).toEqual(['A', 'B', 'C', 'D']);
   });
 

@@ -296,6 +296,6 @@ export async function restoreBackup(
     stored = (await restoreActiveSession(contents.activeSession)) && stored;
   if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)) && stored;
   if (contents.settings) stored = (await saveSettings(contents.settings)).ok && stored;
-  if (contents.onboardingComplete) stored = (await setOnboardingComplete()) && stored;
+  if (contents.onboardingComplete) stored = (await setOnboardingComplete()).ok && stored;
   return { stored, sessionsAdded: added ?? 0 };
 }

@@ -1,6 +1,7 @@
 import { mergeShops, type ShopSummary } from '../calculations';
 import { insertAllAt, type Placed } from '../putBack';
 import { MAX_SAVED_SHOPS, StorageKeys } from '../records';
+import type { StoreResult } from '../storeResult';
 import { getSessionsHistory } from './history';
 import { changeList, readOrLog } from './keyChange';
 import { checkedList, storedList } from './parseCache';
@@ -54,30 +55,28 @@ export function withShopFirst(shops: readonly unknown[], shopName: string): unkn
     : [shopName, ...shops.filter((entry) => entry !== shopName)].slice(0, MAX_SAVED_SHOPS);
 }
 
-export async function addSavedShop(shopName: string): Promise<boolean> {
-  const { ok } = await changeList(
+export function addSavedShop(shopName: string): Promise<StoreResult<undefined>> {
+  return changeList(
     SAVED_SHOPS,
     (shops) => withShopFirst(shops, shopName),
     'Error adding saved shop:',
   );
-  return ok;
 }
 
-export async function removeSavedShop(shopName: string): Promise<boolean> {
-  const { ok } = await changeList(
+export function removeSavedShop(shopName: string): Promise<StoreResult<undefined>> {
+  return changeList(
     SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
     'Error removing saved shop:',
   );
-  return ok;
 }
 
 /**
  * Puts removed shops back at the places they had, while there is room among the saved shops; a
- * name saved again meanwhile stays where it is now. Resolves to whether the list was stored.
+ * name saved again meanwhile stays where it is now.
  */
-export async function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boolean> {
-  const { ok } = await changeList(
+export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<StoreResult<undefined>> {
+  return changeList(
     SAVED_SHOPS,
     (stored) => {
       const next = insertAllAt(
@@ -91,5 +90,4 @@ export async function putBackSavedShops(shops: readonly Placed<string>[]): Promi
     },
     'Error putting back saved shops:',
   );
-  return ok;
 }

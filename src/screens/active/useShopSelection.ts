@@ -67,15 +67,15 @@ export function useShopSelection() {
     try {
       const removed = selectedRef.current;
       if (removed.length > 0) {
-        const undo = await removeSavedShops(removed);
+        const removal = await removeSavedShops(removed);
         setDeleteShopModalVisible(false);
         applySelection([]);
         // Not stored: the shops stay on screen (the app tells of the failed write).
-        if (!undo) return;
+        if (!removal.ok) return;
         showUndoToast(
           `${removed.length} ${removed.length === 1 ? 'shop' : 'shops'} removed`,
           'success',
-          undo,
+          removal.value,
         );
       }
       haptics.success();
