@@ -52,7 +52,13 @@ export {
   removeSavedShop,
 } from './savedShops';
 export { decodeSettings, getSettings, saveSettings, updateSettings } from './settings';
-export { decodeShopUpiIds, getShopUpiIds, removeShopUpiId, saveShopUpiId } from './shopUpiIds';
+export {
+  decodeShopUpiIds,
+  getShopUpiIds,
+  removeShopUpiId,
+  saveShopUpiId,
+  type ShopUpiIdsResult,
+} from './shopUpiIds';
 export { getOnboardingComplete, setOnboardingComplete } from './onboarding';
 export { readStoredRecords } from './storedRecords';
 export {
