@@ -148,4 +148,11 @@ export {
   type UpiPayee,
 } from './upi';
 export { createSignal, type Signal } from './signal';
-export { done, FAILED, refused, type Refusal, type StoreResult } from './storeResult';
+export {
+  done,
+  FAILED,
+  refused,
+  type Refusal,
+  type RefusalOf,
+  type StoreResult,
+} from './storeResult';

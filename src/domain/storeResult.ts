@@ -12,6 +12,9 @@ export type Refusal<Reason extends string = string, Detail extends object = obje
   reason: Reason;
 } & Detail;
 
+/** The refusals a result may carry, for an operation that passes them on. */
+export type RefusalOf<R> = Extract<R, { ok: false }>;
+
 export const done = <T>(value: T): { ok: true; value: T } => ({ ok: true, value });
 
 export const refused = <Reason extends string>(reason: Reason): Refusal<Reason> => ({

@@ -3,6 +3,7 @@ import {
   DEFAULT_SETTINGS,
   done,
   FAILED,
+  refused,
   StorageKeys,
   type QuickItem,
   type Session,
@@ -206,7 +207,7 @@ export function runStoreSuite(storage: TestStorage): void {
     const masala = { name: 'Masala Chai', price: 15 };
 
     it('starts from the built-in items while none are stored', async () => {
-      expect(await addQuickItem(ginger)).toEqual([...DEFAULT_QUICK_ITEMS, ginger]);
+      expect(await addQuickItem(ginger)).toEqual(done([...DEFAULT_QUICK_ITEMS, ginger]));
       expect(await getQuickItems()).toEqual([...DEFAULT_QUICK_ITEMS, ginger]);
     });
 
@@ -214,8 +215,8 @@ export function runStoreSuite(storage: TestStorage): void {
       await saveQuickItems([ginger]);
       const later = { ...ginger, id: 'q2', name: 'Bun Maska', price: 30 };
       await saveQuickItems([ginger, later]);
-      expect(await updateQuickItem('q1', masala)).toEqual([{ ...ginger, ...masala }, later]);
-      expect(await deleteQuickItem('q2')).toEqual([{ ...ginger, ...masala }]);
+      expect(await updateQuickItem('q1', masala)).toEqual(done([{ ...ginger, ...masala }, later]));
+      expect(await deleteQuickItem('q2')).toEqual(done([{ ...ginger, ...masala }]));
     });
 
     it('edits in place, keeping the id, the glyph and fields the app does not know', async () => {
@@ -232,22 +233,22 @@ export function runStoreSuite(storage: TestStorage): void {
     it('tells two items of one name apart by id', async () => {
       const twin = { ...ginger, id: 'q2' };
       await saveQuickItems([ginger, twin]);
-      expect(await deleteQuickItem('q2')).toEqual([ginger]);
-      expect(await updateQuickItem('q1', { name: 'Ginger Chai', price: 9 })).toEqual([
-        { ...ginger, price: 9 },
-      ]);
+      expect(await deleteQuickItem('q2')).toEqual(done([ginger]));
+      expect(await updateQuickItem('q1', { name: 'Ginger Chai', price: 9 })).toEqual(
+        done([{ ...ginger, price: 9 }]),
+      );
     });
 
     it('writes nothing for an edit of an id that is not stored', async () => {
       await saveQuickItems([ginger]);
       jest.mocked(engine.setItem).mockClear();
-      expect(await updateQuickItem('gone', masala)).toBeUndefined();
+      expect(await updateQuickItem('gone', masala)).toEqual(refused('unchanged'));
       expect(engine.setItem).not.toHaveBeenCalled();
     });
 
     it('keeps an emptied list empty', async () => {
       await saveQuickItems([ginger]);
-      expect(await deleteQuickItem('q1')).toEqual([]);
+      expect(await deleteQuickItem('q1')).toEqual(done([]));
       expect(await storedText(QUICK_ITEMS)).toBe('[]');
       expect(await getQuickItems()).toEqual([]);
     });
@@ -255,11 +256,10 @@ export function runStoreSuite(storage: TestStorage): void {
     it('keeps entries of the wrong shape as they are stored', async () => {
       const odd = { id: 'x', name: 'Half Written' };
       await seed(QUICK_ITEMS, JSON.stringify([odd, ginger, 42]));
-      expect(await addQuickItem({ ...ginger, id: 'q2' })).toEqual([
-        ginger,
-        { ...ginger, id: 'q2' },
-      ]);
-      expect(await deleteQuickItem('q1')).toEqual([{ ...ginger, id: 'q2' }]);
+      expect(await addQuickItem({ ...ginger, id: 'q2' })).toEqual(
+        done([ginger, { ...ginger, id: 'q2' }]),
+      );
+      expect(await deleteQuickItem('q1')).toEqual(done([{ ...ginger, id: 'q2' }]));
       expect(await storedText(QUICK_ITEMS)).toBe(
         JSON.stringify([odd, 42, { ...ginger, id: 'q2' }]),
       );
@@ -585,7 +585,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: QUICK_ITEMS,
         run: () => saveQuickItems([]),
         log: 'Error saving quick items:',
-        result: false,
+        result: FAILED,
       },
     ],
     ...(['getItem', 'setItem'] as const).flatMap((method): [string, FailureCase][] => [
@@ -596,6 +596,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: QUICK_ITEMS,
           run: () => addQuickItem({ ...ginger, id: 'q2' }),
           log: 'Error saving quick items:',
+          result: FAILED,
         },
       ],
       [
@@ -605,6 +606,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: QUICK_ITEMS,
           run: () => updateQuickItem('q1', { name: 'Masala Chai', price: 15 }),
           log: 'Error saving quick items:',
+          result: FAILED,
         },
       ],
       [
@@ -614,6 +616,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: QUICK_ITEMS,
           run: () => deleteQuickItem('q1'),
           log: 'Error saving quick items:',
+          result: FAILED,
         },
       ],
       [
@@ -739,8 +742,8 @@ export function runStoreSuite(storage: TestStorage): void {
       ['saveQuickItems', () => saveQuickItems([ginger])],
       ['saveSettings', () => saveSettings(DEFAULT_SETTINGS)],
       ['setOnboardingComplete', setOnboardingComplete],
-    ])('%s resolves to true and tells no one when it is stored', async (_, run) => {
-      expect(await run()).toBe(true);
+    ])('%s resolves to ok and tells no one when it is stored', async (_, run) => {
+      expect(await run()).toMatchObject({ ok: true });
       expect(failedWrites).toEqual([]);
     });
   });

@@ -40,6 +40,7 @@ export {
   moveQuickItem,
   putBackQuickItem,
   type QuickItemChanges,
+  type QuickItemsResult,
   saveQuickItems,
   updateQuickItem,
 } from './quickItems';

@@ -146,7 +146,7 @@ describe('putting back through the store', () => {
     const [, second] = DEFAULT_QUICK_ITEMS;
     await deleteQuickItem(second!.id);
     const items = await putBackQuickItem(second!, 1);
-    expect(items).toEqual(DEFAULT_QUICK_ITEMS);
+    expect(items).toEqual(done(DEFAULT_QUICK_ITEMS));
     expect(await stored(StorageKeys.QUICK_ITEMS)).toEqual(DEFAULT_QUICK_ITEMS);
   });
 

@@ -294,7 +294,7 @@ export async function restoreBackup(
     stored = (await importShopUpiIds(contents.shopUpiIds)) && stored;
   if (contents.activeSession)
     stored = (await restoreActiveSession(contents.activeSession)) && stored;
-  if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)) && stored;
+  if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)).ok && stored;
   if (contents.settings) stored = (await saveSettings(contents.settings)).ok && stored;
   if (contents.onboardingComplete) stored = (await setOnboardingComplete()).ok && stored;
   return { stored, sessionsAdded: added ?? 0 };

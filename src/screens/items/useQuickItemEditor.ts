@@ -57,7 +57,7 @@ export function useQuickItemEditor() {
       const stored = editingItem
         ? await updateQuickItem(editingItem.id, { name, price, icon: glyph })
         : await addQuickItem({ id: generateId(), name, price, icon: glyph });
-      if (!stored) return;
+      if (!stored.ok) return;
       haptics.success();
       onCloseSheet();
       showToast(editingItem ? 'Item updated' : `${name} added`, 'success');
@@ -69,7 +69,7 @@ export function useQuickItemEditor() {
   // A move is made on the list as stored now; one the store refused changes nothing on screen.
   const onMove = useCallback(
     async (item: QuickItem, direction: MoveDirection) => {
-      if (await moveQuickItem(item.id, direction)) haptics.selection();
+      if ((await moveQuickItem(item.id, direction)).ok) haptics.selection();
     },
     [haptics],
   );
@@ -80,10 +80,10 @@ export function useQuickItemEditor() {
       if (deleting.has(item.id)) return;
       deleting.add(item.id);
       try {
-        const undo = await deleteQuickItem(item);
-        if (!undo) return;
+        const deleted = await deleteQuickItem(item);
+        if (!deleted.ok) return;
         haptics.medium();
-        showUndoToast(`${item.name || 'Item'} deleted`, 'info', undo);
+        showUndoToast(`${item.name || 'Item'} deleted`, 'info', deleted.value);
       } finally {
         deleting.delete(item.id);
       }
