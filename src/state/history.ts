@@ -6,9 +6,13 @@ import {
   settleDue,
   undoEdit,
   undoTabPayment,
+  done,
+  refused,
   StorageKeys,
+  type Refusal,
   type Session,
   type SessionEdit,
+  type StoreResult,
   type Settlement,
   type TabPayment,
 } from '../domain';
@@ -163,19 +167,21 @@ export function undoShopTab(payments: readonly TabPayment[]): Promise<HistoryCha
   );
 }
 
-/** What became of a write of one finished session that can be undone. */
-export type EditResult =
-  | { kind: 'edited'; session: Session; undo: () => Promise<UndoResult> }
-  | { kind: 'gone' }
-  /** The edit rule refused it, on the session as stored now, for the reason told. */
-  | { kind: 'refused'; refusal?: string }
-  | { kind: 'failed' };
+/**
+ * What became of a write of one finished session that can be undone: the session as edited with
+ * its Undo; "refused" when the edit rule refused it, on the session as stored now, for the
+ * `refusal` told.
+ */
+export type EditResult = StoreResult<
+  { session: Session; undo: () => Promise<UndoResult> },
+  Refusal<'gone'> | Refusal<'refused', { refusal?: string }> | Refusal<'failed'>
+>;
 
 /**
  * How an Undo went: "kept" when it was undone around a change made since that it kept (a payment
  * in another window); "changed" when the record changed since in a way it cannot keep.
  */
-export type UndoResult = 'undone' | 'kept' | 'changed' | 'failed';
+export type UndoResult = StoreResult<'undone' | 'kept', Refusal<'changed'> | Refusal<'failed'>>;
 
 /**
  * Corrects a finished session, on the session as stored now: its lines, shop, friends and what it
@@ -197,9 +203,10 @@ export async function editSession(sessionId: string, correction: SessionEdit): P
     (shown) => withSession(shown, sessionId, edit),
     () => changeStoredSession(sessionId, edit),
   );
-  if (result.kind === 'refused') return { kind: 'refused', refusal };
-  if (result.kind !== 'changed') return result;
-  const { before, session: edited } = result;
+  if (!result.ok) {
+    return result.reason === 'refused' ? { ...refused('refused'), refusal } : result;
+  }
+  const { before, session: edited } = result.value;
   const undo = async (): Promise<UndoResult> => {
     let since = false;
     const putBack = (session: Session) => {
@@ -211,15 +218,14 @@ export async function editSession(sessionId: string, correction: SessionEdit): P
       (shown) => withSession(shown, sessionId, putBack),
       () => changeStoredSession(sessionId, putBack),
     );
-    if (undone.kind === 'changed') return since ? 'kept' : 'undone';
-    if (undone.kind === 'failed') return 'failed';
-    return 'changed';
+    if (undone.ok) return done(since ? 'kept' : 'undone');
+    return undone.reason === 'failed' ? undone : refused('changed');
   };
-  return { kind: 'edited', session: result.session, undo };
+  return done({ session: edited, undo });
 }
 
-/** What became of a delete: the session and the place it had, for its Undo. */
-export type DeleteResult = { kind: 'deleted'; undo: () => Promise<boolean> } | { kind: 'failed' };
+/** What became of a delete: its Undo, which puts the session back at the place it had. */
+export type DeleteResult = StoreResult<() => Promise<StoreResult<undefined>>>;
 
 /** Deletes a finished session; its Undo puts it back at its place unless it is stored again. */
 export async function deleteSession(session: Session): Promise<DeleteResult> {
@@ -235,17 +241,15 @@ export async function deleteSession(session: Session): Promise<DeleteResult> {
     },
     () => deleteSessionFromHistory(session.id),
   );
-  if (!deleted) return { kind: 'failed' };
-  return {
-    kind: 'deleted',
-    undo: () =>
-      writeAhead(
-        HISTORY,
-        (shown) =>
-          shown.some((entry) => entry.id === session.id)
-            ? undefined
-            : [...shown.slice(0, index), session, ...shown.slice(index)],
-        () => putBackSession(session, index),
-      ),
-  };
+  if (!deleted.ok) return deleted;
+  return done(() =>
+    writeAhead(
+      HISTORY,
+      (shown) =>
+        shown.some((entry) => entry.id === session.id)
+          ? undefined
+          : [...shown.slice(0, index), session, ...shown.slice(index)],
+      () => putBackSession(session, index),
+    ),
+  );
 }

@@ -159,9 +159,9 @@ export function runStoreSuite(storage: TestStorage): void {
     });
 
     it('tells whether the session reached the history', async () => {
-      expect(await saveSessionToHistory(sessionA)).toBe(true);
+      expect(await saveSessionToHistory(sessionA)).toEqual(done(undefined));
       jest.spyOn(engine, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
-      expect(await saveSessionToHistory(sessionB)).toBe(false);
+      expect(await saveSessionToHistory(sessionB)).toEqual(FAILED);
       expectLogged('Error saving session to history:');
       expect(await getSessionsHistory()).toEqual([sessionA]);
     });
@@ -169,8 +169,8 @@ export function runStoreSuite(storage: TestStorage): void {
     it('stores a session once however often it is saved, even past unreadable entries', async () => {
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionB, 'not a session', sessionA]));
       jest.mocked(engine.setItem).mockClear();
-      expect(await saveSessionToHistory({ ...sessionA, dueAmount: 5 })).toBe(true);
-      expect(await saveSessionToHistory(sessionB)).toBe(true);
+      expect(await saveSessionToHistory({ ...sessionA, dueAmount: 5 })).toEqual(done(undefined));
+      expect(await saveSessionToHistory(sessionB)).toEqual(done(undefined));
       expect(engine.setItem).not.toHaveBeenCalled();
       expect(await storedText('tapribook_sessions_history')).toBe(
         JSON.stringify([sessionB, 'not a session', sessionA]),
@@ -186,7 +186,7 @@ export function runStoreSuite(storage: TestStorage): void {
       ],
     ])('delete %s', async (_, id, remaining) => {
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, sessionB, sessionA, sessionC]));
-      expect(await deleteSessionFromHistory(id)).toBe(true);
+      expect(await deleteSessionFromHistory(id)).toEqual(done(undefined));
       expect(engine.setItem).toHaveBeenCalledWith(SESSIONS_HISTORY, JSON.stringify(remaining));
       expect(await getSessionsHistory()).toEqual(remaining);
     });
@@ -534,7 +534,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SESSIONS_HISTORY,
           run: () => saveSessionToHistory(sessionB),
           log: 'Error saving session to history:',
-          result: false,
+          result: FAILED,
         },
       ],
       [
@@ -544,7 +544,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SESSIONS_HISTORY,
           run: () => deleteSessionFromHistory('a'),
           log: 'Error deleting session from history:',
-          result: false,
+          result: FAILED,
         },
       ],
       [
@@ -1021,7 +1021,7 @@ export function runStoreSuite(storage: TestStorage): void {
       const unreadable = { id: 'a', shopName: 'Half Written', totalAmount: 'lots' };
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, unreadable, sessionB]));
 
-      expect(await deleteSessionFromHistory('a')).toBe(true);
+      expect(await deleteSessionFromHistory('a')).toEqual(done(undefined));
       expect(await storedText(SESSIONS_HISTORY)).toBe(JSON.stringify([unreadable, sessionB]));
     });
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { insertAllAt, insertAt } from '../putBack';
 import { DEFAULT_QUICK_ITEMS, StorageKeys, type Session } from '../records';
 import { withLineAt } from '../sessionChanges';
-import { done } from '../storeResult';
+import { done, refused } from '../storeResult';
 import {
   changeStoredSession,
   deleteQuickItem,
@@ -135,7 +135,7 @@ describe('putting back through the store', () => {
     });
     await seed(StorageKeys.SESSIONS_HISTORY, [session('a'), owing, session('c')]);
     await deleteSessionFromHistory('b');
-    expect(await putBackSession(owing, 1)).toBe(true);
+    expect(await putBackSession(owing, 1)).toEqual(done(undefined));
     expect(await stored(StorageKeys.SESSIONS_HISTORY)).toEqual([session('a'), owing, session('c')]);
     // Twice (another window put it back first) stores it once.
     await putBackSession(owing, 0);
@@ -176,13 +176,11 @@ describe('putting back through the store', () => {
   it('changes a stored session by id on the session as stored, and says when it is gone', async () => {
     await seed(StorageKeys.SESSIONS_HISTORY, [session('a'), session('b')]);
     const changed = session('b', { totalAmount: 99 });
-    expect(await changeStoredSession('b', () => changed)).toEqual({
-      kind: 'changed',
-      session: changed,
-      before: session('b'),
-    });
+    expect(await changeStoredSession('b', () => changed)).toEqual(
+      done({ session: changed, before: session('b') }),
+    );
     expect(await stored(StorageKeys.SESSIONS_HISTORY)).toEqual([session('a'), changed]);
-    expect(await changeStoredSession('z', () => session('z'))).toEqual({ kind: 'gone' });
+    expect(await changeStoredSession('z', () => session('z'))).toEqual(refused('gone'));
     expect(await stored<Session[]>(StorageKeys.SESSIONS_HISTORY)).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import {
   StorageKeys,
   type BackupContents,
   type Session,
+  refused,
 } from '..';
 import {
   getSessionsHistory,
@@ -207,9 +208,9 @@ describe('settleSessionDue', () => {
   it('settles the stored session and refuses more than it owes', async () => {
     await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([newer, older]));
     const outcome = await settleSessionDue('old', 15, '2025-03-07T00:00:00.000Z');
-    expect(outcome).toMatchObject({ kind: 'settled', session: { dueAmount: 25, isPaid: false } });
-    expect(await settleSessionDue('old', 26, 'x')).toEqual({ kind: 'refused' });
-    expect(await settleSessionDue('missing', 1, 'x')).toEqual({ kind: 'refused' });
+    expect(outcome).toMatchObject({ ok: true, value: { dueAmount: 25, isPaid: false } });
+    expect(await settleSessionDue('old', 26, 'x')).toEqual(refused('refused'));
+    expect(await settleSessionDue('missing', 1, 'x')).toEqual(refused('refused'));
     const [first, second] = await getSessionsHistory();
     expect(first).toEqual(newer);
     expect(second).toMatchObject({

@@ -52,7 +52,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     if (!session || deletingRef.current) return;
     deletingRef.current = true;
     const deleted = await deleteSession(session);
-    if (deleted.kind === 'failed') {
+    if (!deleted.ok) {
       // The store kept the session: stay on it (the app tells of the failed write).
       deletingRef.current = false;
       setDeleteDialogVisible(false);
@@ -60,7 +60,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     }
     haptics.warning();
     setDeleteDialogVisible(false);
-    showUndoToast('Session deleted', 'success', deleted.undo);
+    showUndoToast('Session deleted', 'success', deleted.value);
     if (navigation.canGoBack()) navigation.goBack();
   }, [haptics, navigation, session, showUndoToast]);
 

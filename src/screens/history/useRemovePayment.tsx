@@ -33,7 +33,7 @@ export function useRemovePayment(session: Session | null | undefined) {
     removingRef.current = false;
     setAsked(null);
     // Failed: the app tells of the failed write; refused: the payment was already gone.
-    if (outcome.kind !== 'changed') return;
+    if (!outcome.ok) return;
     haptics.warning();
     showUndoToast('Payment removed', 'success', () =>
       restoreSessionPayment(session.id, payment, index),

@@ -42,12 +42,12 @@ export function useSettleDue(session: Session | null | undefined) {
       const outcome = await settleSession(session.id, amount, settledAt);
       settlingRef.current = false;
       // Not stored: the sheet stays open (the app tells of the failed write).
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
+      if (!outcome.ok && outcome.reason === 'failed') return;
+      if (!outcome.ok) {
         showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
         return;
       }
-      const settled = outcome.session;
+      const settled = outcome.value;
       setSettleSheetVisible(false);
       onAmountTextChange('');
       haptics.success();
