@@ -42,7 +42,7 @@ export {
   finishRunningSession,
   putBackRunningSession,
   reopenSession,
-  startSession,
+  startRunningSession,
   useActiveSession,
 } from './runningSession';
 export { changeSettings, useHaptics, useSettings } from './settings';

@@ -5,7 +5,7 @@ import {
   finishActiveSession,
   putBackRunningSession as putBackStoredSession,
   reopenFinishedSession,
-  startSession as startStoredSession,
+  startActiveSession,
   type DiscardOutcome,
   type FinishOutcome,
   type PutBackOutcome,
@@ -30,11 +30,11 @@ export function useActiveSession(): Session | null | undefined {
  * it). Waits for the store before it shows anything: the new session's page opens on the stored
  * session, and a start refused because one runs must not flash a session that never was.
  */
-export function startSession(
+export function startRunningSession(
   shopName: string,
   friends: readonly string[] = [],
 ): Promise<StartOutcome> {
-  return startStoredSession(generateId(), shopName, friends, new Date().toISOString());
+  return startActiveSession(generateId(), shopName, friends, new Date().toISOString());
 }
 
 /**
@@ -54,11 +54,11 @@ export async function changeRunningSession(
       return shown?.id === sessionId ? change(shown) : undefined;
     },
     () => changeActiveSession(sessionId, change),
-    (result) => (result.kind === 'gone' ? { value: result.stored } : undefined),
+    (result) => (!result.ok && result.reason === 'gone' ? { value: result.stored } : undefined),
   );
   // Ended in another window whose word has not come yet: its history tells how it ended.
   const ended = shownBefore;
-  if (outcome.kind === 'gone' && ended?.id === sessionId) {
+  if (!outcome.ok && outcome.reason === 'gone' && ended?.id === sessionId) {
     void rereadRecord(StorageKeys.SESSIONS_HISTORY).then(() => tellSessionEnded(ended));
   }
   return outcome;

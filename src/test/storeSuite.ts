@@ -138,8 +138,8 @@ export function runStoreSuite(storage: TestStorage): void {
     });
 
     it('is removed by saving none', async () => {
-      expect(await saveActiveSession(active)).toBe(true);
-      expect(await saveActiveSession(null)).toBe(true);
+      expect(await saveActiveSession(active)).toEqual(done(active));
+      expect(await saveActiveSession(null)).toEqual(done(null));
       expect(engine.removeItem).toHaveBeenCalledWith('tapribook_active_session');
       expect(await storedText(ACTIVE_SESSION)).toBeNull();
       expect(await getActiveSession()).toBeNull();
@@ -503,7 +503,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: ACTIVE_SESSION,
         run: () => saveActiveSession({ ...active, totalAmount: 30 }),
         log: 'Error saving active session:',
-        result: false,
+        result: FAILED,
       },
     ],
     [
@@ -513,7 +513,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: ACTIVE_SESSION,
         run: () => saveActiveSession(null),
         log: 'Error saving active session:',
-        result: false,
+        result: FAILED,
       },
     ],
     [

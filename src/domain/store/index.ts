@@ -24,7 +24,7 @@ export {
   putBackRunningSession,
   reopenFinishedSession,
   saveActiveSession,
-  startSession,
+  startActiveSession,
   type DiscardOutcome,
   type ReopenOutcome,
   type FinishOutcome,

@@ -167,9 +167,9 @@ describe('putting back through the store', () => {
     const running = session('r');
     await seed(StorageKeys.ACTIVE_SESSION, running);
     await discardActiveSession('r');
-    expect(await putBackRunningSession(running)).toBe('restored');
+    expect(await putBackRunningSession(running)).toEqual(done(running));
     expect(await stored(StorageKeys.ACTIVE_SESSION)).toEqual(running);
-    expect(await putBackRunningSession(session('other'))).toBe('occupied');
+    expect(await putBackRunningSession(session('other'))).toEqual(refused('occupied'));
     expect(await stored(StorageKeys.ACTIVE_SESSION)).toEqual(running);
   });
 

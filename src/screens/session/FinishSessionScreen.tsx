@@ -81,13 +81,13 @@ export function FinishSessionScreen() {
       finishingRef.current = true;
       const outcome = await finishRunningSession(running.id, dueOf);
       // Not stored: the session stays running and on screen; the app tells of the failure.
-      if (outcome.kind !== 'finished') {
+      if (!outcome.ok) {
         finishingRef.current = false;
         return undefined;
       }
       haptics.success();
-      setFinished(outcome.session);
-      return outcome.session;
+      setFinished(outcome.value);
+      return outcome.value;
     },
     [haptics, running],
   );
@@ -106,10 +106,10 @@ export function FinishSessionScreen() {
       const { shopName } = paid;
       showUndoToast(t`${amountText} paid to ${shopName}`, 'success', async () => {
         const outcome = await reopenSession(paid);
-        if (outcome === 'reopened') {
+        if (outcome.ok) {
           finishingRef.current = false;
           setFinished(undefined);
-        } else if (outcome !== 'failed') {
+        } else if (outcome.reason !== 'failed') {
           showToast(t`This visit changed meanwhile: it stays in the history`, 'error');
         }
       });
