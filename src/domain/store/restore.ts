@@ -1,6 +1,7 @@
 import type { BackupContents } from '../backup';
 import { MAX_SAVED_SHOPS, StorageKeys, type Session, type ShopUpiId } from '../records';
 import { isSession } from '../shapes';
+import { done, FAILED, type StoreResult } from '../storeResult';
 import { stringifyListInSlices } from '../slicedJson';
 import { noPause, takeTurn, type Pause } from '../slices';
 import { getSessionsHistory } from './history';
@@ -163,9 +164,9 @@ export async function importSessions(
       const merged = mergeHistory(history, fresh);
       await takeTurn(pause);
       const adding = new Set<unknown>(fresh);
-      let done = sessions.length - fresh.length;
+      let finished = sessions.length - fresh.length;
       const mergedText = await stringifyListInSlices(merged, pause, (entry) => {
-        if (adding.has(entry)) onProgress?.((done += 1));
+        if (adding.has(entry)) onProgress?.((finished += 1));
       });
       let stored = false;
       await transact([HISTORY], (texts) => {
@@ -265,7 +266,8 @@ export async function planRestore(contents: BackupContents): Promise<RestorePlan
   };
 }
 
-export type RestoreOutcome = { stored: boolean; sessionsAdded: number };
+/** How many of the backup's sessions the history took, or "failed" when any write failed. */
+export type RestoreOutcome = StoreResult<{ sessionsAdded: number }>;
 
 /** How a restore under way is going: how many of the backup's sessions are done, of how many. */
 export type RestoreProgress = (done: number, total: number) => void;
@@ -274,7 +276,7 @@ export type RestoreProgress = (done: number, total: number) => void;
  * Restores a checked backup, one record after the other. A session of the backup with the id of
  * the one running here is left out, so the running session stays running. Every write stores a
  * whole merged record and nothing is removed, so a restore stopped half-way leaves each record
- * either as it was or as restored. `stored` is false when any write failed (each failure is
+ * either as it was or as restored. "failed" when any write failed (each failure is
  * logged and told by the store). The history is merged in slices when `pause` gives way to the
  * page, and `onProgress` is told how far it is.
  */
@@ -285,8 +287,8 @@ export async function restoreBackup(
 ): Promise<RestoreOutcome> {
   const { sessions } = withoutRunningSession(contents.history, await getActiveSession());
   const total = contents.history.length;
-  const added = await importSessions(sessions, pause, (done) =>
-    onProgress?.(total - sessions.length + done, total),
+  const added = await importSessions(sessions, pause, (count) =>
+    onProgress?.(total - sessions.length + count, total),
   );
   let stored = added !== undefined;
   stored = (await importSavedShops(contents.savedShops)) && stored;
@@ -297,5 +299,5 @@ export async function restoreBackup(
   if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)).ok && stored;
   if (contents.settings) stored = (await saveSettings(contents.settings)).ok && stored;
   if (contents.onboardingComplete) stored = (await setOnboardingComplete()).ok && stored;
-  return { stored, sessionsAdded: added ?? 0 };
+  return stored ? done({ sessionsAdded: added ?? 0 }) : FAILED;
 }

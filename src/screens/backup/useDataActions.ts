@@ -150,7 +150,7 @@ export function useDataActions() {
       setProgress(undefined);
       setPending(undefined);
       // Not all stored: no success (the app tells of the failed write).
-      if (outcome.stored) succeed(restoredMessage(outcome.sessionsAdded));
+      if (outcome.ok) succeed(restoredMessage(outcome.value.sessionsAdded));
     });
   }, [pending, run, succeed]);
 
