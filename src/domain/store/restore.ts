@@ -130,14 +130,14 @@ const MERGE_ATTEMPTS = 3;
  * in slices when `pause` gives way to the page, outside the history's turn; the result is stored
  * only where the history is still the text it was merged from (optimistic concurrency), and
  * merged again from the new text otherwise. `onProgress` is told how many of `sessions` are done.
- * Resolves to how many were added, or `undefined` when the history could not be written (logged
+ * Resolves to how many were added, or "failed" when the history could not be written (logged
  * and told).
  */
 export async function importSessions(
   sessions: readonly Session[],
   pause: Pause = noPause,
   onProgress?: (done: number) => void,
-): Promise<number | undefined> {
+): Promise<StoreResult<number>> {
   try {
     for (let attempt = 1; ; attempt += 1) {
       const text = await readText(HISTORY);
@@ -156,10 +156,10 @@ export async function importSessions(
           },
           IMPORT_FAILURE,
         );
-        return stored.ok ? added : undefined;
+        return stored.ok ? done(added) : stored;
       }
       const fresh = newSessionsOf(history, sessions);
-      if (fresh.length === 0) return 0;
+      if (fresh.length === 0) return done(0);
       await takeTurn(pause);
       const merged = mergeHistory(history, fresh);
       await takeTurn(pause);
@@ -176,17 +176,17 @@ export async function importSessions(
         rememberList(HISTORY, mergedText, merged);
         return new Map([[HISTORY, mergedText]]);
       });
-      if (stored) return fresh.length;
+      if (stored) return done(fresh.length);
     }
   } catch (error) {
     failedWrite(IMPORT_FAILURE, error);
-    return undefined;
+    return FAILED;
   }
 }
 
-/** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */
-export async function importSavedShops(shops: readonly string[]): Promise<boolean> {
-  const { ok } = await changeList(
+/** Adds a backup's shops after the saved ones, while there is room. */
+export function importSavedShops(shops: readonly string[]): Promise<StoreResult<undefined>> {
+  return changeList(
     StorageKeys.SAVED_SHOPS,
     (stored) => {
       const merged = mergeSavedShops(stored, shops);
@@ -194,7 +194,6 @@ export async function importSavedShops(shops: readonly string[]): Promise<boolea
     },
     'Error importing saved shops:',
   );
-  return ok;
 }
 
 /**
@@ -213,31 +212,30 @@ export function mergeShopUpiIds(
   return fresh.length > 0 ? [...stored, ...fresh] : undefined;
 }
 
-/** Adds a backup's shop UPI IDs (see `mergeShopUpiIds`); resolves to whether stored. */
-export async function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<boolean> {
-  const { ok } = await changeList(
+/** Adds a backup's shop UPI IDs (see `mergeShopUpiIds`). */
+export function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<StoreResult<undefined>> {
+  return changeList(
     StorageKeys.SHOP_UPI_IDS,
     (stored) => mergeShopUpiIds(stored, imported),
     'Error importing shop UPI IDs:',
   );
-  return ok;
 }
 
 /**
  * Stores a backup's running session only while the device has none: a session running here, or a
- * stored text this build cannot read, is never replaced. Resolves to false when the write failed.
+ * stored text this build cannot read, is never replaced.
  */
-async function restoreActiveSession(session: Session): Promise<boolean> {
+async function restoreActiveSession(session: Session): Promise<StoreResult<undefined>> {
   try {
     await transact([StorageKeys.ACTIVE_SESSION], (texts) =>
       texts.get(StorageKeys.ACTIVE_SESSION)
         ? undefined
         : new Map([[StorageKeys.ACTIVE_SESSION, JSON.stringify(session)]]),
     );
-    return true;
+    return done(undefined);
   } catch (error) {
     failedWrite('Error saving active session:', error);
-    return false;
+    return FAILED;
   }
 }
 
@@ -290,14 +288,14 @@ export async function restoreBackup(
   const added = await importSessions(sessions, pause, (count) =>
     onProgress?.(total - sessions.length + count, total),
   );
-  let stored = added !== undefined;
-  stored = (await importSavedShops(contents.savedShops)) && stored;
+  let stored = added.ok;
+  stored = (await importSavedShops(contents.savedShops)).ok && stored;
   if (contents.shopUpiIds.length > 0)
-    stored = (await importShopUpiIds(contents.shopUpiIds)) && stored;
+    stored = (await importShopUpiIds(contents.shopUpiIds)).ok && stored;
   if (contents.activeSession)
-    stored = (await restoreActiveSession(contents.activeSession)) && stored;
+    stored = (await restoreActiveSession(contents.activeSession)).ok && stored;
   if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)).ok && stored;
   if (contents.settings) stored = (await saveSettings(contents.settings)).ok && stored;
   if (contents.onboardingComplete) stored = (await setOnboardingComplete()).ok && stored;
-  return stored ? done({ sessionsAdded: added ?? 0 }) : FAILED;
+  return stored && added.ok ? done({ sessionsAdded: added.value }) : FAILED;
 }
