@@ -75,7 +75,9 @@ export function removeSavedShop(shopName: string): Promise<StoreResult<undefined
  * Puts removed shops back at the places they had, while there is room among the saved shops; a
  * name saved again meanwhile stays where it is now.
  */
-export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<StoreResult<undefined>> {
+export function putBackSavedShops(
+  shops: readonly Placed<string>[],
+): Promise<StoreResult<undefined>> {
   return changeList(
     SAVED_SHOPS,
     (stored) => {
