@@ -43,7 +43,7 @@ export {
   putBackRunningSession,
   reopenSession,
   startRunningSession,
-  useActiveSession,
+  useRunningSession,
 } from './runningSession';
 export { changeSettings, useHaptics, useSettings } from './settings';
 export { removeSavedShops, useAllShops, useSavedShops } from './shops';

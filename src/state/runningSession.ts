@@ -21,7 +21,7 @@ import { writeAhead } from './writeAhead';
 const ACTIVE = StorageKeys.ACTIVE_SESSION;
 
 /** The running session as stored now: `null` for none, `undefined` until first read. */
-export function useActiveSession(): Session | null | undefined {
+export function useRunningSession(): Session | null | undefined {
   return useRecord(ACTIVE);
 }
 

@@ -22,7 +22,7 @@ import { share } from '../../platform';
 import {
   finishRunningSession,
   reopenSession,
-  useActiveSession,
+  useRunningSession,
   useHaptics,
   useHistory,
 } from '../../state';
@@ -51,7 +51,7 @@ export function FinishSessionScreen() {
   const { width } = useWindowDimensions();
   const haptics = useHaptics();
 
-  const stored = useActiveSession();
+  const stored = useRunningSession();
   const [sessionId, setSessionId] = useState(stored?.id);
   if (sessionId === undefined && stored) setSessionId(stored.id);
   const running =

@@ -20,7 +20,7 @@ import { useAppNavigation } from '../routes';
 import { useUndoToast } from '../../components/useUndoToast';
 
 /** What the running session's controls do: add pieces, change a line, finish or discard it. */
-export function useRunningSession(session: Session) {
+export function useSessionActions(session: Session) {
   const { t } = useLingui();
   const { showToast } = useToast();
   const navigation = useAppNavigation();
