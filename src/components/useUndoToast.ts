@@ -15,17 +15,20 @@ export const KEPT_SINCE_MESSAGE = 'Undone — the payment made since is kept';
  * Shows the toast of an action with an "Undo" button: pressed within its 5 s, `undo` puts back
  * only what the action changed. An undo refused as "changed" found the record changed since and
  * left it as it is, and says so; one done as "kept" was undone around a payment made since, and
- * says that; a put-back the store failed is told by the app's write-failure notice.
+ * says that; a put-back the store failed is told by the app's write-failure notice. For an action
+ * shown before it is stored, `stored` is how its write went: one not stored takes its toast down
+ * (the app tells of the failed write).
  */
 export function useUndoToast(): (
   message: string,
   type: ToastType,
   undo: () => Promise<StoreResult<unknown, Refusal> | void>,
+  stored?: Promise<StoreResult<unknown, Refusal>>,
 ) => void {
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   return useCallback(
-    (message, type, undo) =>
-      showToast(message, type, {
+    (message, type, undo, stored) => {
+      const id = showToast(message, type, {
         label: 'Undo',
         onPress: () => {
           void undo().then((result) => {
@@ -34,7 +37,11 @@ export function useUndoToast(): (
             else if (result.ok && result.value === 'kept') showToast(KEPT_SINCE_MESSAGE, 'info');
           });
         },
-      }),
-    [showToast],
+      });
+      void stored?.then((result) => {
+        if (!result.ok) hideToast(id);
+      });
+    },
+    [hideToast, showToast],
   );
 }

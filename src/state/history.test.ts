@@ -97,10 +97,11 @@ describe('the display rule', () => {
     await seedStore({ [HISTORY]: [owing, other] });
     forgetRecords();
     await prefetchRecords();
-    const outcome = await deleteSession(owing);
-    if (!outcome.ok) throw new Error(outcome.reason);
+    const deletion = deleteSession(owing);
     expect(cachedRecord(HISTORY)).toEqual([other]);
-    await expect(outcome.value()).resolves.toEqual(done(undefined));
+    await expect(deletion.stored).resolves.toEqual(done(undefined));
+    expect(JSON.parse(storedText(HISTORY) ?? '')).toEqual([other]);
+    await expect(deletion.undo()).resolves.toEqual(done(undefined));
     expect(cachedRecord(HISTORY)).toEqual([owing, other]);
     expect(JSON.parse(storedText(HISTORY) ?? '')).toEqual([owing, other]);
   });

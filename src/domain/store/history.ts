@@ -151,7 +151,11 @@ export async function changeHistory<T>(
 }
 
 /** How a payment towards a stored session's due went: the session as settled, or why not. */
-export type SettleOutcome = StoreResult<Session, Refusal<'refused'> | Refusal<'failed'>>;
+export type SettleOutcome = StoreResult<
+  Session,
+  /** The session as stored, where there is one, owes less than the amount. */
+  Refusal<'refused', { session?: Session }> | Refusal<'failed'>
+>;
 
 /**
  * Pays `amount` towards the due of the first stored session with the id, applied to the session as
@@ -169,5 +173,8 @@ export async function settleSessionDue(
     'Error settling due:',
   );
   if (result.ok) return done(result.value.session);
-  return result.reason === 'failed' ? result : refused('refused');
+  if (result.reason === 'failed') return result;
+  return result.reason === 'refused'
+    ? { ...refused('refused'), session: result.session }
+    : refused('refused');
 }
