@@ -18,7 +18,7 @@ export const OVER_THE_BILL: OverMostRefusal = (most) => msg`More than the bill o
  */
 export function amountRefusal(
   check: AmountCheck,
-  overMost: OverMostRefusal,
+  overMost: OverMostRefusal = UP_TO_DUE,
 ): MessageDescriptor | undefined {
   switch (check.kind) {
     case 'invalid':

@@ -61,7 +61,7 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
 }
 
 function EditLines({ session }: { session: Session }) {
-  const { t } = useLingui();
+  const { t, i18n } = useLingui();
   const { theme } = useTheme();
   const { showToast } = useToast();
   const showUndoToast = useUndoToast();
@@ -77,6 +77,8 @@ function EditLines({ session }: { session: Session }) {
   const savingRef = useRef(false);
   const friendFieldRef = useRef<TextInput>(null);
   const reading = readEditStatus(session, drafts, choice, dueText);
+  const dueRefusal =
+    typeof reading.dueRefusal === 'object' ? i18n._(reading.dueRefusal) : reading.dueRefusal;
 
   const onChange = useCallback((key: string, change: Partial<LineDraft>) => {
     setDrafts((prev) => prev.map((draft) => (draft.key === key ? { ...draft, ...change } : draft)));
@@ -104,8 +106,10 @@ function EditLines({ session }: { session: Session }) {
       showToast(t`Please enter a shop name`, 'error');
       return;
     }
-    if (reading.refusal !== undefined || !reading.status) {
-      showToast(reading.refusal ?? t`Please enter a valid amount`, 'error');
+    // A refused due keeps the button disabled, told under its field.
+    if (reading.dueRefusal !== undefined || !reading.status) return;
+    if (reading.refusal !== undefined) {
+      showToast(reading.refusal, 'error');
       return;
     }
     savingRef.current = true;
@@ -193,6 +197,7 @@ function EditLines({ session }: { session: Session }) {
           choice={choice}
           dueText={dueText}
           duePlaceholder={reading.keptDue}
+          refusal={dueRefusal}
           onChoiceChange={setChoice}
           onDueTextChange={setDueText}
         />
@@ -220,7 +225,11 @@ function EditLines({ session }: { session: Session }) {
             {reading.refusal}
           </ThemedText>
         ) : null}
-        <Button onPress={() => void onSave()} style={styles.save}>
+        <Button
+          onPress={() => void onSave()}
+          disabled={reading.dueRefusal !== undefined}
+          style={styles.save}
+        >
           {t`Save Changes`}
         </Button>
       </View>
