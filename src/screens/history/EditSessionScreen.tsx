@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -76,9 +76,15 @@ function EditLines({ session }: { session: Session }) {
   const [dueText, setDueText] = useState('');
   const savingRef = useRef(false);
   const friendFieldRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const reading = readEditStatus(session, drafts, choice, dueText);
   const dueRefusal =
     typeof reading.dueRefusal === 'object' ? i18n._(reading.dueRefusal) : reading.dueRefusal;
+  // The due field is the page's last: a refusal told under it is scrolled into view.
+  const dueRefused = dueRefusal !== undefined;
+  useEffect(() => {
+    if (dueRefused) scrollRef.current?.scrollToEnd();
+  }, [dueRefused]);
 
   const onChange = useCallback((key: string, change: Partial<LineDraft>) => {
     setDrafts((prev) => prev.map((draft) => (draft.key === key ? { ...draft, ...change } : draft)));
@@ -150,6 +156,7 @@ function EditLines({ session }: { session: Session }) {
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title={t`Edit Session`} leftComponent={<BackButton />} />
       <ScrollView
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
