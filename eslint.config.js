@@ -68,7 +68,9 @@ const layerZones = [
 const CATALOG_TEXT_FILES = [
   'src/app/onboarding/**',
   'src/app/ErrorFallback.tsx',
-  'src/screens/settings/LanguageCard.tsx',
+  'src/screens/backup/**',
+  'src/screens/items/**',
+  'src/screens/settings/**',
   'src/screens/active/**',
   'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
 ];
@@ -135,6 +137,31 @@ module.exports = defineConfig([
                 'expo-status-bar',
               ],
               message: 'The domain is plain TypeScript and knows nothing of the UI.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Text is drawn through the theme's Text, whose lines grow to fit Devanagari in Hindi. The
+    // amounts and counts are Latin digits in every language and keep React Native's own.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/theme/Text.tsx',
+      'src/components/FitAmountText.tsx',
+      'src/screens/active/SessionItemRow.tsx',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text through the theme's Text (or ThemedText): its lines fit Hindi.",
             },
           ],
         },

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { isStoreWaiting, onStoreWaiting } from '../state';
-import { Colors, Spacing } from '../theme';
+import { Colors, Spacing, Text } from '../theme';
 
 export const STORE_WAIT_MESSAGE =
   'Tapribook is open in another window that is updating its data — close it to go on';

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BorderRadius,
@@ -12,6 +12,7 @@ import {
   Spacing,
   tint,
   useTheme,
+  Text,
 } from '../theme';
 import { FadeView } from './motion';
 import { ReturnFocus } from './ReturnFocus';

@@ -1,6 +1,6 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { FontFamily, Spacing, useTheme } from '../theme';
+import { FontFamily, Spacing, useTheme, Text } from '../theme';
 
 export type FieldMessageProps = {
   /** What is wrong with the field above; nothing is drawn without one. */

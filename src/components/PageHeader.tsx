@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontFamily, sideSpacing, Spacing, useTheme } from '../theme';
+import { FontFamily, sideSpacing, Spacing, useTheme, Text } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useBackAction } from './useBackAction';
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   BorderRadius,
@@ -11,6 +11,7 @@ import {
   Spacing,
   tint,
   touchTarget,
+  Text,
 } from '../theme';
 import { Rise, type RiseHandle } from './motion';
 import type { Toast, ToastType } from './ToastTypes';
