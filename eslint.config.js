@@ -73,6 +73,8 @@ const CATALOG_TEXT_FILES = [
   'src/screens/settings/**',
   'src/screens/active/**',
   'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
+  'src/screens/history/{AllMonthsButton,DetailCard,DuePayByUpi,EditLineRow,EditSessionScreen,HistoryCard,HistoryList,HistoryScreen,HistorySearchField,HistorySearchResults,ItemLineRow,MonthCard,MonthHead,MonthHistoryScreen,MonthList,MonthSummary,MonthlyHistoryScreen,OwedRow,PaymentBadge,SessionDetailScreen,SessionHead,SettlementRow,SpendingChart,StatRow,TintedActionButton,useRemovePayment}.tsx',
+  'src/screens/dues/{DueSessionCardRow,DueSessionRow,DuesScreen,ShopDuesHead}.tsx',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';

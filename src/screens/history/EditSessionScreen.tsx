@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
@@ -150,9 +150,7 @@ function EditLines({ session }: { session: Session }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
       >
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Shop</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Shop`}</ThemedText>
         <TextField
           accessibilityLabel={t`Shop name`}
           value={shopText}
@@ -162,18 +160,14 @@ function EditLines({ session }: { session: Session }) {
           fill={theme.backgroundDefault}
           style={[shared.nameInput, styles.shopField]}
         />
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Friends</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Friends`}</ThemedText>
         <FriendsField
           friends={friends}
           onFriendsChange={setFriends}
           autoFocus={false}
           fieldRef={friendFieldRef}
         />
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Items</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Items`}</ThemedText>
         {drafts.map((draft, index) => (
           <EditLineRow
             key={draft.key}
@@ -191,12 +185,10 @@ function EditLines({ session }: { session: Session }) {
         >
           <Feather name="plus" size={18} color={theme.text} />
           <ThemedText style={[shared.customItemText, { color: theme.text }]}>
-            <Trans>Add Item</Trans>
+            {t`Add Item`}
           </ThemedText>
         </Pressable>
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Status</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Status`}</ThemedText>
         <EditStatusField
           choice={choice}
           dueText={dueText}
