@@ -160,6 +160,13 @@ test.describe('in Hindi', () => {
     await expect(page.getByLabel('3 लोग', { exact: true })).toBeVisible();
     await expect(page.getByText('₹12 · ₹12 · ₹11', { exact: true })).toBeVisible();
     await expectHindiOnly(page);
+
+    // The due sheet, left with "Cancel"; then paid in full.
+    await button(page, 'बकाया लिखें').click();
+    await expect(page.getByText('बकाया रकम लिखें', { exact: true })).toBeVisible();
+    await expectHindiOnly(page);
+    await page.getByText('रद्द करें', { exact: true }).click();
+    await expect(page.getByText('बकाया रकम लिखें', { exact: true })).toBeHidden();
     await button(page, 'मैंने पूरा चुकाया').click();
 
     // Done: the completion, and the bill text in Hindi.
