@@ -7,7 +7,11 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // Which layer may import which. The domain knows no UI; its store (src/domain/store) is imported
 // by the record modules (src/state) alone, which build on the domain and the platform and are
 // read by the components, screens and the app. Each folder of
-// src/screens is one area and imports no other; the files directly in src/screens are shared.
+// src/screens is one area and imports no other, except the backup area: its card and its data
+// actions are shown on the History tab and in Settings. The one file directly in src/screens,
+// routes.ts, holds the route names and their parameters, shared by the screens and the navigators;
+// what several areas share otherwise lives in src/components.
+const SHARED_AREAS = ['backup'];
 const areas = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -20,9 +24,10 @@ const layerZones = [
   },
   ...areas.map((area) => ({
     target: `./src/screens/${area}`,
-    from: areas.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
-    message:
-      'A screen area does not import another; move what both need up to src/screens or down.',
+    from: areas
+      .filter((other) => other !== area && !SHARED_AREAS.includes(other))
+      .map((other) => `./src/screens/${other}`),
+    message: 'A screen area does not import another; move what both need down to src/components.',
   })),
   {
     target: ['./src/app', './src/components', './src/screens', './src/theme', './src/i18n'],

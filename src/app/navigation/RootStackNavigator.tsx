@@ -28,7 +28,7 @@ const MonthHistoryScreen = lazyScreen(() =>
   import('../../screens/history/MonthHistoryScreen').then((module) => module.MonthHistoryScreen),
 );
 const DuesScreen = lazyScreen(() =>
-  import('../../screens/history/DuesScreen').then((module) => module.DuesScreen),
+  import('../../screens/dues/DuesScreen').then((module) => module.DuesScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -17,7 +17,7 @@ import { Appear, FadeView, SlideUp } from '../../components/motion';
 import { MAX_NAME_LENGTH } from '../../domain';
 import { useHaptics } from '../../state';
 import { FontFamily, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { shopPlaceholder } from '../shopPlaceholder';
+import { shopPlaceholder } from '../../components/shopPlaceholder';
 import {
   SHEET_FADE_IN_MS,
   SHEET_FADE_OUT_MS,

@@ -16,7 +16,7 @@ import {
   useHaptics,
 } from '../../state';
 import { useAppNavigation } from '../routes';
-import { useUndoToast } from '../useUndoToast';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /** What the running session's controls do: add pieces, change a line, finish or discard it. */
 export function useRunningSession(session: Session) {

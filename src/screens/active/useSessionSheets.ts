@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useToast } from '../../components';
 import type { QuickItem } from '../../domain';
 import { updateQuickItem, useHaptics } from '../../state';
-import { readItemTexts } from '../itemTexts';
+import { readItemTexts } from '../../components/itemTexts';
 import type { CustomItemTexts } from './useCustomItemTexts';
 
 /**

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components';
 import { removeSavedShops, useHaptics } from '../../state';
-import { useStartSession } from '../useStartSession';
-import { useUndoToast } from '../useUndoToast';
+import { useStartSession } from '../../components/useStartSession';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * The shop list's taps, held by the tab so that a selection outlives a session started and

@@ -7,8 +7,8 @@ import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import { formatCurrency, remainingDue, type Session } from '../../domain';
 import { removeSessionPayment, settleSession } from '../../state';
 import { FontFamily, sideSpacing, Spacing, ThemedText, useTheme } from '../../theme';
-import { useUndoToast } from '../useUndoToast';
-import { useUpiPayment } from '../useUpiPayment';
+import { useUndoToast } from '../../components/useUndoToast';
+import { useUpiPayment } from '../../components/upi/useUpiPayment';
 import { TintedActionButton } from './TintedActionButton';
 
 export type DuePayByUpiProps = { session: Session };

@@ -22,9 +22,9 @@ import {
   useTheme,
 } from '../../theme';
 import { useAppNavigation, type RootStackScreenProps } from '../routes';
-import { NotFoundPage } from '../NotFoundPage';
-import { useUndoToast } from '../useUndoToast';
-import { FriendsField } from '../FriendsField';
+import { NotFoundPage } from '../../components/NotFoundPage';
+import { useUndoToast } from '../../components/useUndoToast';
+import { FriendsField } from '../../components/FriendsField';
 import { EditLineRow } from './EditLineRow';
 import { EditStatusField, type StatusChoice } from './EditStatusField';
 import { readEditStatus } from './editStatus';

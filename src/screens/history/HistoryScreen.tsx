@@ -7,7 +7,7 @@ import { searchIndexOf, type Session } from '../../domain';
 import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
-import { BackupCard } from './BackupCard';
+import { BackupCard } from '../backup/BackupCard';
 import { historyTabView } from './historyData';
 import { HistoryList } from './HistoryList';
 import { AllMonthsButton } from './AllMonthsButton';
@@ -15,7 +15,7 @@ import { HistorySearchField } from './HistorySearchField';
 import { HistorySearchResults } from './HistorySearchResults';
 import { MonthSummary } from './MonthSummary';
 import { OwedRow } from './OwedRow';
-import { useHistoryView } from './useHistoryView';
+import { useHistoryView } from '../../components/useHistoryView';
 
 const hiddenList = { display: 'none' } as const;
 const NO_SESSIONS: Session[] = [];

@@ -6,7 +6,7 @@ import { BackButton, LoadingPage, PageHeader, useFirstScreenShown } from '../../
 import { getMonthName, type Session } from '../../domain';
 import { useHistory } from '../../state';
 import { styles as shared, useTheme } from '../../theme';
-import { NotFoundPage } from '../NotFoundPage';
+import { NotFoundPage } from '../../components/NotFoundPage';
 import type { RootStackScreenProps } from '../routes';
 import { historyView, readMonthKey } from './historyData';
 import { MonthList } from './MonthList';

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../routes';
 import { monthKeyOf, monthlyHistoryView } from './historyData';
 import { MonthCard } from './MonthCard';
 import { SpendingChart } from './SpendingChart';
-import { useHistoryView } from './useHistoryView';
+import { useHistoryView } from '../../components/useHistoryView';
 
 const keyOfEntry = (entry: MonthlyHistoryEntry) => `${entry.year}-${entry.month}`;
 

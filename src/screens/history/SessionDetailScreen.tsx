@@ -15,8 +15,8 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { NotFoundPage } from '../NotFoundPage';
-import { useUndoToast } from '../useUndoToast';
+import { NotFoundPage } from '../../components/NotFoundPage';
+import { useUndoToast } from '../../components/useUndoToast';
 import { DetailCard } from './DetailCard';
 import { DuePayByUpi } from './DuePayByUpi';
 import { ItemLineRow } from './ItemLineRow';

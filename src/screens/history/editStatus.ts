@@ -8,7 +8,7 @@ import {
   type EditStatus,
   type Session,
 } from '../../domain';
-import { PRICE_TOO_LARGE_MESSAGE, INVALID_AMOUNT_MESSAGE } from '../priceLimit';
+import { PRICE_TOO_LARGE_MESSAGE, INVALID_AMOUNT_MESSAGE } from '../../components/priceLimit';
 import { draftsTotal, type LineDraft } from './lineDrafts';
 import type { StatusChoice } from './EditStatusField';
 

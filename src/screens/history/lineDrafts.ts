@@ -1,5 +1,5 @@
 import { amountToText, readPrice, type SessionItem } from '../../domain';
-import { readItemTexts } from '../itemTexts';
+import { readItemTexts } from '../../components/itemTexts';
 
 /** A line of a finished session as it is being edited: its texts as typed. */
 export type LineDraft = {

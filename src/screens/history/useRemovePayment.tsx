@@ -9,7 +9,7 @@ import {
   type Settlement,
 } from '../../domain';
 import { removeSessionPayment, restoreSessionPayment, useHaptics } from '../../state';
-import { useUndoToast } from '../useUndoToast';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * Taking a payment off a finished session, asked once: its amount is owed again, and "Undo" puts

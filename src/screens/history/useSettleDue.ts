@@ -10,8 +10,8 @@ import {
   type Session,
 } from '../../domain';
 import { removeSessionPayment, settleSession, useHaptics } from '../../state';
-import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
-import { useUndoToast } from '../useUndoToast';
+import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../../components/priceLimit';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * The settle sheet of a finished session's details: its amount text, and the payments of all that

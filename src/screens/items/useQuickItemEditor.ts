@@ -9,8 +9,8 @@ import {
   updateQuickItem,
   useHaptics,
 } from '../../state';
-import { readItemTexts } from '../itemTexts';
-import { useUndoToast } from '../useUndoToast';
+import { readItemTexts } from '../../components/itemTexts';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * The Favourite Items sheet and the list's buttons: add, edit, move and delete, each on the list

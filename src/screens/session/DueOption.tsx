@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { formatCurrency } from '../../domain';
 import { ThemedText, useTheme } from '../../theme';
-import { amountOptionStyles } from '../amountOptionStyles';
+import { amountOptionStyles } from '../../components/amountOptionStyles';
 
 export type DueOptionProps = { label: string; amount: number; onPress: () => void };
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from '../../components/keyboard';
 import { AMOUNT_KEYBOARD, ReturnFocus, SumHint, TextField, ToastHost } from '../../components';
 import { formatCurrency } from '../../domain';
-import { amountOptionStyles } from '../amountOptionStyles';
+import { amountOptionStyles } from '../../components/amountOptionStyles';
 import { DueOption } from './DueOption';
 import {
   BorderRadius,

@@ -25,11 +25,11 @@ import {
   useHistory,
 } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
+import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../../components/priceLimit';
 import { useAppNavigation } from '../routes';
-import { NotFoundPage } from '../NotFoundPage';
-import { useUndoToast } from '../useUndoToast';
-import { useUpiPayment } from '../useUpiPayment';
+import { NotFoundPage } from '../../components/NotFoundPage';
+import { useUndoToast } from '../../components/useUndoToast';
+import { useUpiPayment } from '../../components/upi/useUpiPayment';
 import { BillView } from './BillView';
 import { CompletionView } from './CompletionView';
 import { DueSheet, type DueKind } from './DueSheet';

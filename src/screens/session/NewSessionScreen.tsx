@@ -22,9 +22,9 @@ import {
   useTheme,
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
-import { shopPlaceholder } from '../shopPlaceholder';
-import { useStartSession } from '../useStartSession';
-import { FriendsField } from '../FriendsField';
+import { shopPlaceholder } from '../../components/shopPlaceholder';
+import { useStartSession } from '../../components/useStartSession';
+import { FriendsField } from '../../components/FriendsField';
 import { ShopSuggestionList } from './ShopSuggestionList';
 
 const MAX_SUGGESTIONS = 5;

@@ -35,11 +35,11 @@ import { DueReminderRow } from './DueReminderRow';
 import { LanguageCard } from './LanguageCard';
 import { LastBackupNote } from './LastBackupNote';
 import { LegalRow } from './LegalRow';
-import { restoringMessage } from '../restoreTexts';
+import { restoringMessage } from '../backup/restoreTexts';
 import { SettingsCard } from './SettingsCard';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { ThemeOptionTile } from './ThemeOptionTile';
-import { useDataActions } from '../useDataActions';
+import { useDataActions } from '../backup/useDataActions';
 import { useAppLockChoice } from './useAppLockChoice';
 import { useReminderChoice } from './useReminderChoice';
 

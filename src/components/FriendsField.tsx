@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { NameLengthHint, TextField } from '../components';
+import { NameLengthHint } from './NameLengthHint';
+import { TextField } from './TextField';
 import { MAX_NAME_LENGTH } from '../domain';
 import { useHaptics } from '../state';
 import { BorderRadius, ON_FILL_COLOR, Spacing, styles as shared, useTheme } from '../theme';

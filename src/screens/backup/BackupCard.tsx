@@ -11,7 +11,7 @@ import {
   Typography,
   useTheme,
 } from '../../theme';
-import { useDataActions } from '../useDataActions';
+import { useDataActions } from './useDataActions';
 import { useBackupCard } from './useBackupCard';
 
 export type BackupCardProps = { horizontalPadding: number };

@@ -1,5 +1,5 @@
-import type { BackupProblem } from '../domain';
-import type { RestorePlan } from '../state';
+import type { BackupProblem } from '../../domain';
+import type { RestorePlan } from '../../state';
 
 /** The error shown for a file that is refused, by why it was refused. */
 export const BACKUP_PROBLEM_MESSAGES: Readonly<Record<BackupProblem, string>> = {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useToast, type ToastType } from '../components';
+import { useToast } from './ToastProvider';
+import type { ToastType } from './ToastTypes';
 
 /** Said when an Undo finds the record changed since in a way it cannot keep. */
 export const CHANGED_SINCE_MESSAGE = 'Changed since — not undone';

@@ -17,10 +17,10 @@ import {
 } from '../../theme';
 import type { RootStackScreenProps } from '../routes';
 import { DueSessionCardRow } from './DueSessionCardRow';
-import { duesView, type DuesRow } from './historyData';
+import { duesView, type DuesRow } from './duesData';
 import { ShopDuesHead } from './ShopDuesHead';
 import { TabPaymentSheet } from './TabPaymentSheet';
-import { useHistoryView } from './useHistoryView';
+import { useHistoryView } from '../../components/useHistoryView';
 import { useTabPayment } from './useTabPayment';
 
 const keyOfRow = (row: DuesRow) => row.key;

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../components';
+import { useToast } from '../../components';
 import {
   createBackupText,
   historyToCsv,
   readBackup,
   slicedPauses,
   type BackupContents,
-} from '../domain';
-import { files } from '../platform';
+} from '../../domain';
+import { files } from '../../platform';
 import {
   changeSettings,
   planRestore,
@@ -17,7 +17,7 @@ import {
   restoreBackup,
   useHaptics,
   type RestorePlan,
-} from '../state';
+} from '../../state';
 import { BACKUP_PROBLEM_MESSAGES, restoredMessage, restoreMessage } from './restoreTexts';
 
 /** Which action of the "Your Data" card is running, if any. */

@@ -10,8 +10,8 @@ import {
   type TabPlan,
 } from '../../domain';
 import { payShopTab, undoShopTab, useHaptics } from '../../state';
-import { PRICE_TOO_LARGE_MESSAGE } from '../priceLimit';
-import { useUndoToast } from '../useUndoToast';
+import { PRICE_TOO_LARGE_MESSAGE } from '../../components/priceLimit';
+import { useUndoToast } from '../../components/useUndoToast';
 
 /**
  * Paying towards a shop's tab from the Dues page: the sheet's shop and amount, the plan shown

@@ -1,5 +1,5 @@
-import { useFirstScreenShown } from '../../components';
-import { useDatedHistory, type DatedDerive } from '../../state';
+import { useFirstScreenShown } from './firstScreen';
+import { useDatedHistory, type DatedDerive } from '../state';
 
 /**
  * What a history screen shows, derived from the history as stored now and today's date: undefined

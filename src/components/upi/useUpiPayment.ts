@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../components';
-import type { UpiPayStep } from '../components/upi/UpiPaySheet';
+import { useToast } from '../ToastProvider';
+import type { UpiPayStep } from './UpiPaySheet';
 import {
   buildPaymentLink,
   formatCurrency,
   MAX_AMOUNT,
   readUpiQrText,
   type UpiPayee,
-} from '../domain';
-import { clipboard, upiApps } from '../platform';
-import { changeShopUpiId, forgetShopUpiId, useHaptics, useShopUpiId } from '../state';
+} from '../../domain';
+import { clipboard, upiApps } from '../../platform';
+import { changeShopUpiId, forgetShopUpiId, useHaptics, useShopUpiId } from '../../state';
 
 const NOT_UPI_CODE = 'That is not a UPI payment code. Scan the stall’s UPI QR code.';
 

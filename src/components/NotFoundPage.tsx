@@ -1,9 +1,11 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, Button, PageHeader } from '../components';
+import { BackButton } from './BackButton';
+import { Button } from './Button';
+import { PageHeader } from './PageHeader';
 import { Spacing, styles as shared, ThemedText, Typography, useTheme } from '../theme';
-import { useAppNavigation } from './routes';
 
 export type NotFoundPageProps = {
   /** The page's own title, kept in its header. */
@@ -21,7 +23,8 @@ export type NotFoundPageProps = {
  */
 export function NotFoundPage({ title, message, detail }: NotFoundPageProps) {
   const { theme } = useTheme();
-  const navigation = useAppNavigation();
+  // Only the root's tabs are named: components know no screen's routes.
+  const navigation = useNavigation<NavigationProp<{ Main: undefined }>>();
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });

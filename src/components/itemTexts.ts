@@ -1,4 +1,4 @@
-import { priceRefusal } from '../components';
+import { priceRefusal } from './priceRefusal';
 import { readPrice } from '../domain';
 
 /** An item sheet's typed texts as an item, or the words that say why they are refused. */

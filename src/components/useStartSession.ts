@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useToast } from '../components';
+import { useToast } from './ToastProvider';
 import type { Session } from '../domain';
 import { startSession } from '../state';
 

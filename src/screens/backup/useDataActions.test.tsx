@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createBackupText, formatDate, StorageKeys, type Session } from '../domain';
-import { files } from '../platform/files';
-import { renderApp } from '../test/renderApp';
-import { finishedSession, line, localTime, seedStore, storedText } from '../test/sessions';
+import { createBackupText, formatDate, StorageKeys, type Session } from '../../domain';
+import { files } from '../../platform/files';
+import { renderApp } from '../../test/renderApp';
+import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
 
-jest.mock('../platform/files', () => ({
+jest.mock('../../platform/files', () => ({
   files: { save: jest.fn(), pickText: jest.fn() },
 }));
 const save = jest.mocked(files.save);

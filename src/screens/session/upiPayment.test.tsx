@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
-import { StorageKeys, type Session, type StorageKey } from '../domain';
-import { TestProviders } from '../test/render';
-import type { RootStackParamList } from './routes';
+import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
+import { StorageKeys, type Session, type StorageKey } from '../../domain';
+import { TestProviders } from '../../test/render';
+import type { RootStackParamList } from '../routes';
 
 const mockCamera = { granted: true };
 const mockRequest = jest.fn();
