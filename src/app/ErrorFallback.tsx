@@ -32,8 +32,12 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
       <View style={styles.content}>
-        <Text style={[styles.title, { color: palette.text }, shownLanguageFace('bold')]}>{t`Something went wrong`}</Text>
-        <Text style={[styles.message, { color: palette.textSecondary }, shownLanguageFace('regular')]}>
+        <Text
+          style={[styles.title, { color: palette.text }, shownLanguageFace('bold')]}
+        >{t`Something went wrong`}</Text>
+        <Text
+          style={[styles.message, { color: palette.textSecondary }, shownLanguageFace('regular')]}
+        >
           {t`Please reload the app to continue.`}
         </Text>
         <Pressable

@@ -2,6 +2,8 @@ import { t } from '@lingui/core/macro';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+// The catalogs, active from their first import: this notice may show before the app is drawn.
+import '../i18n/catalogs';
 import { isStoreWaiting, onStoreWaiting } from '../state';
 import { Colors, Spacing } from '../theme';
 import { shownLanguageFace } from './shownLanguageFace';
@@ -18,7 +20,9 @@ export function StoreWaitNotice() {
   if (!waiting) return null;
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
-      <Text accessibilityRole="alert" style={[styles.message, { color: palette.text }, shownLanguageFace('regular')]}
+      <Text
+        accessibilityRole="alert"
+        style={[styles.message, { color: palette.text }, shownLanguageFace('regular')]}
       >
         {t`Tapribook is open in another window that is updating its data — close it to go on`}
       </Text>

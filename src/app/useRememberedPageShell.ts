@@ -19,7 +19,11 @@ export function useRememberedPageShell(): void {
     pageShell.remember(
       locale === 'en'
         ? undefined
-        : { lang: locale, loading: _(LOADING), tabs: Object.values(TAB_LABELS).map((label) => _(label)) },
+        : {
+            lang: locale,
+            loading: _(LOADING),
+            tabs: Object.values(TAB_LABELS).map((label) => _(label)),
+          },
     );
   }, [_, i18n]);
 }

@@ -127,7 +127,9 @@ export function ConfirmDialog({
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: theme.backgroundSecondary }]}
             >
-              <Text style={[styles.buttonLabel, { color: theme.text }]}>{cancelText ?? t`Cancel`}</Text>
+              <Text style={[styles.buttonLabel, { color: theme.text }]}>
+                {cancelText ?? t`Cancel`}
+              </Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
@@ -135,7 +137,9 @@ export function ConfirmDialog({
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: look.fill }]}
             >
-              <Text style={[styles.buttonLabel, { color: look.label }]}>{confirmText ?? t`Confirm`}</Text>
+              <Text style={[styles.buttonLabel, { color: look.label }]}>
+                {confirmText ?? t`Confirm`}
+              </Text>
             </Pressable>
           </View>
         </FadeView>

@@ -120,7 +120,9 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
           style={styles.actionTarget}
         >
           <View style={[styles.action, { backgroundColor: tint(theme.primary, '20') }]}>
-            <Text style={[styles.actionText, { color: theme.primaryText }]}>{shown(action.label)}</Text>
+            <Text style={[styles.actionText, { color: theme.primaryText }]}>
+              {shown(action.label)}
+            </Text>
           </View>
         </Pressable>
       ) : null}

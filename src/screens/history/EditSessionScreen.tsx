@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, LoadingPage, PageHeader, TextField, useToast } from '../../components';
 import { generateId, MAX_NAME_LENGTH, statusOf, type Session } from '../../domain';
+import { useUiText } from '../../i18n';
 import { editSession, useHaptics, useHistory } from '../../state';
 import {
   sideSpacing,
@@ -60,6 +61,7 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
 
 function EditLines({ session }: { session: Session }) {
   const { theme } = useTheme();
+  const shown = useUiText();
   const { showToast } = useToast();
   const showUndoToast = useUndoToast();
   const haptics = useHaptics();
@@ -211,7 +213,7 @@ function EditLines({ session }: { session: Session }) {
         </ThemedText>
         {reading.refusal ? (
           <ThemedText style={[styles.refusal, { color: theme.errorText }]}>
-            {reading.refusal}
+            {shown(reading.refusal)}
           </ThemedText>
         ) : null}
         <Button onPress={() => void onSave()} style={styles.save}>

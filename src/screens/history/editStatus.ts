@@ -9,6 +9,7 @@ import {
   type Session,
 } from '../../domain';
 import { PRICE_TOO_LARGE_MESSAGE, INVALID_AMOUNT_MESSAGE } from '../../components/priceLimit';
+import type { UiText } from '../../i18n';
 import { draftsTotal, type LineDraft } from './lineDrafts';
 import type { StatusChoice } from './EditStatusField';
 
@@ -17,7 +18,7 @@ export type EditStatusReading = {
   /** "Total ₹X · Paid ₹Y · Due ₹Z", following the lines and the status as they are typed. */
   figures: string;
   status?: EditStatus;
-  refusal?: string;
+  refusal?: UiText;
   /** The due that keeps what was paid, shown in the empty due field. */
   keptDue: string;
 };
