@@ -73,6 +73,8 @@ const CATALOG_TEXT_FILES = [
   'src/components/upi/{PaidQuestion,QrCode,QrScanner,QrScanner.web,UpiIdForm,UpiPayByHand,UpiPaySheet}.tsx',
   'src/components/upi/*.ts',
   'src/screens/settings/LanguageCard.tsx',
+  'src/screens/active/**',
+  'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';

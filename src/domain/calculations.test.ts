@@ -2,7 +2,6 @@ import {
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
   generateId,
-  generateShareText,
   getCurrentMonthSessions,
   getMonthlyHistory,
   getMonthlyStats,
@@ -273,69 +272,6 @@ describe('mergeShops', () => {
       'Z',
     ]);
   });
-});
-
-describe('generateShareText', () => {
-  it.each([
-    [
-      130,
-      'Corner Stall',
-      3,
-      'Adda bill ₹130 | Per person ₹44 · ₹43 · ₹43 (3 people) | Corner Stall | Tapribook se track kiya!',
-    ],
-    [130, 'Corner Stall', undefined, 'Adda bill ₹130 | Corner Stall | Tapribook se track kiya!'],
-    [130, 'Corner Stall', 1, 'Adda bill ₹130 | Corner Stall | Tapribook se track kiya!'],
-    [130, 'Corner Stall', 0, 'Adda bill ₹130 | Corner Stall | Tapribook se track kiya!'],
-    [
-      25,
-      'Bablu Tea',
-      2,
-      'Adda bill ₹25 | Per person ₹13 · ₹12 (2 people) | Bablu Tea | Tapribook se track kiya!',
-    ],
-    [
-      2500,
-      'Chai Point',
-      4,
-      'Adda bill ₹2,500 | Per person ₹625 (4 people) | Chai Point | Tapribook se track kiya!',
-    ],
-    [
-      32.5,
-      'Chai Point',
-      2,
-      'Adda bill ₹32.5 | Per person ₹16.25 (2 people) | Chai Point | Tapribook se track kiya!',
-    ],
-    [
-      11.000000000000002,
-      'Chai Point',
-      2,
-      'Adda bill ₹11 | Per person ₹6 · ₹5 (2 people) | Chai Point | Tapribook se track kiya!',
-    ],
-  ])('total %d at %s split %p', (totalAmount, shopName, splitCount, text) => {
-    expect(generateShareText({ totalAmount, shopName, splitCount })).toBe(text);
-  });
-
-  it.each([
-    [
-      65,
-      3,
-      22,
-      'Adda bill ₹65 | Per person ₹22 · ₹22 · ₹21 (3 people) | ₹22 due | Tapri | Tapribook se track kiya!',
-    ],
-    [65, 1, 65, 'Adda bill ₹65 | ₹65 due | Tapri | Tapribook se track kiya!'],
-    [
-      65,
-      3,
-      0,
-      'Adda bill ₹65 | Per person ₹22 · ₹22 · ₹21 (3 people) | Tapri | Tapribook se track kiya!',
-    ],
-  ])(
-    'tells what is still due: %d among %d with %d due',
-    (totalAmount, splitCount, dueAmount, text) => {
-      expect(generateShareText({ totalAmount, shopName: 'Tapri', splitCount, dueAmount })).toBe(
-        text,
-      );
-    },
-  );
 });
 
 describe('getMonthName', () => {

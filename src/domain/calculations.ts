@@ -1,7 +1,6 @@
 import type { Session, SessionItem } from './records';
-import { formatSplit } from './finish';
-import { formatCurrency, getMonthName } from './format';
-import { roundRupees, toPaise, toRupees } from './money';
+import { getMonthName } from './format';
+import { toPaise, toRupees } from './money';
 
 export { getMonthName };
 
@@ -191,21 +190,4 @@ export function mergeShops(
     .map((summary, index) => ({ summary, index, time: timeOf(summary) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map(({ summary }) => summary);
-}
-
-/**
- * The one-line bill: the total, the split when shared (its shares adding up to the bill), what is
- * still due when anything is, and the shop.
- */
-export function generateShareText(
-  session: Pick<Session, 'totalAmount' | 'shopName' | 'splitCount' | 'dueAmount'>,
-): string {
-  const { totalAmount, shopName, splitCount } = session;
-  let text = `Adda bill ${formatCurrency(roundRupees(totalAmount))}`;
-  if (splitCount !== undefined && splitCount > 1) {
-    text += ` | Per person ${formatSplit(totalAmount, splitCount)} (${splitCount} people)`;
-  }
-  const due = duePaise(session);
-  if (due > 0) text += ` | ${formatCurrency(toRupees(due))} due`;
-  return `${text} | ${shopName} | Tapribook se track kiya!`;
 }

@@ -1,7 +1,7 @@
 import {
   countPieces,
   finishSession,
-  billSummary,
+  billFigures,
   formatSplit,
   halfAmount,
   isFinishedCopyOf,
@@ -112,13 +112,14 @@ describe('isFinishedCopyOf', () => {
   });
 });
 
-describe('billSummary', () => {
+describe('billFigures', () => {
   it.each([
-    [65, 0, 'Total ₹65 · Paid in full'],
-    [65, undefined, 'Total ₹65 · Paid in full'],
-    [65, 22, 'Total ₹65 · Paid ₹43 · Due ₹22'],
-    [0.3, 0.1, 'Total ₹0.3 · Paid ₹0.2 · Due ₹0.1'],
-  ])('a bill of %p with %p due reads %p', (total, due, text) => {
-    expect(billSummary(total, due)).toBe(text);
+    [65, 0, { total: 65, paid: 65, due: 0 }],
+    [65, undefined, { total: 65, paid: 65, due: 0 }],
+    [65, 22, { total: 65, paid: 43, due: 22 }],
+    [0.3, 0.1, { total: 0.3, paid: 0.2, due: 0.1 }],
+    [65, -5, { total: 65, paid: 65, due: 0 }],
+  ])('a bill of %p with %p due has %p', (total, due, figures) => {
+    expect(billFigures(total, due)).toEqual(figures);
   });
 });

@@ -51,13 +51,14 @@ export function readDueAmount(text: string, totalAmount: number): number | undef
   return due > 0 && due <= toPaise(totalAmount) ? amount : undefined;
 }
 
-/** The one-line summary of a finished bill: "Total ₹65 · Paid in full", or what is paid and due. */
-export function billSummary(totalAmount: number, dueAmount: number | undefined): string {
+/** A finished bill's figures in rupees: the total, what was paid of it and what is still due. */
+export type BillFigures = { total: number; paid: number; due: number };
+
+/** What a bill of `totalAmount` with `dueAmount` still due leaves paid, added up in paise. */
+export function billFigures(totalAmount: number, dueAmount: number | undefined): BillFigures {
   const total = toPaise(totalAmount);
   const due = Math.max(toPaise(dueAmount ?? 0), 0) || 0;
-  const totalText = `Total ${formatCurrency(toRupees(total))}`;
-  if (due === 0) return `${totalText} · Paid in full`;
-  return `${totalText} · Paid ${formatCurrency(toRupees(total - due))} · Due ${formatCurrency(toRupees(due))}`;
+  return { total: toRupees(total), paid: toRupees(total - due), due: toRupees(due) };
 }
 
 /**

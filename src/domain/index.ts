@@ -20,11 +20,11 @@ export {
   type ThemeMode,
 } from './records';
 export { moveEntry, type MoveDirection } from './moveEntry';
+export { generateShareText } from './shareText';
 export {
   calculateSessionTotal,
   EMPTY_TRACKER_STATS,
   generateId,
-  generateShareText,
   getCurrentMonthSessions,
   getMonthlyHistory,
   getMonthlyStats,
@@ -55,7 +55,8 @@ export {
   readPrice,
 } from './amount';
 export {
-  billSummary,
+  billFigures,
+  type BillFigures,
   countPieces,
   finishSession,
   formatSplit,

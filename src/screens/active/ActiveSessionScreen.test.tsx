@@ -715,6 +715,81 @@ describe('selection mode', () => {
   });
 });
 
+describe("counts by each language's plural rules", () => {
+  // Hindi's "one" takes 0 as well as 1.
+  it.each([
+    ['en', 0, '0 items added', 'Finish · ₹0'],
+    ['en', 1, '1 item added', 'Finish · ₹10'],
+    ['en', 2, '2 items added', 'Finish · ₹20'],
+    ['hi', 0, '0 आइटम जोड़ा गया', 'पूरा करें · ₹0'],
+    ['hi', 1, '1 आइटम जोड़ा गया', 'पूरा करें · ₹10'],
+    ['hi', 2, '2 आइटम जोड़े गए', 'पूरा करें · ₹20'],
+  ])('in %s, %p pieces read "%s"', async (language, pieces, count, finish) => {
+    const lines = pieces > 0 ? [line('Chai', 10, pieces)] : [];
+    await seedStore({
+      [StorageKeys.ACTIVE_SESSION]: running(lines),
+      [StorageKeys.SETTINGS]: { language },
+    });
+    renderApp();
+    expect(await screen.findByText(count)).toBeOnTheScreen();
+    if (pieces > 0) expect(screen.getByRole('button', { name: finish })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: finish })).toBeNull();
+  });
+
+  it.each([
+    [
+      'en',
+      ['No sessions yet', '1 session', '2 sessions'],
+      'Delete 2 Shops?',
+      'Delete',
+      '2 shops removed',
+      'Delete 1 Shop?',
+      '1 shop removed',
+    ],
+    [
+      'hi',
+      ['अभी कोई सेशन नहीं', '1 सेशन', '2 सेशन'],
+      '2 दुकानें मिटाएँ?',
+      'मिटाएँ',
+      '2 दुकानें हटाई गईं',
+      '1 दुकान मिटाएँ?',
+      '1 दुकान हटाई गई',
+    ],
+  ])(
+    'in %s, tells the visits and the shops deleted',
+    async (language, visits, deleteTwo, deleteText, twoRemoved, deleteOne, oneRemoved) => {
+      await seedStore({
+        [StorageKeys.SAVED_SHOPS]: ['Zero Stall', 'One Stall', 'Two Stall'],
+        [StorageKeys.SESSIONS_HISTORY]: [
+          finished('Two Stall', '2020-01-03T10:00:00.000Z'),
+          finished('One Stall', '2020-01-02T10:00:00.000Z'),
+          finished('Two Stall', '2020-01-01T10:00:00.000Z'),
+        ],
+        [StorageKeys.SETTINGS]: { language },
+      });
+      renderApp();
+      for (const visit of visits) expect(await screen.findByText(visit)).toBeOnTheScreen();
+
+      fireEvent(screen.getByText('Two Stall'), 'longPress');
+      fireEvent.press(screen.getByText('One Stall'));
+      fireEvent.press(
+        screen.getByRole('button', { name: /^(Delete selected shops|चुनी हुई दुकानें मिटाएँ)$/ }),
+      );
+      expect(await screen.findByText(deleteTwo)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(deleteText));
+      expect(await screen.findByText(twoRemoved)).toBeOnTheScreen();
+
+      fireEvent(await screen.findByText('Zero Stall'), 'longPress');
+      fireEvent.press(
+        screen.getByRole('button', { name: /^(Delete selected shops|चुनी हुई दुकानें मिटाएँ)$/ }),
+      );
+      expect(await screen.findByText(deleteOne)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(deleteText));
+      expect(await screen.findByText(oneRemoved)).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('across a discarded session', () => {
   it('keeps selection mode and the typed custom item texts', async () => {
     await seedStore({ [StorageKeys.SAVED_SHOPS]: ['Tapri', 'Corner'] });

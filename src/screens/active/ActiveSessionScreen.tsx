@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
 import {
@@ -7,6 +8,7 @@ import {
   useFirstScreenShown,
   useToast,
 } from '../../components';
+import { APP_NAME } from '../../i18n';
 import { useActiveSession, useSessionEndedElsewhere, type EndedSession } from '../../state';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
@@ -30,7 +32,7 @@ export function ActiveSessionScreen() {
   if (session === undefined) {
     return (
       <LoadingPage
-        header={<PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />}
+        header={<PageHeader title={APP_NAME} rightComponent={<ThemeToggleButton />} />}
         bottomInset={tabBarHeight}
       />
     );
@@ -44,13 +46,18 @@ export function ActiveSessionScreen() {
 
 /** Tells where a session went that this window showed running and another window ended. */
 function useEndedElsewhereToast(): void {
+  const { t } = useLingui();
   const { showNews } = useToast();
   const onEnded = useCallback(
-    ({ session, finished }: EndedSession) =>
+    ({ session, finished }: EndedSession) => {
+      const { shopName } = session;
       showNews(
-        `Session at ${session.shopName} was ${finished ? 'finished' : 'discarded'} in another window`,
-      ),
-    [showNews],
+        finished
+          ? t`Session at ${shopName} was finished in another window`
+          : t`Session at ${shopName} was discarded in another window`,
+      );
+    },
+    [showNews, t],
   );
   useSessionEndedElsewhere(onEnded);
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +31,7 @@ export const CustomItemModal = memo(function CustomItemModal({
   onClose,
   onAdd,
 }: CustomItemModalProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { drawn } = useSheetLayer(visible);
@@ -37,7 +39,7 @@ export const CustomItemModal = memo(function CustomItemModal({
 
   return (
     <Modal
-      accessibilityLabel="Add Custom Item"
+      accessibilityLabel={t`Add Custom Item`}
       visible
       transparent
       animationType="none"
@@ -71,11 +73,11 @@ export const CustomItemModal = memo(function CustomItemModal({
             ]}
           >
             <ItemForm
-              title="Add Custom Item"
-              namePlaceholder="Item name (e.g., Maggi)"
-              pricePlaceholder="Price (e.g., 35)"
+              title={t`Add Custom Item`}
+              namePlaceholder={t`Item name (e.g., Maggi)`}
+              pricePlaceholder={t`Price (e.g., 35)`}
               autoFocusName={false}
-              buttonText="Add Item"
+              buttonText={t`Add Item`}
               itemName={texts.name}
               itemPrice={texts.price}
               onClose={onClose}

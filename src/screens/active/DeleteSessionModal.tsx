@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback } from 'react';
 
 import { DestructiveDialog } from './DestructiveDialog';
@@ -15,6 +16,7 @@ export const DeleteSessionModal = memo(function DeleteSessionModal({
   onClose,
   onDelete,
 }: DeleteSessionModalProps) {
+  const { t } = useLingui();
   const confirm = useCallback(() => {
     onClose();
     onDelete();
@@ -22,9 +24,9 @@ export const DeleteSessionModal = memo(function DeleteSessionModal({
   return (
     <DestructiveDialog
       visible={visible}
-      title="Discard Session?"
-      message={`This will discard your current session at "${shopName}".`}
-      confirmText="Discard"
+      title={t`Discard Session?`}
+      message={t`This will discard your current session at "${shopName}".`}
+      confirmText={t`Discard`}
       onCancel={onClose}
       onConfirm={confirm}
     />

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { DestructiveDialog } from './DestructiveDialog';
 
 export type DeleteShopModalProps = {
@@ -13,16 +15,13 @@ export function DeleteShopModal({
   onClose,
   onDelete,
 }: DeleteShopModalProps) {
+  const { t } = useLingui();
   return (
     <DestructiveDialog
       visible={visible}
-      title={
-        selectedShopsCount === 1
-          ? `Delete ${selectedShopsCount} Shop?`
-          : `Delete ${selectedShopsCount} Shops?`
-      }
-      message="Remove selected shops? This won't delete any session history."
-      confirmText="Delete"
+      title={t`${plural(selectedShopsCount, { one: 'Delete # Shop?', other: 'Delete # Shops?' })}`}
+      message={t`Remove selected shops? This won't delete any session history.`}
+      confirmText={t`Delete`}
       onCancel={onClose}
       onConfirm={onDelete}
     />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export function DestructiveDialog({
   onCancel,
   onConfirm,
 }: DestructiveDialogProps) {
+  const { t } = useLingui();
   const { theme, isDark } = useTheme();
   return (
     <Modal
@@ -71,7 +73,7 @@ export function DestructiveDialog({
               style={[shared.alertButton, { backgroundColor: theme.backgroundSecondary }]}
             >
               <ThemedText style={[shared.alertButtonText, { color: theme.text }]}>
-                Cancel
+                {t`Cancel`}
               </ThemedText>
             </Pressable>
             <Pressable

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useState } from 'react';
 
 import { ItemSheet } from '../../components';
@@ -18,6 +19,7 @@ export const EditQuickItemModal = memo(function EditQuickItemModal({
   onClose,
   onSave,
 }: EditQuickItemModalProps) {
+  const { t } = useLingui();
   const [editing, setEditing] = useState(item);
   const [itemName, setItemName] = useState(item?.name ?? '');
   const [itemPrice, setItemPrice] = useState(item ? amountToText(item.price) : '');
@@ -33,10 +35,10 @@ export const EditQuickItemModal = memo(function EditQuickItemModal({
     <ItemSheet
       visible={item !== undefined}
       horizontalPadding={horizontalPadding}
-      title="Edit Quick Item"
-      namePlaceholder="Item name"
-      pricePlaceholder="Price"
-      buttonText="Save Changes"
+      title={t`Edit Quick Item`}
+      namePlaceholder={t`Item name`}
+      pricePlaceholder={t`Price`}
+      buttonText={t`Save Changes`}
       itemName={itemName}
       itemPrice={itemPrice}
       onClose={onClose}

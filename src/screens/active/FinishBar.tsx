@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,9 @@ export const FinishBar = memo(function FinishBar({
   horizontalPadding,
   onFinish,
 }: FinishBarProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const amount = formatCurrency(total);
   return (
     <View
       style={[
@@ -50,7 +53,7 @@ export const FinishBar = memo(function FinishBar({
             { backgroundColor: theme.successFill, opacity: pressed ? 0.85 : 1 },
           ]}
         >
-          <ThemedText style={styles.label}>{`Finish · ${formatCurrency(total)}`}</ThemedText>
+          <ThemedText style={styles.label}>{t`Finish · ${amount}`}</ThemedText>
         </Pressable>
       </Appear>
     </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -53,6 +54,7 @@ export type MonthlyAnalyticsCardProps = {
 };
 
 export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalyticsCardProps) {
+  const { t } = useLingui();
   const { theme, isDark } = useTheme();
   if (trackerStats.sessionCount <= 0) return null;
 
@@ -63,14 +65,14 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
 
   return (
     <Appear duration={300} style={shared.analyticsSection}>
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>This Month</ThemedText>
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{t`This Month`}</ThemedText>
       <View style={[shared.analyticsCard, { backgroundColor: theme.backgroundDefault }]}>
         <View style={shared.analyticsRow}>
           <Stat
             icon="coffee"
             color={theme.primary}
             iconBackground={primaryTint}
-            label="Total Shops"
+            label={t`Total Shops`}
             value={String(trackerStats.totalShops)}
             valueColor={theme.text}
           />
@@ -79,7 +81,7 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
             icon="map-pin"
             color={theme.primary}
             iconBackground={primaryTint}
-            label="Top Spot"
+            label={t`Top Spot`}
             value={trackerStats.topShop || '-'}
             valueColor={theme.text}
             valueLines={2}
@@ -93,7 +95,7 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
                 icon="droplet"
                 color={teaColor}
                 iconBackground={tint(teaColor, trackerOpacity)}
-                label="Tea/Chai"
+                label={t`Tea/Chai`}
                 value={String(trackerStats.teaCount)}
                 valueColor={teaColor}
               />
@@ -102,7 +104,7 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
                 icon="wind"
                 color={cigaretteColor}
                 iconBackground={tint(cigaretteColor, trackerOpacity)}
-                label="Cigarettes"
+                label={t`Cigarettes`}
                 value={String(trackerStats.cigaretteCount)}
                 valueColor={cigaretteColor}
               />

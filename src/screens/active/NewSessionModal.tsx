@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -45,6 +46,7 @@ export function NewSessionModal({
   onStartSession,
   onAddFriends,
 }: NewSessionModalProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -101,7 +103,7 @@ export function NewSessionModal({
 
   return (
     <Modal
-      accessibilityLabel="New Session"
+      accessibilityLabel={t`New Session`}
       visible
       transparent
       animationType="none"
@@ -128,7 +130,7 @@ export function NewSessionModal({
               },
             ]}
           >
-            <SheetHeader title="New Session" onClose={dismiss} />
+            <SheetHeader title={t`New Session`} onClose={dismiss} />
             {/* The suggestions take their place under the field: the sheet grows, the button moves down. */}
             <View style={shared.shopInputWrapper}>
               <TextField
@@ -177,17 +179,17 @@ export function NewSessionModal({
               ) : null}
             </View>
             <Button onPress={start} disabled={!shopName.trim()}>
-              Start Session
+              {t`Start Session`}
             </Button>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Add friends"
+              accessibilityLabel={t`Add friends`}
               onPress={addFriends}
               style={styles.friends}
             >
               <Feather name="user-plus" size={16} color={theme.primary} />
               <ThemedText style={[styles.friendsText, { color: theme.primaryText }]}>
-                Add friends
+                {t`Add friends`}
               </ThemedText>
             </Pressable>
             <ToastHost aboveSheet />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -65,6 +66,7 @@ export const QuickAddSection = memo(function QuickAddSection({
   onLongPressQuickItem,
   onOpenCustomItemModal,
 }: QuickAddSectionProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const quantities = useMemo(() => quantitiesByName(items), [items]);
   const rows = useMemo(() => rowsOf(quickItems), [quickItems]);
@@ -78,17 +80,17 @@ export const QuickAddSection = memo(function QuickAddSection({
     <>
       <View style={styles.titleRow}>
         <ThemedText style={[shared.sectionTitle, styles.title, { color: theme.text }]}>
-          Quick Add
+          {t`Quick Add`}
         </ThemedText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add Custom Item"
+          accessibilityLabel={t`Add Custom Item`}
           onPress={onOpenCustomItemModal}
           style={styles.custom}
         >
           <Feather name="plus" size={16} color={theme.primary} />
           <ThemedText style={[styles.customText, { color: theme.primaryText }]}>
-            Add Custom Item
+            {t`Add Custom Item`}
           </ThemedText>
         </Pressable>
       </View>

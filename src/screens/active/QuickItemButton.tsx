@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -43,10 +44,12 @@ export const QuickItemButton = memo(function QuickItemButton({
   onLongPress,
 }: QuickItemButtonProps) {
   const { name, price, icon } = quickItem;
+  const { t } = useLingui();
   const { theme } = useTheme();
   const haptics = useHaptics();
   const narrow = isNarrowWindow(useWindowDimensions().width);
   const active = quantity > 0;
+  const priceText = formatCurrency(price);
 
   const press = useCallback(() => {
     haptics.light();
@@ -66,7 +69,9 @@ export const QuickItemButton = memo(function QuickItemButton({
         shrinkMs={80}
         release={RELEASE}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${formatCurrency(price)}${active ? `, ${quantity} added` : ''}`}
+        accessibilityLabel={
+          active ? t`${name}, ${priceText}, ${quantity} added` : t`${name}, ${priceText}`
+        }
         delayLongPress={QUICK_ITEM_LONG_PRESS_MS}
         onPress={press}
         onLongPress={longPress}
@@ -106,7 +111,7 @@ export const QuickItemButton = memo(function QuickItemButton({
               { color: active ? ON_FILL_COLOR : theme.textSecondary },
             ]}
           >
-            {formatCurrency(price)}
+            {priceText}
           </ThemedText>
         </View>
         {active ? (

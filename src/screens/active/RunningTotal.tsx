@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -43,6 +45,7 @@ const AMOUNT = { fontSize: 30, lineHeight: 36 };
  * however long the bill grows: its figure springs up or down and the bar glows on each change.
  */
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
+  const { t } = useLingui();
   const { theme, isDark } = useTheme();
   const colors = useMemo(
     () =>
@@ -56,9 +59,9 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
     <Appear duration={300} style={styles.wrapper}>
       <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
         <View>
-          <ThemedText style={styles.label}>Running Total</ThemedText>
+          <ThemedText style={styles.label}>{t`Running Total`}</ThemedText>
           <ThemedText style={styles.count}>
-            {`${itemCount} ${itemCount === 1 ? 'item' : 'items'} added`}
+            {t`${plural(itemCount, { one: '# item added', other: '# items added' })}`}
           </ThemedText>
         </View>
         <Pulse beat={amount} property="scale" steps={bounce} style={styles.amountBox}>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 
@@ -15,12 +16,13 @@ export function SelectionHeader({
   onExitSelectionMode,
   onConfirmDeleteShops,
 }: SelectionHeaderProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={shared.selectionHeader}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Exit selection"
+        accessibilityLabel={t`Exit selection`}
         onPress={onExitSelectionMode}
         style={shared.selectionTarget}
       >
@@ -29,11 +31,11 @@ export function SelectionHeader({
         </View>
       </Pressable>
       <ThemedText style={[shared.selectionTitle, { color: theme.text }]}>
-        {`${selectedCount} Selected`}
+        {t`${selectedCount} Selected`}
       </ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delete selected shops"
+        accessibilityLabel={t`Delete selected shops`}
         onPress={onConfirmDeleteShops}
         style={shared.selectionTarget}
       >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -44,10 +45,12 @@ export const SessionItemRow = memo(function SessionItemRow({
   index,
   onChangeQuantity,
 }: SessionItemRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const haptics = useHaptics();
   const [presses, setPresses] = useState<Presses>({ minus: 0, plus: 0, lastUp: true });
-  const { id } = item;
+  const { id, name } = item;
+  const priceText = formatCurrency(item.price);
 
   const decrement = useCallback(() => {
     setPresses((now) => ({ ...now, minus: now.minus + 1, lastUp: false }));
@@ -72,14 +75,14 @@ export const SessionItemRow = memo(function SessionItemRow({
             {item.name}
           </ThemedText>
           <ThemedText style={[styles.each, { color: theme.textSecondary }]}>
-            {`${formatCurrency(item.price)} each`}
+            {t`${priceText} each`}
           </ThemedText>
         </View>
         <View style={styles.right}>
           <View style={styles.controls}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Decrease ${item.name}`}
+              accessibilityLabel={t`Decrease ${name}`}
               onPress={decrement}
               style={styles.target}
             >
@@ -101,7 +104,7 @@ export const SessionItemRow = memo(function SessionItemRow({
             </Pulse>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Increase ${item.name}`}
+              accessibilityLabel={t`Increase ${name}`}
               onPress={increment}
               style={styles.target}
             >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
@@ -41,6 +42,7 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     useRunningSession(session);
   const sheets = useSessionSheets(onAddItem, customTexts);
   const { onLongPressQuickItem, onOpenCustomItemModal, onOpenDeleteSessionModal } = sheets;
+  const { t } = useLingui();
   const { theme } = useTheme();
   const { items, shopName, totalAmount } = session;
   const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
@@ -67,8 +69,10 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   );
 
   const addedItemsTitle = useMemo(
-    () => <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>Added Items</ThemedText>,
-    [theme],
+    () => (
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{t`Added Items`}</ThemedText>
+    ),
+    [t, theme],
   );
 
   const quickAdd = (
@@ -88,11 +92,11 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     () => (
       <View style={shared.emptyHint}>
         <ThemedText style={[styles.hint, { color: theme.textSecondary }]}>
-          Tap quick buttons above to add items
+          {t`Tap quick buttons above to add items`}
         </ThemedText>
       </View>
     ),
-    [theme],
+    [t, theme],
   );
 
   // With lines, the finish button has a band of its own above the tab bar: the list ends above

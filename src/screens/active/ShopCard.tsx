@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
@@ -7,9 +10,9 @@ import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../
 
 const RELEASE = { damping: 15, stiffness: 400 };
 
-function visitLine(sessionCount: number): string {
-  if (sessionCount <= 0) return 'No sessions yet';
-  return sessionCount === 1 ? `${sessionCount} session` : `${sessionCount} sessions`;
+function visitLine(sessionCount: number): MessageDescriptor {
+  if (sessionCount <= 0) return msg`No sessions yet`;
+  return msg`${plural(sessionCount, { one: '# session', other: '# sessions' })}`;
 }
 
 export type ShopCardProps = {
@@ -29,8 +32,11 @@ export function ShopCard({
   onPress,
   onLongPress,
 }: ShopCardProps) {
+  const { i18n } = useLingui();
   const { theme } = useTheme();
+  const visits = i18n._(visitLine(shop.sessionCount));
   const selected = isSelectionMode && isSelected;
+  const glyph = selected ? 'check' : 'coffee';
 
   return (
     <Appear kind="fadeDown" delay={index * 50} duration={300}>
@@ -39,7 +45,7 @@ export function ShopCard({
         shrinkMs={100}
         release={RELEASE}
         accessibilityRole="button"
-        accessibilityLabel={`${shop.name} ${visitLine(shop.sessionCount)}`}
+        accessibilityLabel={`${shop.name} ${visits}`}
         accessibilityState={isSelectionMode ? { selected } : undefined}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -56,18 +62,14 @@ export function ShopCard({
             { backgroundColor: selected ? theme.primary : tint(theme.primary, '20') },
           ]}
         >
-          <Feather
-            name={selected ? 'check' : 'coffee'}
-            size={20}
-            color={selected ? ON_FILL_COLOR : theme.primary}
-          />
+          <Feather name={glyph} size={20} color={selected ? ON_FILL_COLOR : theme.primary} />
         </View>
         <View style={shared.shopInfo}>
           <ThemedText numberOfLines={2} style={[shared.shopName, { color: theme.text }]}>
             {shop.name}
           </ThemedText>
           <ThemedText style={[shared.shopVisits, { color: theme.textSecondary }]}>
-            {visitLine(shop.sessionCount)}
+            {visits}
           </ThemedText>
         </View>
         {isSelectionMode ? null : (

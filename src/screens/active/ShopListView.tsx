@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { EmptyState, PageHeader, ThemeToggleButton, useToastClearance } from '../../components';
 import { Appear } from '../../components/motion';
 import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
+import { APP_NAME } from '../../i18n';
 import { useAllShops, useDatedHistory, useHaptics, useSavedShops, useSettings } from '../../state';
 import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
@@ -29,6 +31,7 @@ export type ShopListViewProps = {
 
 /** No session running: the month's card, the saved shops to start at, and the add button. */
 export function ShopListView({ selection }: ShopListViewProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const haptics = useHaptics();
   const navigation = useAppNavigation();
@@ -85,10 +88,10 @@ export function ShopListView({ selection }: ShopListViewProps) {
           ) : (
             <>
               <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>
-                Your Shops
+                {t`Your Shops`}
               </ThemedText>
               <ThemedText style={[shared.sectionHint, { color: theme.textSecondary }]}>
-                Tap to start, hold to select
+                {t`Tap to start, hold to select`}
               </ThemedText>
             </>
           )}
@@ -99,7 +102,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Tapribook" rightComponent={<ThemeToggleButton />} />
+      <PageHeader title={APP_NAME} rightComponent={<ThemeToggleButton />} />
       <FlatList
         data={shops}
         keyExtractor={(shop) => shop.name}
@@ -118,8 +121,8 @@ export function ShopListView({ selection }: ShopListViewProps) {
           <View style={shared.emptyContainer}>
             <EmptyState
               image="emptySession"
-              title="No Shops Yet"
-              subtitle="Tap the + button to add your first chai shop"
+              title={t`No Shops Yet`}
+              subtitle={t`Tap the + button to add your first chai shop`}
             />
           </View>
         }
@@ -136,7 +139,7 @@ export function ShopListView({ selection }: ShopListViewProps) {
         color={theme.primary}
         bottom={tabBarHeight + Spacing.xl}
         entryDelay={150}
-        accessibilityLabel="Add shop"
+        accessibilityLabel={t`Add shop`}
         onPress={onOpenNewSessionModal}
       />
       <DeleteShopModal

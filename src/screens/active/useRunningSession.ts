@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
 import { useToast } from '../../components';
@@ -20,6 +21,7 @@ import { useUndoToast } from '../../components/useUndoToast';
 
 /** What the running session's controls do: add pieces, change a line, finish or discard it. */
 export function useRunningSession(session: Session) {
+  const { t } = useLingui();
   const { showToast } = useToast();
   const navigation = useAppNavigation();
   const haptics = useHaptics();
@@ -49,12 +51,13 @@ export function useRunningSession(session: Session) {
       });
       const taken = removed;
       if (outcome.kind === 'changed' && taken !== undefined) {
-        showUndoToast(`${taken.line.name} removed`, 'info', () =>
+        const { name } = taken.line;
+        showUndoToast(t`${name} removed`, 'info', () =>
           changeRunningSession(sessionId, (stored) => withLineAt(stored, taken.line, taken.index)),
         );
       }
     },
-    [sessionId, showUndoToast],
+    [sessionId, showUndoToast, t],
   );
 
   const onFinishSession = useCallback(() => {
@@ -67,12 +70,13 @@ export function useRunningSession(session: Session) {
     const outcome = await discardRunningSession(sessionId);
     if (outcome.kind !== 'discarded') return;
     const discarded = outcome.session;
-    showUndoToast(`Session at ${discarded.shopName} discarded`, 'info', async () => {
+    const { shopName } = discarded;
+    showUndoToast(t`Session at ${shopName} discarded`, 'info', async () => {
       if ((await putBackRunningSession(discarded)) === 'occupied') {
-        showToast('Finish or discard the running session first', 'error');
+        showToast(t`Finish or discard the running session first`, 'error');
       }
     });
-  }, [haptics, sessionId, showToast, showUndoToast]);
+  }, [haptics, sessionId, showToast, showUndoToast, t]);
 
   return { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession };
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 
 import { useToast } from '../../components';
@@ -14,6 +15,7 @@ export function useSessionSheets(
   onAddItem: (name: string, price: number) => Promise<boolean>,
   customTexts: CustomItemTexts,
 ) {
+  const { t } = useLingui();
   const { showToast } = useToast();
   const haptics = useHaptics();
   const [customItemVisible, setCustomItemVisible] = useState(false);
@@ -39,8 +41,8 @@ export function useSessionSheets(
       return;
     }
     haptics.success();
-    showToast(`${name} added`, 'success');
-  }, [customTexts, haptics, onAddItem, showToast]);
+    showToast(t`${name} added`, 'success');
+  }, [customTexts, haptics, onAddItem, showToast, t]);
 
   const onSaveQuickItem = useCallback(
     async (item: QuickItem, nameText: string, priceText: string) => {
@@ -55,9 +57,9 @@ export function useSessionSheets(
       if (!(await updateQuickItem(item.id, { name, price }))) return;
       setEditingQuickItem(undefined);
       haptics.success();
-      showToast('Item updated', 'success');
+      showToast(t`Item updated`, 'success');
     },
-    [haptics, showToast],
+    [haptics, showToast, t],
   );
 
   return {

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components';
@@ -13,6 +15,7 @@ import { useUndoToast } from '../../components/useUndoToast';
 export type ShopSelection = ReturnType<typeof useShopSelection>;
 
 export function useShopSelection() {
+  const { t } = useLingui();
   const { showToast } = useToast();
   const haptics = useHaptics();
   const start = useStartSession();
@@ -31,9 +34,9 @@ export function useShopSelection() {
   const onStartSession = useCallback(
     async (shopName: string) => {
       haptics.medium();
-      if (await start(shopName)) showToast(`Session started at ${shopName}`, 'success');
+      if (await start(shopName)) showToast(t`Session started at ${shopName}`, 'success');
     },
-    [haptics, showToast, start],
+    [haptics, showToast, start, t],
   );
 
   const onShopPress = useCallback(
@@ -72,8 +75,9 @@ export function useShopSelection() {
         applySelection([]);
         // Not stored: the shops stay on screen (the app tells of the failed write).
         if (!undo) return;
+        const count = removed.length;
         showUndoToast(
-          `${removed.length} ${removed.length === 1 ? 'shop' : 'shops'} removed`,
+          t`${plural(count, { one: '# shop removed', other: '# shops removed' })}`,
           'success',
           undo,
         );
@@ -82,7 +86,7 @@ export function useShopSelection() {
     } finally {
       deletingRef.current = false;
     }
-  }, [applySelection, haptics, showUndoToast]);
+  }, [applySelection, haptics, showUndoToast, t]);
 
   return {
     selectedShops,

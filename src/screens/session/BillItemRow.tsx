@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,7 @@ export type BillItemRowProps = {
 
 /** One line of the final bill: name, count and subtotal, underlined. */
 export const BillItemRow = memo(function BillItemRow({ name, price, quantity }: BillItemRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.border }]}>
@@ -19,7 +21,7 @@ export const BillItemRow = memo(function BillItemRow({ name, price, quantity }: 
         {name}
       </ThemedText>
       <ThemedText style={[styles.quantity, { color: theme.textSecondary }]}>
-        {`x${quantity}`}
+        {t`x${quantity}`}
       </ThemedText>
       <ThemedText style={[styles.subtotal, { color: theme.text }]}>
         {formatCurrency(price * quantity)}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,13 +60,15 @@ export function BillView({
   upiAmount,
   onPayByUpi,
 }: BillViewProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const upiText = formatCurrency(upiAmount);
   const insets = useSafeAreaInsets();
   const onFooterLayout = useDockedToastClearance();
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Finish Session" leftComponent={<BackButton />} />
+      <PageHeader title={t`Finish Session`} leftComponent={<BackButton />} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
@@ -75,7 +78,7 @@ export function BillView({
       >
         <Appear duration={ENTRY_MS} style={styles.totalBlock}>
           <ThemedText style={[styles.totalLabel, { color: theme.textSecondary }]}>
-            Final Bill
+            {t`Final Bill`}
           </ThemedText>
           <FitAmountText
             text={formatCurrency(session.totalAmount)}
@@ -94,7 +97,7 @@ export function BillView({
           style={[styles.card, { backgroundColor: theme.backgroundDefault }]}
         >
           <ThemedText style={[styles.cardTitle, { color: theme.textSecondary }]}>
-            {`Items (${pieceCount})`}
+            {t`Items (${pieceCount})`}
           </ThemedText>
           {session.items.map((item) => (
             <BillItemRow
@@ -133,24 +136,24 @@ export function BillView({
           ]}
         >
           <Button onPress={onPaidFull} style={styles.bigButton}>
-            I Paid Full
+            {t`I Paid Full`}
           </Button>
           <View style={[styles.secondRow, { marginTop: narrow ? Spacing.sm : Spacing.md }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Mark Due"
+              accessibilityLabel={t`Mark Due`}
               onPress={onMarkDue}
               style={[styles.dueButton, styles.due, { backgroundColor: theme.backgroundDefault }]}
             >
               <Feather name="clock" size={18} color={theme.primary} />
               <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
-                Mark Due
+                {t`Mark Due`}
               </ThemedText>
             </Pressable>
             {upiAmount > 0 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Pay ${formatCurrency(upiAmount)} by UPI`}
+                accessibilityLabel={t`Pay ${upiText} by UPI`}
                 onPress={onPayByUpi}
                 style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
               >
@@ -159,7 +162,7 @@ export function BillView({
                 <ThemedText
                   style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
                 >
-                  {`Pay ${formatCurrency(upiAmount)} by UPI`}
+                  {t`Pay ${upiText} by UPI`}
                 </ThemedText>
               </Pressable>
             ) : null}

@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Confetti, PageHeader, useIllustration } from '../../components';
 import { Appear } from '../../components/motion';
+import { formatCurrency, type BillFigures } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
@@ -17,14 +19,23 @@ const ENTRY_MS = 400;
 
 export type CompletionViewProps = {
   narrow: boolean;
-  /** The bill in one line: its total, and paid in full or what is paid and due. */
-  summary: string;
+  /** The bill's total, and what of it is paid and due. */
+  figures: BillFigures;
   onShareBill: () => void;
   onDone: () => void;
 };
 
 /** What the finish leaves on screen: the saved session's celebration, with share and done. */
-export function CompletionView({ narrow, summary, onShareBill, onDone }: CompletionViewProps) {
+export function CompletionView({ narrow, figures, onShareBill, onDone }: CompletionViewProps) {
+  const { t } = useLingui();
+  const total = formatCurrency(figures.total);
+  const paid = formatCurrency(figures.paid);
+  const due = formatCurrency(figures.due);
+  // The bill in one line: its total, and paid in full or what is paid and due.
+  const summary =
+    figures.due > 0
+      ? t`Total ${total} · Paid ${paid} · Due ${due}`
+      : t`Total ${total} · Paid in full`;
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const imageSize = narrow ? 140 : 180;
@@ -32,7 +43,7 @@ export function CompletionView({ narrow, summary, onShareBill, onDone }: Complet
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Session Complete" />
+      <PageHeader title={t`Session Complete`} />
       <View
         style={[
           styles.column,
@@ -52,12 +63,12 @@ export function CompletionView({ narrow, summary, onShareBill, onDone }: Complet
         </Appear>
         <Appear kind="fadeUp" delay={300} duration={ENTRY_MS}>
           <ThemedText style={[styles.title, narrow && styles.titleNarrow, { color: theme.text }]}>
-            Session Complete!
+            {t`Session Complete!`}
           </ThemedText>
         </Appear>
         <Appear kind="fadeUp" delay={400} duration={ENTRY_MS}>
           <ThemedText style={[styles.message, { color: theme.textSecondary }]}>
-            Your adda session has been saved to history
+            {t`Your adda session has been saved to history`}
           </ThemedText>
           <ThemedText testID="bill-summary" style={[styles.summary, { color: theme.text }]}>
             {summary}
@@ -66,17 +77,17 @@ export function CompletionView({ narrow, summary, onShareBill, onDone }: Complet
         <Appear kind="fadeUp" delay={500} duration={ENTRY_MS} style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Share Bill"
+            accessibilityLabel={t`Share Bill`}
             onPress={onShareBill}
             style={[styles.shareButton, { backgroundColor: theme.backgroundDefault }]}
           >
             <Feather name="share-2" size={18} color={theme.primary} />
             <ThemedText style={[styles.shareLabel, { color: theme.primaryText }]}>
-              Share Bill
+              {t`Share Bill`}
             </ThemedText>
           </Pressable>
           <Button onPress={onDone} style={styles.doneButton}>
-            Done
+            {t`Done`}
           </Button>
         </Appear>
       </View>

@@ -70,7 +70,7 @@ async function openFinish(session: Session | null, settings?: object) {
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate('FinishSession'));
-  if (session) await screen.findByText('Final Bill');
+  if (session) await screen.findByText(/^(Final Bill|कुल बिल)$/);
   return ref;
 }
 
@@ -374,6 +374,31 @@ describe('the completion view', () => {
     expect(shareSheet).toHaveBeenCalledWith({
       message:
         'Adda bill ₹65 | Per person ₹33 · ₹32 (2 people) | ₹33 due | Tea Point | Tapribook se track kiya!',
+    });
+  });
+
+  it('words the bill and shares it in Hindi when Hindi is chosen', async () => {
+    await openFinish(
+      { ...running([line('Chai', 10, 6), line('Bun', 5, 1)], 'Tea Point') },
+      {
+        language: 'hi',
+      },
+    );
+    expect(await screen.findByText('आइटम (7)')).toBeOnTheScreen();
+    expect(screen.getByText('×6')).toBeOnTheScreen();
+    expect(screen.getByLabelText('2 लोग')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('कम लोग'));
+    expect(screen.getByLabelText('1 व्यक्ति')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('ज़्यादा लोग'));
+    fireEvent.press(screen.getByText('बकाया लिखें'));
+    fireEvent.press(await screen.findByText(/^(Half Amount|आधी रकम)$/));
+    await waitFor(() => expect(history()).toHaveLength(1));
+    expect(await screen.findByText('कुल ₹65 · चुकाया ₹32 · बकाया ₹33')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('बिल शेयर करें'));
+    expect(await screen.findByText('बिल शेयर किया!')).toBeOnTheScreen();
+    expect(shareSheet).toHaveBeenCalledWith({
+      message:
+        'अड्डा बिल ₹65 | प्रति व्यक्ति ₹33 · ₹32 (2 लोग) | बकाया ₹33 | Tea Point | Tapribook से ट्रैक किया!',
     });
   });
 

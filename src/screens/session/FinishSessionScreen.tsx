@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -5,8 +6,8 @@ import { BackButton, PageHeader, useToast } from '../../components';
 // Its own module, so the pay sheet and its QR library load with this screen, not at start.
 import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
+  billFigures,
   countPieces,
-  billSummary,
   exceedsMaxAmount,
   formatCurrency,
   formatSplit,
@@ -16,6 +17,7 @@ import {
   splitShares,
   type Session,
 } from '../../domain';
+import { useFormat } from '../../i18n';
 import { share } from '../../platform';
 import {
   finishRunningSession,
@@ -41,6 +43,8 @@ import { DueSheet, type DueKind } from './DueSheet';
  * of a session started since.
  */
 export function FinishSessionScreen() {
+  const { t } = useLingui();
+  const { locale } = useFormat();
   const { theme } = useTheme();
   const { showToast } = useToast();
   const navigation = useAppNavigation();
@@ -98,17 +102,19 @@ export function FinishSessionScreen() {
     async (amount: number) => {
       const paid = await finish(() => undefined);
       if (!paid) return;
-      showUndoToast(`${formatCurrency(amount)} paid to ${paid.shopName}`, 'success', async () => {
+      const amountText = formatCurrency(amount);
+      const { shopName } = paid;
+      showUndoToast(t`${amountText} paid to ${shopName}`, 'success', async () => {
         const outcome = await reopenSession(paid);
         if (outcome === 'reopened') {
           finishingRef.current = false;
           setFinished(undefined);
         } else if (outcome !== 'failed') {
-          showToast('This visit changed meanwhile: it stays in the history', 'error');
+          showToast(t`This visit changed meanwhile: it stays in the history`, 'error');
         }
       });
     },
-    [finish, showToast, showUndoToast],
+    [finish, showToast, showUndoToast, t],
   );
   const upi = useUpiPayment({ shopName: session?.shopName ?? '', recordPayment: recordUpiPayment });
 
@@ -147,10 +153,11 @@ export function FinishSessionScreen() {
 
   const onShareBill = useCallback(async () => {
     if (!finished) return;
-    const outcome = await share.text(generateShareText({ ...finished, splitCount: people }));
-    if (outcome === 'shared') showToast('Bill shared!', 'success');
-    else if (outcome === 'copied') showToast('Bill copied to clipboard', 'success');
-  }, [finished, people, showToast]);
+    const text = generateShareText({ ...finished, splitCount: people }, locale);
+    const outcome = await share.text(text);
+    if (outcome === 'shared') showToast(t`Bill shared!`, 'success');
+    else if (outcome === 'copied') showToast(t`Bill copied to clipboard`, 'success');
+  }, [finished, locale, people, showToast, t]);
 
   const onDone = useCallback(() => {
     // The tabs stay as they were, now alone on the stack.
@@ -165,10 +172,10 @@ export function FinishSessionScreen() {
   if (!session) {
     return (
       <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-        <PageHeader title="Finish Session" leftComponent={<BackButton />} />
+        <PageHeader title={t`Finish Session`} leftComponent={<BackButton />} />
         <View style={shared.centered}>
           <ThemedText style={[shared.loadingText, { color: theme.textSecondary }]}>
-            Loading...
+            {t`Loading...`}
           </ThemedText>
         </View>
       </View>
@@ -179,7 +186,7 @@ export function FinishSessionScreen() {
     return (
       <CompletionView
         narrow={narrow}
-        summary={billSummary(finished.totalAmount, finished.dueAmount)}
+        figures={billFigures(finished.totalAmount, finished.dueAmount)}
         onShareBill={onShareBill}
         onDone={onDone}
       />
@@ -227,26 +234,28 @@ type FinishNotFoundProps = {
 
 /** The finish page without its session: nothing ran, or the one it was for is gone. */
 function FinishNotFound({ sessionId, ended }: FinishNotFoundProps) {
+  const { t } = useLingui();
   if (ended) {
+    const { shopName } = ended;
     return (
       <NotFoundPage
-        title="Finish Session"
-        message={`Session at ${ended.shopName} was finished in another window`}
-        detail="It is kept in your history."
+        title={t`Finish Session`}
+        message={t`Session at ${shopName} was finished in another window`}
+        detail={t`It is kept in your history.`}
       />
     );
   }
   return sessionId === undefined ? (
     <NotFoundPage
-      title="Finish Session"
-      message="No session running"
-      detail="There is nothing to finish: start a session from the Active tab."
+      title={t`Finish Session`}
+      message={t`No session running`}
+      detail={t`There is nothing to finish: start a session from the Active tab.`}
     />
   ) : (
     <NotFoundPage
-      title="Finish Session"
-      message="Session not found"
-      detail="It was ended in another window before it was finished here."
+      title={t`Finish Session`}
+      message={t`Session not found`}
+      detail={t`It was ended in another window before it was finished here.`}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +37,7 @@ const NO_SHOPS: string[] = [];
  * the Active tab's sheet, it starts with the shop typed there.
  */
 export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'NewSession'>) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
@@ -83,13 +85,13 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
     // Refused while a session runs, or not stored: the page stays open and the user is told.
     if (!(await start(name, friendsRef.current))) return;
     haptics.success();
-    showToast('Session started!', 'success');
+    showToast(t`Session started!`, 'success');
     if (navigation.canGoBack()) navigation.goBack();
-  }, [haptics, navigation, shopName, showToast, start]);
+  }, [haptics, navigation, shopName, showToast, start, t]);
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="New Session" leftComponent={<BackButton />} />
+      <PageHeader title={t`New Session`} leftComponent={<BackButton />} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -99,7 +101,7 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
         }}
       >
         <ThemedText style={[styles.sectionTitle, { color: theme.textSecondary }]}>
-          Shop Name
+          {t`Shop Name`}
         </ThemedText>
         <View style={styles.shopFieldWrapper}>
           <TextField
@@ -122,7 +124,7 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
         </View>
 
         <ThemedText style={[styles.sectionTitle, { color: theme.textSecondary }]}>
-          Friends (Optional)
+          {t`Friends (Optional)`}
         </ThemedText>
         <FriendsField
           friends={friends}
@@ -132,7 +134,7 @@ export function NewSessionScreen({ route, navigation }: RootStackScreenProps<'Ne
         />
 
         <Button onPress={onStartSession} disabled={!shopName.trim()} style={styles.start}>
-          Start Session
+          {t`Start Session`}
         </Button>
       </ScrollView>
     </View>

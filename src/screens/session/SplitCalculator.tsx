@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -32,25 +34,29 @@ export const SplitCalculator = memo(function SplitCalculator({
   onDecrease,
   onIncrease,
 }: SplitCalculatorProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const names = friends.join(', ');
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <ThemedText style={[styles.title, { color: theme.textSecondary }]}>
-        Split Calculator
+        {t`Split Calculator`}
       </ThemedText>
       <View style={styles.row}>
         <View style={styles.labels}>
-          <ThemedText style={[styles.label, { color: theme.text }]}>Number of people</ThemedText>
+          <ThemedText
+            style={[styles.label, { color: theme.text }]}
+          >{t`Number of people`}</ThemedText>
           {friends.length > 0 ? (
             <ThemedText numberOfLines={2} style={[styles.names, { color: theme.textSecondary }]}>
-              {`You, ${friends.join(', ')}`}
+              {t`You, ${names}`}
             </ThemedText>
           ) : null}
         </View>
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fewer people"
+            accessibilityLabel={t`Fewer people`}
             onPress={onDecrease}
             style={styles.stepTarget}
           >
@@ -59,14 +65,14 @@ export const SplitCalculator = memo(function SplitCalculator({
             </View>
           </Pressable>
           <ThemedText
-            accessibilityLabel={`${people} ${people === 1 ? 'person' : 'people'}`}
+            accessibilityLabel={t`${plural(people, { one: '# person', other: '# people' })}`}
             style={[styles.people, { color: theme.text }]}
           >
             {people}
           </ThemedText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="More people"
+            accessibilityLabel={t`More people`}
             onPress={onIncrease}
             style={styles.stepTarget}
           >
@@ -78,7 +84,7 @@ export const SplitCalculator = memo(function SplitCalculator({
       </View>
       <View style={[styles.rule, { backgroundColor: theme.border }]} />
       <View style={styles.row}>
-        <ThemedText style={[styles.label, { color: theme.text }]}>Per person</ThemedText>
+        <ThemedText style={[styles.label, { color: theme.text }]}>{t`Per person`}</ThemedText>
         <ThemedText
           numberOfLines={2}
           style={[
