@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import {
   editFinishedSession,
   payTab,
@@ -168,7 +170,7 @@ export type EditResult =
   | { kind: 'edited'; session: Session; undo: () => Promise<UndoResult> }
   | { kind: 'gone' }
   /** The edit rule refused it, on the session as stored now, for the reason told. */
-  | { kind: 'refused'; refusal?: string }
+  | { kind: 'refused'; refusal?: MessageDescriptor }
   | { kind: 'failed' };
 
 /**
@@ -185,7 +187,7 @@ export type UndoResult = 'undone' | 'kept' | 'changed' | 'failed';
  * change it changes nothing and says so.
  */
 export async function editSession(sessionId: string, correction: SessionEdit): Promise<EditResult> {
-  let refusal: string | undefined;
+  let refusal: MessageDescriptor | undefined;
   const edit = (session: Session) => {
     const outcome = editFinishedSession(session, correction);
     if ('session' in outcome) return outcome.session;

@@ -209,7 +209,7 @@ function EditLines({ session }: { session: Session }) {
           accessibilityLiveRegion="polite"
           style={[styles.figures, { color: theme.text }]}
         >
-          {reading.figures}
+          {shown(reading.figures)}
         </ThemedText>
         {reading.refusal ? (
           <ThemedText style={[styles.refusal, { color: theme.errorText }]}>
