@@ -16,6 +16,11 @@ function session(id: string, startedAt: string, fields: Partial<Session> = {}): 
 
 const item = (name: string) => ({ id: name, name, price: 10, quantity: 1, addedAt: '' });
 
+// क़ुल्फ़ी as one keyboard stores it: each क़ and फ़ a letter followed by the nukta sign.
+const KULFI_MARKED = 'क\u093Cुल्फ\u093Cी';
+// The same word typed with the one-character क़ (U+0958) and फ़ (U+095E).
+const KULFI_WHOLE = '\u0958ुल्\u095Eी';
+
 const history: Session[] = [
   session('march', '2026-03-02T10:00:00.000Z', {
     shopName: 'Café Mocha',
@@ -30,6 +35,11 @@ const history: Session[] = [
   session('june', '2026-06-11T10:00:00.000Z', {
     shopName: 'Chai Point',
     items: [item('Chai')],
+  }),
+  session('hindi', '2026-09-05T10:00:00.000Z', {
+    shopName: 'शर्मा चाय',
+    items: [item('समोसा'), item(KULFI_MARKED)],
+    friends: ['रवि'],
   }),
 ];
 
@@ -49,11 +59,23 @@ describe('searchSessions', () => {
     ['café', ['march']],
     ['CAFÉ', ['march']],
     ['cafe', []],
+    ['cafe\u0301', ['march']],
     ['maska', ['march']],
     ['ravi', ['march']],
     ['', []],
     ['   ', []],
     ['zzz', []],
+    // Devanagari letter for letter: vowel signs and the virama are never folded away.
+    ['चाय', ['hindi']],
+    ['समो', ['hindi']],
+    ['शर्मा', ['hindi']],
+    ['रवि समोसा', ['hindi']],
+    ['चय', []],
+    ['शरमा', []],
+    ['चाय samosa', []],
+    // A nukta letter typed as one character or as a letter and its sign.
+    [KULFI_WHOLE, ['hindi']],
+    [KULFI_MARKED, ['hindi']],
   ])('%p finds %p, newest first', (query, found) => {
     expect(ids(query)).toEqual(found);
   });
@@ -112,6 +134,12 @@ describe('matchedNames', () => {
     ['a blank query', '  ', [], []],
   ])('names what %s matched', (_, query, items, friends) => {
     expect(matchedNames(december, query)).toEqual({ items, friends });
+  });
+
+  it('names Devanagari names as stored, whichever way a nukta was typed', () => {
+    const hindi = history[3]!;
+    expect(matchedNames(hindi, 'समो रवि')).toEqual({ items: ['समोसा'], friends: ['रवि'] });
+    expect(matchedNames(hindi, KULFI_WHOLE)).toEqual({ items: [KULFI_MARKED], friends: [] });
   });
 
   it('names a repeated line once and skips what is no name', () => {

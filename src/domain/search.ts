@@ -3,10 +3,20 @@ import type { Session } from './records';
 /**
  * Search over the whole history: a session matches when every word of the query appears, as a
  * part of a word or whole, in its shop's name, its items' names or its friends' names. Case does
- * not count; accents do, as typed ("café" finds "Café Mocha", "cafe" does not).
+ * not count; accents do, as typed ("café" finds "Café Mocha", "cafe" does not). Devanagari is
+ * matched letter for letter, vowel signs and viramas included ("चय" does not find "चाय").
  */
 
-/** One session with its searchable text, lower-cased once. */
+/**
+ * A name or query as it is compared: one Unicode form (keyboards write "é" or "ज़" as one
+ * character or as a letter and its mark; both become one spelling) and lower case. Never a
+ * stripping of marks: Devanagari's vowel signs, virama and nukta are marks, and are letters here.
+ */
+function fold(text: string): string {
+  return text.normalize('NFC').toLowerCase();
+}
+
+/** One session with its searchable text, folded once. */
 type IndexEntry = { session: Session; text: string };
 type SortedEntry = IndexEntry & { time: number };
 
@@ -15,7 +25,7 @@ export type SearchIndex = readonly IndexEntry[];
 
 /** A stored name, or nothing for a value that is not a text (bad stored data). */
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.toLowerCase() : '';
+  return typeof value === 'string' ? fold(value) : '';
 }
 
 function searchableText(session: Session): string {
@@ -72,9 +82,9 @@ export function searchIndexOf(history: readonly Session[]): SearchIndex {
   return index;
 }
 
-/** The query's words, lower-cased; none for a blank query. */
+/** The query's words, folded; none for a blank query. */
 export function searchWords(query: string): string[] {
-  return query.toLowerCase().split(/\s+/).filter(Boolean);
+  return fold(query).split(/\s+/).filter(Boolean);
 }
 
 /** The sessions matching the query, newest first; none for a blank query. */
@@ -101,8 +111,8 @@ export function matchedNames(session: Session, query: string): MatchedNames {
     const found = new Set<string>();
     for (const name of Array.isArray(names) ? names : []) {
       if (typeof name !== 'string') continue;
-      const lower = name.toLowerCase();
-      if (words.some((word) => lower.includes(word))) found.add(name);
+      const folded = fold(name);
+      if (words.some((word) => folded.includes(word))) found.add(name);
     }
     return [...found];
   };

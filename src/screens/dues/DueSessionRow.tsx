@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, formatDate, formatTime, remainingDue, type Session } from '../../domain';
+import { formatCurrency, formatTime, remainingDue, type Session } from '../../domain';
+import { useFormat } from '../../i18n';
 import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type DueSessionRowProps = {
@@ -21,15 +23,17 @@ export const DueSessionRow = memo(function DueSessionRow({
   separated,
   onPress,
 }: DueSessionRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
-  const date = formatDate(session.startedAt);
+  const format = useFormat();
+  const date = format.date(session.startedAt);
   const due = formatCurrency(remainingDue(session));
   const time = formatTime(session.startedAt);
   const total = formatCurrency(session.totalAmount);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${date} ${time} · Bill ${total}, ${due} due`}
+      accessibilityLabel={t`${date} ${time} · Bill ${total}, ${due} due`}
       onPress={() => onPress(session.id)}
       style={({ pressed }) => [
         styles.row,
@@ -41,10 +45,10 @@ export const DueSessionRow = memo(function DueSessionRow({
         <ThemedText style={[styles.date, { color: theme.text }]}>{date}</ThemedText>
         {/* The bill and its figure keep together when the line wraps. */}
         <ThemedText style={[styles.bill, { color: theme.textSecondary }]}>
-          {`${time} · Bill\u00a0${total}`}
+          {t`${time} · Bill\u00a0${total}`}
         </ThemedText>
       </View>
-      <ThemedText style={[styles.due, { color: theme.errorText }]}>{`${due} Due`}</ThemedText>
+      <ThemedText style={[styles.due, { color: theme.errorText }]}>{t`${due} Due`}</ThemedText>
       <Feather name="chevron-right" size={18} color={theme.textSecondary} />
     </Pressable>
   );

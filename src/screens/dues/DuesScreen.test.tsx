@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageKeys } from '../../domain';
+import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
+import { formatDate, formatTime, StorageKeys } from '../../domain';
+import { TestProviders } from '../../test/render';
 import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
+import type { RootStackParamList } from '../routes';
 
 async function openDues(history: unknown[]) {
   await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
@@ -131,5 +135,41 @@ describe('the Dues page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => expect(dues()).toEqual([50, 30, 20]));
     expect(await screen.findByLabelText('You owe ₹100 in all')).toBeOnTheScreen();
+  });
+});
+
+describe('in Hindi', () => {
+  it('dates each owing session in Hindi under its Devanagari shop', async () => {
+    const startedAt = localTime(1, 3, 19, 5);
+    await seedStore({
+      [StorageKeys.SESSIONS_HISTORY]: [
+        finishedSession({
+          id: 'h',
+          shopName: 'गुप्ता टी स्टॉल',
+          items: [line('चाय', 10, 3)],
+          startedAt,
+          dueAmount: 20,
+        }),
+      ],
+      [StorageKeys.SETTINGS]: { language: 'hi' },
+    });
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <TestProviders>
+        <NavigationContainer ref={navigation}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </TestProviders>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('Dues'));
+
+    expect(await screen.findByText('आपका कुल बकाया')).toBeOnTheScreen();
+    expect(screen.getByLabelText('आपका कुल बकाया ₹20')).toBeOnTheScreen();
+    expect(screen.getByLabelText('गुप्ता टी स्टॉल, ₹20 बकाया')).toBeOnTheScreen();
+    expect(screen.getByText('भुगतान दर्ज करें')).toBeOnTheScreen();
+    expect(screen.getByText(formatDate(startedAt, 'hi'))).toBeOnTheScreen();
+    expect(screen.getByText(`${formatTime(startedAt)} · बिल\u00a0₹30`)).toBeOnTheScreen();
+    expect(screen.getByText('₹20 बकाया')).toBeOnTheScreen();
   });
 });

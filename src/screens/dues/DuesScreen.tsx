@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +28,7 @@ const keyOfRow = (row: DuesRow) => row.key;
 
 /** Where the user still owes money: every session with a due, across all months, by shop. */
 export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -60,12 +62,13 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
     [onOpenTabPayment, onSessionPress],
   );
 
-  const header = <PageHeader title="Dues" leftComponent={<BackButton />} />;
+  const header = <PageHeader title={t`Dues`} leftComponent={<BackButton />} />;
 
   if (!data) {
     return <LoadingPage header={header} />;
   }
 
+  const owed = formatCurrency(data.totalDue);
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       {header}
@@ -78,14 +81,14 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
           data.rows.length > 0 ? (
             <View
               accessible
-              accessibilityLabel={`You owe ${formatCurrency(data.totalDue)} in all`}
+              accessibilityLabel={t`You owe ${owed} in all`}
               style={[styles.summary, { backgroundColor: theme.backgroundDefault }]}
             >
               <ThemedText style={[styles.summaryLabel, { color: theme.textSecondary }]}>
-                You Owe in All
+                {t`You Owe in All`}
               </ThemedText>
               <FitAmountText
-                text={formatCurrency(data.totalDue)}
+                text={owed}
                 fontSize={32}
                 lineHeight={40}
                 style={[styles.summaryValue, { color: theme.errorText }]}
@@ -97,8 +100,8 @@ export function DuesScreen({ navigation }: RootStackScreenProps<'Dues'>) {
           <View style={shared.emptyContainer}>
             <EmptyState
               image="emptyHistory"
-              title="No Dues"
-              subtitle="You owe nothing. Sessions with an amount left due will appear here"
+              title={t`No Dues`}
+              subtitle={t`You owe nothing. Sessions with an amount left due will appear here`}
             />
           </View>
         }

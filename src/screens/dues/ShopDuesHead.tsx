@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,14 +16,16 @@ export const ShopDuesHead = memo(function ShopDuesHead({
   shop,
   onRecordPayment,
 }: ShopDuesHeadProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const total = formatCurrency(shop.totalDue);
+  const shopName = shop.shopName;
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <View
         accessible
         accessibilityRole="header"
-        accessibilityLabel={`${shop.shopName}, ${total} due`}
+        accessibilityLabel={t`${shopName}, ${total} due`}
         style={styles.head}
       >
         <View style={[styles.badge, { backgroundColor: tint(theme.error, '20') }]}>
@@ -35,7 +38,7 @@ export const ShopDuesHead = memo(function ShopDuesHead({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Record payment at ${shop.shopName}`}
+        accessibilityLabel={t`Record payment at ${shopName}`}
         onPress={() => onRecordPayment(shop)}
         style={({ pressed }) => [
           styles.record,
@@ -44,7 +47,7 @@ export const ShopDuesHead = memo(function ShopDuesHead({
       >
         <Feather name="check-circle" size={16} color={theme.successText} />
         <ThemedText style={[styles.recordLabel, { color: theme.successText }]}>
-          Record payment
+          <Trans>Record payment</Trans>
         </ThemedText>
       </Pressable>
     </View>

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FontFamily, MIN_TARGET_SIZE, Spacing, ThemedText, useTheme } from '../../theme';
@@ -7,16 +8,19 @@ export type AllMonthsButtonProps = { onPress: () => void };
 
 /** The History header's way to the month-by-month page, named by what it opens. */
 export function AllMonthsButton({ onPress }: AllMonthsButtonProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="All months"
+      accessibilityLabel={t`All months`}
       onPress={onPress}
       style={styles.button}
     >
       <Feather name="bar-chart-2" size={18} color={theme.primary} />
-      <ThemedText style={[styles.label, { color: theme.primaryText }]}>All months</ThemedText>
+      <ThemedText style={[styles.label, { color: theme.primaryText }]}>
+        <Trans>All months</Trans>
+      </ThemedText>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,6 +19,7 @@ export type DuePayByUpiProps = { session: Session };
  * says the money went, the payment is recorded on the session as stored now, with an Undo.
  */
 export function DuePayByUpi({ session }: DuePayByUpiProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const { showToast } = useToast();
@@ -34,23 +36,26 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
       if (outcome.kind === 'failed') return;
       if (outcome.kind === 'refused') {
         // Paid meanwhile elsewhere: less is due now than was asked for.
-        showToast(`Only ${formatCurrency(remainingDue(session))} was still due`, 'error');
+        const left = formatCurrency(remainingDue(session));
+        showToast(t`Only ${left} was still due`, 'error');
         return;
       }
       // Undo takes off this payment only; one made since stays.
-      showUndoToast(`${formatCurrency(amount)} paid to ${shopName}`, 'success', () =>
+      const paid = formatCurrency(amount);
+      showUndoToast(t`${paid} paid to ${shopName}`, 'success', () =>
         removeSessionPayment(sessionId, { amount, settledAt }),
       );
     },
-    [session, sessionId, shopName, showToast, showUndoToast],
+    [session, sessionId, shopName, showToast, showUndoToast, t],
   );
 
+  const dueText = formatCurrency(due);
   const upi = useUpiPayment({ shopName, recordPayment });
 
   return (
     <View style={styles.block}>
       <TintedActionButton
-        label={`Pay ${formatCurrency(due)} by UPI`}
+        label={t`Pay ${dueText} by UPI`}
         glyph="smartphone"
         color={theme.primary}
         textColor={theme.primaryText}
@@ -58,12 +63,12 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pay Part by UPI"
+        accessibilityLabel={t`Pay Part by UPI`}
         onPress={() => upi.payPart(due)}
         style={styles.partButton}
       >
         <ThemedText style={[styles.partLabel, { color: theme.primaryText }]}>
-          Pay Part by UPI
+          {t`Pay Part by UPI`}
         </ThemedText>
       </Pressable>
       <UpiPaySheet {...upi.sheet} horizontalPadding={sideSpacing(width)} />

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,23 +29,24 @@ export const EditLineRow = memo(function EditLineRow({
   onChange,
   onRemove,
 }: EditLineRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
-  const label = draft.name.trim() || `line ${position}`;
+  const label = draft.name.trim() || t`line ${position}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <View style={styles.fields}>
         <TextField
           value={draft.name}
           onChangeText={(name) => onChange(draft.key, { name })}
-          placeholder="Item name"
-          accessibilityLabel={`Name of ${label}`}
+          placeholder={t`Item name`}
+          accessibilityLabel={t`Name of ${label}`}
           style={styles.name}
         />
         <TextField
           value={draft.priceText}
           onChangeText={(priceText) => onChange(draft.key, { priceText })}
-          placeholder="Price"
-          accessibilityLabel={`Price of ${label}`}
+          placeholder={t`Price`}
+          accessibilityLabel={t`Price of ${label}`}
           keyboardType="decimal-pad"
           inputMode="decimal"
           style={styles.price}
@@ -53,7 +55,7 @@ export const EditLineRow = memo(function EditLineRow({
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Decrease ${label}`}
+          accessibilityLabel={t`Decrease ${label}`}
           accessibilityState={{ disabled: draft.quantity <= 1 }}
           disabled={draft.quantity <= 1}
           onPress={() => onChange(draft.key, { quantity: draft.quantity - 1 })}
@@ -68,7 +70,7 @@ export const EditLineRow = memo(function EditLineRow({
         <ThemedText style={[styles.quantity, { color: theme.text }]}>{draft.quantity}</ThemedText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Increase ${label}`}
+          accessibilityLabel={t`Increase ${label}`}
           onPress={() => onChange(draft.key, { quantity: draft.quantity + 1 })}
           style={[styles.control, { backgroundColor: theme.primary }]}
         >
@@ -77,12 +79,14 @@ export const EditLineRow = memo(function EditLineRow({
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${label}`}
+          accessibilityLabel={t`Remove ${label}`}
           onPress={() => onRemove(draft.key)}
           style={styles.remove}
         >
           <Feather name="trash-2" size={18} color={theme.error} />
-          <ThemedText style={[styles.removeText, { color: theme.errorText }]}>Remove</ThemedText>
+          <ThemedText style={[styles.removeText, { color: theme.errorText }]}>
+            <Trans>Remove</Trans>
+          </ThemedText>
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
@@ -37,6 +38,7 @@ import { draftOf, readDrafts, type LineDraft } from './lineDrafts';
  */
 export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>) {
   const { sessionId } = route.params;
+  const { t } = useLingui();
   const session = useHistory(
     useCallback(
       (history: Session[]) => history.find((entry) => entry.id === sessionId) ?? null,
@@ -46,20 +48,21 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
   if (session === null)
     return (
       <NotFoundPage
-        title="Edit Session"
-        message="Session not found"
-        detail="It is no longer in your history."
+        title={t`Edit Session`}
+        message={t`Session not found`}
+        detail={t`It is no longer in your history.`}
       />
     );
   if (session === undefined) {
     return (
-      <LoadingPage header={<PageHeader title="Edit Session" leftComponent={<BackButton />} />} />
+      <LoadingPage header={<PageHeader title={t`Edit Session`} leftComponent={<BackButton />} />} />
     );
   }
   return <EditLines session={session} />;
 }
 
 function EditLines({ session }: { session: Session }) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const shown = useUiText();
   const { showToast } = useToast();
@@ -100,11 +103,11 @@ function EditLines({ session }: { session: Session }) {
     }
     const shopName = shopText.trim();
     if (!shopName) {
-      showToast('Please enter a shop name', 'error');
+      showToast(t`Please enter a shop name`, 'error');
       return;
     }
     if (reading.refusal !== undefined || !reading.status) {
-      showToast(reading.refusal ?? 'Please enter a valid amount', 'error');
+      showToast(reading.refusal ?? t`Please enter a valid amount`, 'error');
       return;
     }
     savingRef.current = true;
@@ -120,11 +123,11 @@ function EditLines({ session }: { session: Session }) {
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused' || outcome.kind === 'gone') {
       const refusal = outcome.kind === 'refused' ? outcome.refusal : undefined;
-      showToast(refusal ?? 'This session is no longer stored', 'error');
+      showToast(refusal ?? t`This session is no longer stored`, 'error');
       return;
     }
     haptics.success();
-    showUndoToast('Session updated', 'success', outcome.undo);
+    showUndoToast(t`Session updated`, 'success', outcome.undo);
     if (navigation.canGoBack()) navigation.goBack();
   }, [
     drafts,
@@ -136,36 +139,43 @@ function EditLines({ session }: { session: Session }) {
     shopText,
     showToast,
     showUndoToast,
+    t,
   ]);
 
   const side = sideSpacing(width);
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Edit Session" leftComponent={<BackButton />} />
+      <PageHeader title={t`Edit Session`} leftComponent={<BackButton />} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
       >
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Shop</ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
+          <Trans>Shop</Trans>
+        </ThemedText>
         <TextField
-          accessibilityLabel="Shop name"
+          accessibilityLabel={t`Shop name`}
           value={shopText}
           onChangeText={setShopText}
-          placeholder="Shop name"
+          placeholder={t`Shop name`}
           maxLength={MAX_NAME_LENGTH}
           fill={theme.backgroundDefault}
           style={[shared.nameInput, styles.shopField]}
         />
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Friends</ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
+          <Trans>Friends</Trans>
+        </ThemedText>
         <FriendsField
           friends={friends}
           onFriendsChange={setFriends}
           autoFocus={false}
           fieldRef={friendFieldRef}
         />
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Items</ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
+          <Trans>Items</Trans>
+        </ThemedText>
         {drafts.map((draft, index) => (
           <EditLineRow
             key={draft.key}
@@ -177,14 +187,18 @@ function EditLines({ session }: { session: Session }) {
         ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add Item"
+          accessibilityLabel={t`Add Item`}
           onPress={onAddLine}
           style={[shared.customItemButton, { backgroundColor: theme.backgroundSecondary }]}
         >
           <Feather name="plus" size={18} color={theme.text} />
-          <ThemedText style={[shared.customItemText, { color: theme.text }]}>Add Item</ThemedText>
+          <ThemedText style={[shared.customItemText, { color: theme.text }]}>
+            <Trans>Add Item</Trans>
+          </ThemedText>
         </Pressable>
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>Status</ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
+          <Trans>Status</Trans>
+        </ThemedText>
         <EditStatusField
           choice={choice}
           dueText={dueText}
@@ -217,7 +231,7 @@ function EditLines({ session }: { session: Session }) {
           </ThemedText>
         ) : null}
         <Button onPress={() => void onSave()} style={styles.save}>
-          Save Changes
+          {t`Save Changes`}
         </Button>
       </View>
     </View>

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScalePressable } from '../../components/motion';
-import { formatCurrency, formatDateTime, type Session } from '../../domain';
-import { countPieces } from '../../domain';
+import { countPieces, formatCurrency, type Session } from '../../domain';
+import { useFormat } from '../../i18n';
 import {
   BorderRadius,
   FontFamily,
@@ -16,10 +18,6 @@ import {
 } from '../../theme';
 
 const RELEASE = { ms: 150 };
-
-function piecesText(pieces: number): string {
-  return pieces === 1 ? `${pieces} item` : `${pieces} items`;
-}
 
 export type HistoryCardProps = {
   session: Session;
@@ -38,12 +36,15 @@ export const HistoryCard = memo(function HistoryCard({
   onPress,
   matched,
 }: HistoryCardProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const format = useFormat();
   const pieces = countPieces(session.items);
-  const startedAt = formatDateTime(session.startedAt);
+  const piecesText = t`${plural(pieces, { one: '# item', other: '# items' })}`;
+  const startedAt = format.dateTime(session.startedAt);
   const amount = formatCurrency(session.totalAmount);
   const friends = session.friends.join(', ');
-  const label = [session.shopName, startedAt, amount, piecesText(pieces), friends, matched]
+  const label = [session.shopName, startedAt, amount, piecesText, friends, matched]
     .filter(Boolean)
     .join(', ');
 
@@ -72,7 +73,7 @@ export const HistoryCard = memo(function HistoryCard({
         <View style={styles.amountBox}>
           <ThemedText style={[styles.amount, { color: theme.primaryText }]}>{amount}</ThemedText>
           <ThemedText style={[styles.secondary, { color: theme.textSecondary }]}>
-            {piecesText(pieces)}
+            {piecesText}
           </ThemedText>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -74,6 +75,7 @@ export type HistoryListProps = {
  * without sessions says so, with the last month's below; the list closes on "See all months".
  */
 export function HistoryList({ data, header, bottomInset, style }: HistoryListProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -105,10 +107,10 @@ export function HistoryList({ data, header, bottomInset, style }: HistoryListPro
           return (
             <View style={[styles.emptyMonth, { backgroundColor: theme.backgroundDefault }]}>
               <ThemedText style={[styles.emptyTitle, { color: theme.text }]}>
-                No Sessions This Month
+                <Trans>No Sessions This Month</Trans>
               </ThemedText>
               <ThemedText style={[styles.emptyText, { color: theme.textSecondary }]}>
-                Your finished adda sessions for this month will appear here
+                <Trans>Your finished adda sessions for this month will appear here</Trans>
               </ThemedText>
             </View>
           );
@@ -123,13 +125,13 @@ export function HistoryList({ data, header, bottomInset, style }: HistoryListPro
     allShown && data.earlier.length > 0 ? (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="See all months"
+        accessibilityLabel={t`See all months`}
         onPress={onAllMonths}
         style={styles.allMonths}
       >
         <Feather name="bar-chart-2" size={16} color={theme.primary} />
         <ThemedText style={[styles.allMonthsText, { color: theme.primaryText }]}>
-          See all months
+          <Trans>See all months</Trans>
         </ThemedText>
       </Pressable>
     ) : null;
@@ -146,8 +148,8 @@ export function HistoryList({ data, header, bottomInset, style }: HistoryListPro
         <View style={shared.emptyContainer}>
           <EmptyState
             image="emptyHistory"
-            title="No Sessions This Month"
-            subtitle="Your finished adda sessions for this month will appear here"
+            title={t`No Sessions This Month`}
+            subtitle={t`Your finished adda sessions for this month will appear here`}
           />
         </View>
       }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StorageKeys, type Session } from '../../domain';
+import { formatDateTime, formatMonth, StorageKeys, type Session } from '../../domain';
+import { renderWithProviders } from '../../test/render';
 import { saveSessionToHistory } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore } from '../../test/sessions';
+import { HistoryScreen } from './HistoryScreen';
 
 async function openHistory(history: unknown[]) {
   await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
@@ -180,5 +182,54 @@ describe('with no session this month', () => {
     fireEvent.press(screen.getByLabelText('History', { includeHiddenElements: true }));
     expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
     expect(figure('Total Spent')).toBe('₹10');
+  });
+});
+
+describe('in Hindi', () => {
+  const chaiShop = finishedSession({
+    id: 'h',
+    shopName: 'शर्मा चाय',
+    items: [line('समोसा', 15, 2)],
+    startedAt: localTime(0, 1, 20),
+  });
+
+  async function openHindiHistory(history: unknown[]) {
+    await seedStore({
+      [StorageKeys.SESSIONS_HISTORY]: history,
+      [StorageKeys.SETTINGS]: { language: 'hi' },
+    });
+    renderWithProviders(<HistoryScreen />);
+    return screen.findByText('इस महीने');
+  }
+
+  it('counts the pieces by the Hindi rules, dates the cards and names last month in Hindi', async () => {
+    await openHindiHistory([chaiShop, onePiece, noItems, lateLastMonth]);
+    // Hindi's one form covers 0 and 1.
+    for (const [session, pieces] of [
+      [chaiShop, '2 आइटम'],
+      [onePiece, '1 आइटम'],
+      [noItems, '0 आइटम'],
+    ] as const) {
+      const card = screen.getByRole('button', { name: new RegExp(`^${session.shopName}, `) });
+      expect(within(card).getByText(pieces)).toBeOnTheScreen();
+      expect(within(card).getByText(formatDateTime(session.startedAt, 'hi'))).toBeOnTheScreen();
+    }
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 15);
+    const lastTitle = `${formatMonth(last.getMonth(), 'long', 'hi')} ${last.getFullYear()}`;
+    expect(screen.getByRole('button', { name: `${lastTitle}, ₹500, 1 सेशन` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'आपका कुल बकाया ₹100 ›' })).toBeOnTheScreen();
+    expect(screen.queryByText(/This Month|Total|Sessions|items?\b/)).toBeNull();
+  });
+
+  it('finds a Devanagari shop by a Devanagari query and says what matched', async () => {
+    await openHindiHistory([chaiShop, onePiece]);
+    fireEvent.changeText(screen.getByLabelText('इतिहास में खोजें'), 'समो');
+    expect(screen.getByText('“समो” से 1 सेशन मिला')).toBeOnTheScreen();
+    expect(screen.getByText('आइटम: समोसा')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('इतिहास में खोजें'), 'चाय');
+    expect(screen.getByRole('button', { name: /^शर्मा चाय, / })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('इतिहास में खोजें'), 'पिज़्ज़ा');
+    expect(screen.getByText('“पिज़्ज़ा” से कोई सेशन नहीं मिला')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -23,6 +24,7 @@ const NO_SESSIONS: Session[] = [];
 const IDLE_INDEX_TIMEOUT_MS = 2000;
 
 export function HistoryScreen() {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -45,7 +47,7 @@ export function HistoryScreen() {
   const onDuePress = useCallback(() => navigation.navigate('Dues'), [navigation]);
 
   if (!data) {
-    return <LoadingPage header={<PageHeader title="History" />} bottomInset={tabBarHeight} />;
+    return <LoadingPage header={<PageHeader title={t`History`} />} bottomInset={tabBarHeight} />;
   }
 
   let header = null;
@@ -62,7 +64,7 @@ export function HistoryScreen() {
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="History" rightComponent={<AllMonthsButton onPress={onChartPress} />} />
+      <PageHeader title={t`History`} rightComponent={<AllMonthsButton onPress={onChartPress} />} />
       <HistorySearchField
         query={query}
         horizontalPadding={sideSpacing(width)}

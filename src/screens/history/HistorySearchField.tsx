@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../components';
@@ -16,6 +17,7 @@ export function HistorySearchField({
   horizontalPadding,
   onQueryChange,
 }: HistorySearchFieldProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={[styles.wrapper, { paddingHorizontal: horizontalPadding }]}>
@@ -28,8 +30,8 @@ export function HistorySearchField({
       <TextField
         value={query}
         onChangeText={onQueryChange}
-        placeholder="Search shops, items, friends"
-        accessibilityLabel="Search history"
+        placeholder={t`Search shops, items, friends`}
+        accessibilityLabel={t`Search history`}
         inputMode="search"
         returnKeyType="search"
         autoCorrect={false}
@@ -40,7 +42,7 @@ export function HistorySearchField({
       {query ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t`Clear search`}
           onPress={() => onQueryChange('')}
           style={[styles.clear, { right: horizontalPadding }]}
         >

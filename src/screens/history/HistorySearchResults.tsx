@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -27,24 +30,24 @@ const RESULTS_WINDOW = 5;
 /** A session may be stored twice (a finish saved twice); each row still needs its own key. */
 const keyOfResult = (session: Session, index: number) => `${index}:${session.id}`;
 
-/** The line above the results: "3 sessions match “chai”". */
-function countText(count: number, query: string): string {
-  const found = count === 1 ? '1 session matches' : `${count} sessions match`;
-  return `${found} “${query.trim()}”`;
-}
-
-const listed = (noun: string, names: string[]) =>
-  `${names.length === 1 ? noun : `${noun}s`}: ${names.join(', ')}`;
-
 /**
  * What a result matched besides its shop's name, which its card shows anyway: "Item: Masala
  * Chai · Friend: Ravi"; nothing for a result found by its shop alone.
  */
-function matchedText({ items, friends }: MatchedNames): string | undefined {
-  const parts = [
-    items.length > 0 ? listed('Item', items) : undefined,
-    friends.length > 0 ? listed('Friend', friends) : undefined,
-  ].filter(Boolean);
+function matchedText(i18n: I18n, { items, friends }: MatchedNames): string | undefined {
+  const parts: string[] = [];
+  if (items.length > 0) {
+    const count = items.length;
+    const names = items.join(', ');
+    parts.push(i18n._(msg`${plural(count, { one: `Item: ${names}`, other: `Items: ${names}` })}`));
+  }
+  if (friends.length > 0) {
+    const count = friends.length;
+    const names = friends.join(', ');
+    parts.push(
+      i18n._(msg`${plural(count, { one: `Friend: ${names}`, other: `Friends: ${names}` })}`),
+    );
+  }
   return parts.length > 0 ? parts.join(' · ') : undefined;
 }
 
@@ -56,18 +59,21 @@ export function HistorySearchResults({
   bottomInset,
   onSessionPress,
 }: HistorySearchResultsProps) {
+  const { t, i18n } = useLingui();
   const { theme } = useTheme();
+  const shownQuery = query.trim();
   const results = useMemo(() => searchSessions(searchIndexOf(history), query), [history, query]);
+  const found = results.length;
 
   const renderCard = useCallback<ListRenderItem<Session>>(
     ({ item }) => (
       <HistoryCard
         session={item}
         onPress={onSessionPress}
-        matched={matchedText(matchedNames(item, query))}
+        matched={matchedText(i18n, matchedNames(item, query))}
       />
     ),
-    [onSessionPress, query],
+    [i18n, onSessionPress, query],
   );
 
   return (
@@ -89,7 +95,7 @@ export function HistorySearchResults({
             accessibilityLiveRegion="polite"
             style={[styles.count, { color: theme.textSecondary }]}
           >
-            {countText(results.length, query)}
+            {t`${plural(found, { one: '# session matches', other: '# sessions match' })} “${shownQuery}”`}
           </ThemedText>
         ) : null
       }
@@ -99,7 +105,7 @@ export function HistorySearchResults({
             accessibilityLiveRegion="polite"
             style={[styles.empty, { color: theme.textSecondary }]}
           >
-            {`No sessions match “${query.trim()}”`}
+            {t`No sessions match “${shownQuery}”`}
           </ThemedText>
         </View>
       }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,10 @@ export type ItemLineRowProps = {
 
 /** One line of a finished session: name, "x{quantity} @ {price}" and the line total. */
 export const ItemLineRow = memo(function ItemLineRow({ item, separated }: ItemLineRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const quantity = item.quantity;
+  const price = formatCurrency(item.price);
   return (
     <View style={[styles.row, separated && [styles.separated, { borderTopColor: theme.border }]]}>
       <View style={styles.info}>
@@ -20,7 +24,7 @@ export const ItemLineRow = memo(function ItemLineRow({ item, separated }: ItemLi
           {item.name}
         </ThemedText>
         <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
-          {`x${item.quantity} @ ${formatCurrency(item.price)}`}
+          {t`x${quantity} @ ${price}`}
         </ThemedText>
       </View>
       <ThemedText numberOfLines={1} style={[styles.lineTotal, { color: theme.text }]}>

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitAmountText } from '../../components';
 import { Appear } from '../../components/motion';
 import { formatCurrency, type MonthlyHistoryEntry } from '../../domain';
+import { useFormat } from '../../i18n';
 import {
   BorderRadius,
   FontFamily,
@@ -57,7 +59,13 @@ export const MonthCard = memo(function MonthCard({
   isCurrentMonth,
   onPress,
 }: MonthCardProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const format = useFormat();
+  const title = `${format.month(entry.month, 'long')} ${entry.year}`;
+  const spent = formatCurrency(entry.totalSpent);
+  const sessions = entry.sessionCount;
+  const average = formatCurrency(entry.averagePerSession);
   return (
     <Appear
       kind="fadeDown"
@@ -68,23 +76,23 @@ export const MonthCard = memo(function MonthCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[
-          `${entry.monthName} ${entry.year}${isCurrentMonth ? ' Current Month' : ''}`,
-          `Total Spent ${formatCurrency(entry.totalSpent)}`,
-          `Sessions ${entry.sessionCount}`,
-          `Average ${formatCurrency(entry.averagePerSession)}`,
+          isCurrentMonth ? t`${title} Current Month` : title,
+          t`Total Spent ${spent}`,
+          t`Sessions ${sessions}`,
+          t`Average ${average}`,
         ].join(', ')}
-        accessibilityHint="Shows the month's sessions"
+        accessibilityHint={t`Shows the month's sessions`}
         onPress={() => onPress(entry)}
         style={({ pressed }) => [styles.press, { opacity: pressed ? 0.7 : 1 }]}
       >
         <View style={styles.head}>
           <View style={styles.title}>
             <ThemedText numberOfLines={1} style={[styles.month, { color: theme.text }]}>
-              {`${entry.monthName} ${entry.year}`}
+              {title}
             </ThemedText>
             {isCurrentMonth ? (
               <ThemedText style={[styles.current, { color: theme.primaryText }]}>
-                Current Month
+                <Trans>Current Month</Trans>
               </ThemedText>
             ) : null}
           </View>
@@ -93,9 +101,9 @@ export const MonthCard = memo(function MonthCard({
           </View>
         </View>
         <View style={styles.figures}>
-          <Figure label="Total Spent" value={formatCurrency(entry.totalSpent)} highlight />
-          <Figure label="Sessions" value={String(entry.sessionCount)} />
-          <Figure label="Average" value={formatCurrency(entry.averagePerSession)} />
+          <Figure label={t`Total Spent`} value={spent} highlight />
+          <Figure label={t`Sessions`} value={String(sessions)} />
+          <Figure label={t`Average`} value={average} />
         </View>
       </Pressable>
     </Appear>

@@ -1,9 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../domain';
 import { FontFamily, MIN_TARGET_SIZE, Spacing, ThemedText, useTheme } from '../../theme';
+import { useFormat } from '../../i18n';
 import type { MonthGroup } from './historyData';
 
 export type MonthHeadProps = {
@@ -14,16 +17,18 @@ export type MonthHeadProps = {
 
 /** The head of an earlier month in the History list: its name, what it came to, its sessions. */
 export const MonthHead = memo(function MonthHead({ group, onPress }: MonthHeadProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
-  const { monthName, year, totalSpent, sessionCount } = group.entry;
-  const title = `${monthName} ${year}`;
+  const format = useFormat();
+  const { month, year, totalSpent, sessionCount } = group.entry;
+  const title = `${format.month(month, 'long')} ${year}`;
   const total = formatCurrency(totalSpent);
-  const count = `${sessionCount} ${sessionCount === 1 ? 'session' : 'sessions'}`;
+  const count = t`${plural(sessionCount, { one: '# session', other: '# sessions' })}`;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${total}, ${count}`}
-      accessibilityHint="Opens the month's figures"
+      accessibilityHint={t`Opens the month's figures`}
       onPress={() => onPress(group.key)}
       style={styles.head}
     >

@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, LoadingPage, PageHeader, useFirstScreenShown } from '../../components';
-import { getMonthName, type Session } from '../../domain';
+import type { Session } from '../../domain';
+import { useFormat } from '../../i18n';
 import { useHistory } from '../../state';
 import { styles as shared, useTheme } from '../../theme';
 import { NotFoundPage } from '../../components/NotFoundPage';
@@ -14,10 +16,13 @@ import { MonthSummary } from './MonthSummary';
 
 /** One month's page: its figures and its sessions, as the History tab shows the current month. */
 export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'MonthHistory'>) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const format = useFormat();
   const insets = useSafeAreaInsets();
   const month = useMemo(() => readMonthKey(route.params.month), [route.params.month]);
-  const title = month ? `${getMonthName(month.month)} ${month.year}` : 'Month';
+  const monthName = month ? format.month(month.month, 'long') : '';
+  const title = month ? `${monthName} ${month.year}` : t`Month`;
 
   // The middle of the month: a day no time zone moves into the next or the last one.
   const data = useHistory(
@@ -36,8 +41,8 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
     return (
       <NotFoundPage
         title={title}
-        message="Month not found"
-        detail="This address names no month of your history."
+        message={t`Month not found`}
+        detail={t`This address names no month of your history.`}
       />
     );
   }
@@ -54,15 +59,15 @@ export function MonthHistoryScreen({ route, navigation }: RootStackScreenProps<'
           data.rows.length > 0 ? (
             <MonthSummary
               stats={data.stats}
-              title="Month Summary"
-              sessionsTitle={`${getMonthName(month?.month ?? 0)}'s Sessions`}
+              title={t`Month Summary`}
+              sessionsTitle={t`${monthName}'s Sessions`}
               allDue={data.allDue}
               onDuePress={onDuePress}
             />
           ) : null
         }
-        emptyTitle="No Sessions"
-        emptySubtitle={`No finished sessions in ${title}`}
+        emptyTitle={t`No Sessions`}
+        emptySubtitle={t`No finished sessions in ${title}`}
         bottomInset={insets.bottom}
       />
     </View>

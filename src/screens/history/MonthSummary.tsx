@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency, type MonthlyStats } from '../../domain';
@@ -19,33 +20,38 @@ export type MonthSummaryProps = {
 /** The head of a month's list: the month's figures above its cards. */
 export function MonthSummary({
   stats,
-  title = 'This Month',
-  sessionsTitle = "This Month's Sessions",
+  title,
+  sessionsTitle,
   allDue,
   onDuePress,
 }: MonthSummaryProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View>
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{title}</ThemedText>
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>
+        {title ?? t`This Month`}
+      </ThemedText>
       <View style={styles.figures}>
         <StatRow
           icon="credit-card"
-          label="Total Spent"
+          label={t`Total Spent`}
           value={formatCurrency(stats.totalSpent)}
-          secondaryLabel="Total Due"
+          secondaryLabel={t`Total Due`}
           secondaryValue={formatCurrency(stats.totalDue)}
         />
         <StatRow
           icon="coffee"
-          label="Sessions"
+          label={t`Sessions`}
           value={String(stats.sessionCount)}
-          secondaryLabel="Average"
+          secondaryLabel={t`Average`}
           secondaryValue={formatCurrency(stats.averagePerSession)}
         />
         {allDue > 0 ? <OwedRow totalDue={allDue} onPress={onDuePress} /> : null}
       </View>
-      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>{sessionsTitle}</ThemedText>
+      <ThemedText style={[shared.sectionTitle, { color: theme.text }]}>
+        {sessionsTitle ?? t`This Month's Sessions`}
+      </ThemedText>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { useHistoryView } from '../../components/useHistoryView';
 const keyOfEntry = (entry: MonthlyHistoryEntry) => `${entry.year}-${entry.month}`;
 
 export function MonthlyHistoryScreen() {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -40,7 +42,7 @@ export function MonthlyHistoryScreen() {
     [currentMonth, currentYear, onMonthPress],
   );
 
-  const header = <PageHeader title="Monthly Spending" leftComponent={<BackButton />} />;
+  const header = <PageHeader title={t`Monthly Spending`} leftComponent={<BackButton />} />;
 
   if (!data) {
     return <LoadingPage header={header} />;
@@ -62,8 +64,8 @@ export function MonthlyHistoryScreen() {
           <View style={shared.emptyContainer}>
             <EmptyState
               image="emptyHistory"
-              title="No Monthly Data"
-              subtitle="Complete sessions to see monthly spending breakdown"
+              title={t`No Monthly Data`}
+              subtitle={t`Complete sessions to see monthly spending breakdown`}
             />
           </View>
         }

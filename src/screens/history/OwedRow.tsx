@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { formatCurrency } from '../../domain';
@@ -11,11 +12,13 @@ export type OwedRowProps = {
 
 /** "You owe ₹1,23,090 in all ›": every due across the months, opening the Dues page. */
 export function OwedRow({ totalDue, onPress }: OwedRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const owed = formatCurrency(totalDue);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Shows every due, by shop"
+      accessibilityHint={t`Shows every due, by shop`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -23,7 +26,7 @@ export function OwedRow({ totalDue, onPress }: OwedRowProps) {
       ]}
     >
       <ThemedText style={[styles.text, { color: theme.errorText }]}>
-        {`You owe ${formatCurrency(totalDue)} in all ›`}
+        {t`You owe ${owed} in all ›`}
       </ThemedText>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../domain';
@@ -8,15 +9,17 @@ export type PaymentBadgeProps = { dueAmount: number | undefined };
 
 /** "{amount} Due" while something is left to pay, else "Paid"; the stored paid flag is not read. */
 export function PaymentBadge({ dueAmount }: PaymentBadgeProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const isDue = dueAmount !== undefined && dueAmount > 0;
+  const due = isDue ? formatCurrency(dueAmount) : '';
   const color = isDue ? theme.error : theme.success;
   const textColor = isDue ? theme.errorText : theme.successText;
   return (
     <View style={[styles.badge, { backgroundColor: tint(color, '20') }]}>
       <Feather name={isDue ? 'clock' : 'check-circle'} size={14} color={color} />
       <ThemedText numberOfLines={1} style={[styles.text, { color: textColor }]}>
-        {isDue ? `${formatCurrency(dueAmount)} Due` : 'Paid'}
+        {isDue ? t`${due} Due` : t`Paid`}
       </ThemedText>
     </View>
   );

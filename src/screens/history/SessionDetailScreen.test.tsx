@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { StorageKeys, type Session } from '../../domain';
+import { formatDate, formatDateTime, StorageKeys, type Session } from '../../domain';
 import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { TestProviders } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
@@ -175,5 +175,42 @@ describe('deleting', () => {
     expect(storedHistory()).toEqual([bablu]);
     expect(log).toHaveBeenCalledWith('Error deleting session from history:', expect.any(Error));
     log.mockRestore();
+  });
+});
+
+describe('in Hindi', () => {
+  it('dates the session and its payments in Hindi, and asks before taking a payment off', async () => {
+    const paidOn = localTime(0, 1, 21, 5);
+    const partPaid = { ...corner, settlements: [{ amount: 20, settledAt: paidOn }] };
+    await seedStore({
+      [StorageKeys.SESSIONS_HISTORY]: [partPaid],
+      [StorageKeys.SETTINGS]: { language: 'hi' },
+    });
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <TestProviders>
+        <NavigationContainer ref={navigation}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </TestProviders>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('SessionDetail', { sessionId: 'corner' }));
+
+    expect(await screen.findByText('सेशन का ब्योरा')).toBeOnTheScreen();
+    expect(screen.getByText(formatDateTime(corner.startedAt, 'hi'))).toBeOnTheScreen();
+    expect(screen.getByText('₹30 बकाया')).toBeOnTheScreen();
+    expect(screen.getByText('आइटम (5)')).toBeOnTheScreen();
+    expect(screen.getByText('3 × ₹20')).toBeOnTheScreen();
+    expect(screen.getByText(formatDateTime(paidOn, 'hi'))).toBeOnTheScreen();
+    expect(screen.getByText('₹20 चुकाया')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('₹20 का भुगतान हटाएँ'));
+    expect(
+      await screen.findByText(`${formatDate(paidOn, 'hi')} को चुकाया ₹20 फिर से बकाया हो जाएगा।`),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('रहने दें'));
+    await waitFor(() => expect(screen.queryByText('भुगतान हटाएँ?')).toBeNull());
+    expect(storedHistory()).toEqual([partPaid]);
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +30,7 @@ import { useSettleDue } from './useSettleDue';
 
 export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<'SessionDetail'>) {
   const { sessionId } = route.params;
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -60,9 +62,9 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     }
     haptics.warning();
     setDeleteDialogVisible(false);
-    showUndoToast('Session deleted', 'success', deleted.undo);
+    showUndoToast(t`Session deleted`, 'success', deleted.undo);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [haptics, navigation, session, showUndoToast]);
+  }, [haptics, navigation, session, showUndoToast, t]);
 
   const onEdit = useCallback(
     () => navigation.navigate('EditSession', { sessionId }),
@@ -81,14 +83,14 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 
   const { removeDialog, onAskRemovePayment } = useRemovePayment(session);
 
-  const header = <PageHeader title="Session Details" leftComponent={<BackButton />} />;
+  const header = <PageHeader title={t`Session Details`} leftComponent={<BackButton />} />;
 
   if (session === null)
     return (
       <NotFoundPage
-        title="Session Details"
-        message="Session not found"
-        detail="It is no longer in your history."
+        title={t`Session Details`}
+        message={t`Session not found`}
+        detail={t`It is no longer in your history.`}
       />
     );
   if (!session) {
@@ -96,6 +98,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
   }
 
   const settlements = settlementsOf(session);
+  const pieces = countPieces(session.items);
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -110,7 +113,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         <SessionHead session={session} narrow={isNarrowWindow(width)} />
         {remainingDue(session) > 0 ? (
           <TintedActionButton
-            label="Settle Due"
+            label={t`Settle Due`}
             glyph="check-circle"
             color={theme.success}
             textColor={theme.successText}
@@ -120,19 +123,19 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
         ) : null}
         {remainingDue(session) > 0 ? <DuePayByUpi session={session} /> : null}
         {session.friends.length > 0 ? (
-          <DetailCard icon="users" title="Friends">
+          <DetailCard icon="users" title={t`Friends`}>
             <ThemedText style={[styles.friends, { color: theme.text }]}>
               {session.friends.join(', ')}
             </ThemedText>
           </DetailCard>
         ) : null}
-        <DetailCard icon="list" title={`Items (${countPieces(session.items)})`}>
+        <DetailCard icon="list" title={t`Items (${pieces})`}>
           {session.items.map((item, index) => (
             <ItemLineRow key={`${index}:${item.id}`} item={item} separated={index > 0} />
           ))}
         </DetailCard>
         {settlements.length > 0 ? (
-          <DetailCard icon="check-circle" title="Payments">
+          <DetailCard icon="check-circle" title={t`Payments`}>
             {settlements.map((settlement, index) => (
               <SettlementRow
                 key={`${index}:${settlement.settledAt}`}
@@ -144,7 +147,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
           </DetailCard>
         ) : null}
         <TintedActionButton
-          label="Edit"
+          label={t`Edit`}
           glyph="edit-2"
           color={theme.primary}
           textColor={theme.primaryText}
@@ -152,7 +155,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
           onPress={onEdit}
         />
         <TintedActionButton
-          label="Delete Session"
+          label={t`Delete Session`}
           glyph="trash-2"
           color={theme.error}
           textColor={theme.errorText}
@@ -175,10 +178,10 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
       <ConfirmDialog
         visible={deleteDialogVisible}
         type="danger"
-        title="Delete Session?"
-        message="This will remove this session from your history."
-        confirmText="Delete"
-        cancelText="Keep It"
+        title={t`Delete Session?`}
+        message={t`This will remove this session from your history.`}
+        confirmText={t`Delete`}
+        cancelText={t`Keep It`}
         onConfirm={onConfirmDelete}
         onCancel={onCancelDelete}
       />

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { FitAmountText } from '../../components';
-import { formatCurrency, formatDateTime, type Session } from '../../domain';
+import { formatCurrency, type Session } from '../../domain';
+import { useFormat } from '../../i18n';
 import {
   BorderRadius,
   FontFamily,
@@ -22,6 +23,7 @@ export type SessionHeadProps = { session: Session; narrow: boolean };
 /** The top of the session detail page: the shop, when it started, the total and whether it is paid. */
 export function SessionHead({ session, narrow }: SessionHeadProps) {
   const { theme } = useTheme();
+  const format = useFormat();
   return (
     <View style={styles.head}>
       <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
@@ -34,7 +36,7 @@ export function SessionHead({ session, narrow }: SessionHeadProps) {
         {session.shopName}
       </ThemedText>
       <ThemedText style={[styles.date, { color: theme.textSecondary }]}>
-        {formatDateTime(session.startedAt)}
+        {format.dateTime(session.startedAt)}
       </ThemedText>
       <FitAmountText
         text={formatCurrency(session.totalAmount)}

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, formatDateTime, type Settlement } from '../../domain';
+import { formatCurrency, type Settlement } from '../../domain';
+import { useFormat } from '../../i18n';
 import { Spacing, ThemedText, touchTarget, Typography, useTheme } from '../../theme';
 
 export type SettlementRowProps = {
@@ -17,7 +19,9 @@ export const SettlementRow = memo(function SettlementRow({
   separated,
   onRemove,
 }: SettlementRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const format = useFormat();
   const amount = formatCurrency(settlement.amount);
   return (
     <View
@@ -27,14 +31,14 @@ export const SettlementRow = memo(function SettlementRow({
       ]}
     >
       <ThemedText numberOfLines={1} style={[styles.date, { color: theme.textSecondary }]}>
-        {formatDateTime(settlement.settledAt)}
+        {format.dateTime(settlement.settledAt)}
       </ThemedText>
-      <ThemedText
-        style={[styles.amount, { color: theme.successText }]}
-      >{`${amount} paid`}</ThemedText>
+      <ThemedText style={[styles.amount, { color: theme.successText }]}>
+        {t`${amount} paid`}
+      </ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove payment of ${amount}`}
+        accessibilityLabel={t`Remove payment of ${amount}`}
         onPress={() => onRemove(settlement)}
         style={({ pressed }) => [styles.remove, { opacity: pressed ? 0.6 : 1 }]}
       >

@@ -1,9 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { formatCurrency, type MonthSpending } from '../../domain';
-import { useFormat } from '../../i18n';
+import { type LocaleFormat, useFormat } from '../../i18n';
 import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
 
 const CHART_HEIGHT = 140;
@@ -17,12 +18,14 @@ export type SpendingChartProps = {
   onMonthPress: (entry: MonthSpending) => void;
 };
 
-/** What a screen reader says of the chart: every month with its spending, oldest first. */
-function describe(months: readonly MonthSpending[]): string {
-  const bars = months.map(
-    (entry) => `${entry.monthName} ${entry.year}: ${formatCurrency(entry.totalSpent)}`,
-  );
-  return `Spending of the last ${months.length} months. ${bars.join(', ')}`;
+/** Every month with its spending, oldest first, as a screen reader says it after the chart's name. */
+function describeBars(months: readonly MonthSpending[], format: LocaleFormat): string {
+  return months
+    .map(
+      (entry) =>
+        `${format.month(entry.month, 'long')} ${entry.year}: ${formatCurrency(entry.totalSpent)}`,
+    )
+    .join(', ');
 }
 
 /**
@@ -30,12 +33,16 @@ function describe(months: readonly MonthSpending[]): string {
  * month without sessions shows as an empty bar; the current month is drawn in the full colour.
  */
 export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const format = useFormat();
+  const count = months.length;
+  const bars = describeBars(months, format);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const highest = months.reduce((top, entry) => Math.max(top, entry.totalSpent), 0);
+  const highestText = formatCurrency(highest);
   const current = months.find((entry) => entry.isCurrentMonth);
   const slot = months.length > 0 ? width / months.length : 0;
   const barWidth = slot * (1 - BAR_GAP_RATIO);
@@ -46,16 +53,16 @@ export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
       <View style={styles.head}>
         <View style={styles.headColumn}>
           <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-            Last 12 Months
+            {t`Last 12 Months`}
           </ThemedText>
           <ThemedText style={[styles.figure, { color: theme.text }]}>
-            {`Highest ${formatCurrency(highest)}`}
+            {t`Highest ${highestText}`}
           </ThemedText>
         </View>
         {current ? (
           <View style={[styles.headColumn, styles.headEnd]}>
             <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-              This Month
+              {t`This Month`}
             </ThemedText>
             <ThemedText style={[styles.figure, styles.figureEnd, { color: theme.primaryText }]}>
               {formatCurrency(current.totalSpent)}
@@ -67,7 +74,7 @@ export function SpendingChart({ months, onMonthPress }: SpendingChartProps) {
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={describe(months)}
+          accessibilityLabel={t`Spending of the last ${count} months. ${bars}`}
           onLayout={onLayout}
           style={styles.plot}
         >

@@ -1,13 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import { ConfirmDialog } from '../../components';
-import {
-  formatCurrency,
-  formatDate,
-  paymentIndex,
-  type Session,
-  type Settlement,
-} from '../../domain';
+import { formatCurrency, paymentIndex, type Session, type Settlement } from '../../domain';
+import { useFormat } from '../../i18n';
 import { removeSessionPayment, restoreSessionPayment, useHaptics } from '../../state';
 import { useUndoToast } from '../../components/useUndoToast';
 
@@ -16,6 +12,8 @@ import { useUndoToast } from '../../components/useUndoToast';
  * the payment back where it was.
  */
 export function useRemovePayment(session: Session | null | undefined) {
+  const { t } = useLingui();
+  const format = useFormat();
   const haptics = useHaptics();
   const showUndoToast = useUndoToast();
   const [asked, setAsked] = useState<Settlement | null>(null);
@@ -35,23 +33,21 @@ export function useRemovePayment(session: Session | null | undefined) {
     // Failed: the app tells of the failed write; refused: the payment was already gone.
     if (outcome.kind !== 'changed') return;
     haptics.warning();
-    showUndoToast('Payment removed', 'success', () =>
+    showUndoToast(t`Payment removed`, 'success', () =>
       restoreSessionPayment(session.id, payment, index),
     );
-  }, [asked, haptics, session, showUndoToast]);
+  }, [asked, haptics, session, showUndoToast, t]);
 
+  const amount = asked ? formatCurrency(asked.amount) : '';
+  const date = asked ? format.date(asked.settledAt) : '';
   const removeDialog = (
     <ConfirmDialog
       visible={asked !== null}
       type="warning"
-      title="Remove Payment?"
-      message={
-        asked
-          ? `${formatCurrency(asked.amount)} paid on ${formatDate(asked.settledAt)} will be due again.`
-          : ''
-      }
-      confirmText="Remove"
-      cancelText="Keep It"
+      title={t`Remove Payment?`}
+      message={asked ? t`${amount} paid on ${date} will be due again.` : ''}
+      confirmText={t`Remove`}
+      cancelText={t`Keep It`}
       onConfirm={() => void onConfirm()}
       onCancel={onCancel}
     />
