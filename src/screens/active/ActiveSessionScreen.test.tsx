@@ -737,27 +737,27 @@ describe("counts by each language's plural rules", () => {
   });
 
   it.each([
-    [
-      'en',
-      ['No sessions yet', '1 session', '2 sessions'],
-      'Delete 2 Shops?',
-      'Delete',
-      '2 shops removed',
-      'Delete 1 Shop?',
-      '1 shop removed',
-    ],
-    [
-      'hi',
-      ['अभी कोई सेशन नहीं', '1 सेशन', '2 सेशन'],
-      '2 दुकानें मिटाएँ?',
-      'मिटाएँ',
-      '2 दुकानें हटाई गईं',
-      '1 दुकान मिटाएँ?',
-      '1 दुकान हटाई गई',
-    ],
+    {
+      language: 'en',
+      visits: ['No sessions yet', '1 session', '2 sessions'],
+      selected: ['1 Selected', '2 Selected'],
+      askTwo: 'Delete 2 Shops?',
+      askOne: 'Delete 1 Shop?',
+      confirm: 'Delete',
+      removed: ['2 shops removed', '1 shop removed'],
+    },
+    {
+      language: 'hi',
+      visits: ['अभी कोई सेशन नहीं', '1 सेशन', '2 सेशन'],
+      selected: ['1 चुनी गई', '2 चुनी गईं'],
+      askTwo: '2 दुकानें मिटाएँ?',
+      askOne: '1 दुकान मिटाएँ?',
+      confirm: 'मिटाएँ',
+      removed: ['2 दुकानें हटाई गईं', '1 दुकान हटाई गई'],
+    },
   ])(
-    'in %s, tells the visits and the shops deleted',
-    async (language, visits, deleteTwo, deleteText, twoRemoved, deleteOne, oneRemoved) => {
+    'in $language, tells the visits, the selection and the shops deleted',
+    async ({ language, visits, selected, askTwo, askOne, confirm, removed }) => {
       await seedStore({
         [StorageKeys.SAVED_SHOPS]: ['Zero Stall', 'One Stall', 'Two Stall'],
         [StorageKeys.SESSIONS_HISTORY]: [
@@ -769,23 +769,27 @@ describe("counts by each language's plural rules", () => {
       });
       renderApp();
       for (const visit of visits) expect(await screen.findByText(visit)).toBeOnTheScreen();
+      const deleteSelected = () =>
+        fireEvent.press(
+          screen.getByRole('button', {
+            name: /^(Delete selected shops|चुनी हुई दुकानें मिटाएँ)$/,
+          }),
+        );
 
       fireEvent(screen.getByText('Two Stall'), 'longPress');
+      expect(screen.getByText(selected[0]!)).toBeOnTheScreen();
       fireEvent.press(screen.getByText('One Stall'));
-      fireEvent.press(
-        screen.getByRole('button', { name: /^(Delete selected shops|चुनी हुई दुकानें मिटाएँ)$/ }),
-      );
-      expect(await screen.findByText(deleteTwo)).toBeOnTheScreen();
-      fireEvent.press(screen.getByText(deleteText));
-      expect(await screen.findByText(twoRemoved)).toBeOnTheScreen();
+      expect(screen.getByText(selected[1]!)).toBeOnTheScreen();
+      deleteSelected();
+      expect(await screen.findByText(askTwo)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(confirm));
+      expect(await screen.findByText(removed[0]!)).toBeOnTheScreen();
 
       fireEvent(await screen.findByText('Zero Stall'), 'longPress');
-      fireEvent.press(
-        screen.getByRole('button', { name: /^(Delete selected shops|चुनी हुई दुकानें मिटाएँ)$/ }),
-      );
-      expect(await screen.findByText(deleteOne)).toBeOnTheScreen();
-      fireEvent.press(screen.getByText(deleteText));
-      expect(await screen.findByText(oneRemoved)).toBeOnTheScreen();
+      deleteSelected();
+      expect(await screen.findByText(askOne)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(confirm));
+      expect(await screen.findByText(removed[1]!)).toBeOnTheScreen();
     },
   );
 });

@@ -1,3 +1,4 @@
+import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
@@ -31,7 +32,7 @@ export function SelectionHeader({
         </View>
       </Pressable>
       <ThemedText style={[shared.selectionTitle, { color: theme.text }]}>
-        {t`${selectedCount} Selected`}
+        {t`${plural(selectedCount, { one: '# Selected', other: '# Selected' })}`}
       </ThemedText>
       <Pressable
         accessibilityRole="button"

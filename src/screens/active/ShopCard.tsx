@@ -1,7 +1,6 @@
-import type { MessageDescriptor } from '@lingui/core';
-import { msg, plural } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import Feather from '@expo/vector-icons/Feather';
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { Appear, ScalePressable } from '../../components/motion';
@@ -9,11 +8,6 @@ import type { ShopSummary } from '../../domain';
 import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 
 const RELEASE = { damping: 15, stiffness: 400 };
-
-function visitLine(sessionCount: number): MessageDescriptor {
-  if (sessionCount <= 0) return msg`No sessions yet`;
-  return msg`${plural(sessionCount, { one: '# session', other: '# sessions' })}`;
-}
 
 export type ShopCardProps = {
   shop: ShopSummary;
@@ -32,9 +26,13 @@ export function ShopCard({
   onPress,
   onLongPress,
 }: ShopCardProps) {
-  const { i18n } = useLingui();
+  const { t } = useLingui();
   const { theme } = useTheme();
-  const visits = i18n._(visitLine(shop.sessionCount));
+  const { sessionCount } = shop;
+  const visits =
+    sessionCount > 0
+      ? t`${plural(sessionCount, { one: '# session', other: '# sessions' })}`
+      : t`No sessions yet`;
   const selected = isSelectionMode && isSelected;
   const glyph = selected ? 'check' : 'coffee';
 
