@@ -72,7 +72,9 @@ const CATALOG_TEXT_FILES = [
   // The UPI parts but the part-payment form, which is still being converted.
   'src/components/upi/{PaidQuestion,QrCode,QrScanner,QrScanner.web,UpiIdForm,UpiPayByHand,UpiPaySheet}.tsx',
   'src/components/upi/*.ts',
-  'src/screens/settings/LanguageCard.tsx',
+  'src/screens/backup/**',
+  'src/screens/items/**',
+  'src/screens/settings/**',
   'src/screens/active/**',
   'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
 ];
@@ -139,6 +141,31 @@ module.exports = defineConfig([
                 'expo-status-bar',
               ],
               message: 'The domain is plain TypeScript and knows nothing of the UI.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Text is drawn through the theme's Text, whose lines grow to fit Devanagari in Hindi. The
+    // amounts and counts are Latin digits in every language and keep React Native's own.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/theme/Text.tsx',
+      'src/components/FitAmountText.tsx',
+      'src/screens/active/SessionItemRow.tsx',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text through the theme's Text (or ThemedText): its lines fit Hindi.",
             },
           ],
         },

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { expectDrawnLettersCovered } from './hindi';
 import { readJson } from './records';
 
 // The language: Hindi chosen in Settings or taken from the browser, the Devanagari faces fetched
@@ -22,37 +21,6 @@ function fontRequests(page: Page): string[] {
 }
 
 const languageTile = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-
-function coverage(file: string): Set<number> {
-  const output = execFileSync(process.execPath, [join(__dirname, 'fontCoverage.mjs'), file], {
-    encoding: 'utf8',
-  });
-  return new Set(JSON.parse(output) as number[]);
-}
-
-const WEIGHTS: Record<string, string> = {
-  Nunito_400Regular: '400',
-  Nunito_500Medium: '500',
-  Nunito_600SemiBold: '600',
-  Nunito_700Bold: '700',
-};
-
-/** The Devanagari letters drawn on the page, by the Nunito family drawing them. */
-function drawnDevanagari(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((pattern) => {
-    const devanagari = new RegExp(pattern, 'gu');
-    const byFamily: Record<string, string> = {};
-    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, 4);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      const letters = node.textContent?.match(devanagari)?.join('');
-      if (!parent || !letters || parent.getClientRects().length === 0) continue;
-      const family = getComputedStyle(parent).fontFamily.split(',')[0]?.replace(/["']/g, '') ?? '';
-      byFamily[family] = (byFamily[family] ?? '') + letters;
-    }
-    return byFamily;
-  }, DEVANAGARI.source);
-}
 
 test.describe('an English visit', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -100,22 +68,10 @@ test('हिन्दी on Settings shows the app in Hindi at once, in the Deva
   // Kept: the next start is in Hindi too.
   await page.reload();
   await expect(page.getByText('भाषा', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  const drawn = await drawnDevanagari(page);
-  expect(Object.keys(drawn)).toContain('Nunito_600SemiBold');
-  for (const [family, letters] of Object.entries(drawn)) {
-    if (family === 'Tapribook_LanguageName') continue;
-    const weight = WEIGHTS[family];
-    expect(weight, `Devanagari drawn in ${family}`).toBeDefined();
-    expect(fonts).toContain(`/fonts/noto-devanagari-${weight}.woff2`);
-    const covered = coverage(
-      join(__dirname, '..', 'public', 'fonts', `noto-devanagari-${weight}.woff2`),
-    );
-    const missing = [...new Set(letters)].filter(
-      (letter) => !covered.has(letter.codePointAt(0) ?? 0),
-    );
-    expect(missing, `letters drawn in ${family} without a glyph`).toEqual([]);
-  }
+  const drawn = await expectDrawnLettersCovered(page);
+  // Its Devanagari drawn from the Noto faces under Nunito's weights, fetched only now.
+  expect(drawn['/fonts/noto-devanagari-600.woff2']).toMatch(DEVANAGARI);
+  expect(fonts).toContain('/fonts/noto-devanagari-600.woff2');
 
   await languageTile(page, 'English').click();
   await expect(page.getByText('Language', { exact: true })).toBeVisible();

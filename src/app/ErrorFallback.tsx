@@ -1,10 +1,10 @@
 import { t } from '@lingui/core/macro';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 // The catalogs, active from their first import: this page may be drawn before any other.
 import '../i18n/catalogs';
 import { app } from '../platform';
-import { BorderRadius, Colors, ON_FILL_COLOR, Spacing } from '../theme';
+import { BorderRadius, Colors, ON_FILL_COLOR, Spacing, Text } from '../theme';
 import { shownLanguageFace } from './shownLanguageFace';
 
 export type ErrorFallbackProps = {

@@ -1,11 +1,11 @@
 import { t } from '@lingui/core/macro';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 // The catalogs, active from their first import: this notice may show before the app is drawn.
 import '../i18n/catalogs';
 import { isStoreWaiting, onStoreWaiting } from '../state';
-import { Colors, Spacing } from '../theme';
+import { Colors, Spacing, Text } from '../theme';
 import { shownLanguageFace } from './shownLanguageFace';
 
 /**

@@ -1,8 +1,16 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { haptics } from '../platform';
 import { ScalePressable } from './motion';
-import { BorderRadius, FontFamily, ON_FILL_COLOR, type Palette, Spacing, useTheme } from '../theme';
+import {
+  BorderRadius,
+  FontFamily,
+  ON_FILL_COLOR,
+  type Palette,
+  Spacing,
+  useTheme,
+  Text,
+} from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLingui } from '@lingui/react/macro';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BorderRadius,
@@ -13,6 +13,7 @@ import {
   Spacing,
   tint,
   useTheme,
+  Text,
 } from '../theme';
 import { FadeView } from './motion';
 import { ReturnFocus } from './ReturnFocus';

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { FontFamily, Spacing, useTheme } from '../theme';
+import { FontFamily, Spacing, useTheme, Text } from '../theme';
 import { Button } from './Button';
 import { Appear, Float } from './motion';
 import { type Illustration, useIllustration } from './useIllustration';

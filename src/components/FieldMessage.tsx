@@ -1,7 +1,7 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { type UiText, useUiText } from '../i18n';
-import { FontFamily, Spacing, useTheme } from '../theme';
+import { FontFamily, Spacing, Text, useTheme } from '../theme';
 
 export type FieldMessageProps = {
   /** What is wrong with the field above; nothing is drawn without one. */

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MAX_NAME_LENGTH } from '../domain';
-import { FontFamily, Spacing, useTheme } from '../theme';
+import { FontFamily, Spacing, useTheme, Text } from '../theme';
 
 /** From this many characters on, the field shows how close it is to the limit. */
 const SHOWN_FROM = MAX_NAME_LENGTH - 10;

@@ -3,7 +3,6 @@ import { useLingui } from '@lingui/react/macro';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontFamily, sideSpacing, Spacing, useTheme } from '../theme';
+import { FontFamily, sideSpacing, Spacing, useTheme, Text } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useBackAction } from './useBackAction';
 

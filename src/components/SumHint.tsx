@@ -1,7 +1,7 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { evaluateSum, formatCurrency, MAX_AMOUNT } from '../domain';
-import { FontFamily, Spacing, useTheme } from '../theme';
+import { FontFamily, Spacing, useTheme, Text } from '../theme';
 
 export type SumHintProps = {
   text: string;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   BorderRadius,
@@ -12,6 +12,7 @@ import {
   Spacing,
   tint,
   touchTarget,
+  Text,
 } from '../theme';
 import { useUiText } from '../i18n';
 import { Rise, type RiseHandle } from './motion';

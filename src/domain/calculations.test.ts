@@ -147,6 +147,10 @@ describe('getTrackerStats', () => {
     ['Teh', 1, 0, 0],
     ['Cigar', 1, 0, 0],
     ['Samosa', 5, 0, 0],
+    ['मसाला चाय', 2, 2, 0],
+    ['सिगरेट', 3, 0, 3],
+    ['सुट्टा', 1, 0, 1],
+    ['समोसा', 2, 0, 0],
   ])('a line named %s × %i adds %i tea and %i cigarettes', (name, quantity, tea, cigarettes) => {
     const sessions = [
       session({ startedAt: FEB_1_0030_LOCAL, items: [item(name, 10, quantity)] }),

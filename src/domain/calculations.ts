@@ -97,8 +97,9 @@ export function getMonthlyStats(sessions: readonly Session[], now = new Date()):
   };
 }
 
-const TEA_WORDS = ['tea', 'chai'];
-const CIGARETTE_WORDS = ['cigarette', 'ciggi', 'sutta'];
+// Names typed in Hindi count too.
+const TEA_WORDS = ['tea', 'chai', 'चाय'];
+const CIGARETTE_WORDS = ['cigarette', 'ciggi', 'sutta', 'सिगरेट', 'सुट्टा'];
 
 export function getTrackerStats(sessions: readonly Session[], now = new Date()): TrackerStats {
   const monthSessions = getCurrentMonthSessions(sessions, now);

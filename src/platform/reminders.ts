@@ -1,5 +1,6 @@
 // The package's parts for local notifications only: its index also loads the push token
 // registration, which this app never uses.
+import type { MessageDescriptor } from '@lingui/core';
 import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import {
@@ -67,7 +68,7 @@ async function replaceAll(plan: readonly ReminderNotice[], channelName: string):
 
 export type Reminders = {
   /** Why this build cannot send reminders; absent where it can. */
-  unavailableReason?: string;
+  unavailableReason?: MessageDescriptor;
   /** Asks to send notifications where that was not yet allowed; resolves to whether it is. */
   requestPermission: () => Promise<boolean>;
   replaceAll: (plan: readonly ReminderNotice[], channelName: string) => Promise<boolean>;

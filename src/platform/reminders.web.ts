@@ -1,8 +1,10 @@
+import { msg } from '@lingui/core/macro';
+
 import type { Reminders } from './reminders';
 
 /** A web page cannot wake itself to show a reminder once it is closed: none are sent here. */
 export const reminders: Reminders = {
-  unavailableReason: 'Reminders need the phone app: a closed web page cannot show them.',
+  unavailableReason: msg`Reminders need the phone app: a closed web page cannot show them.`,
   requestPermission: async () => false,
   replaceAll: async () => false,
 };

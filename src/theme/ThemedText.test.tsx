@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 import { StorageKeys } from '../domain';
 import { ThemedText } from './ThemedText';
 import { TestThemeProvider } from '../test/render';
-import { Colors, FontFamily, LINK_COLOR } from './tokens';
+import { Colors, FontFamily, LINK_COLOR, Typography } from './tokens';
 
 async function styleOf(
   scheme: 'light' | 'dark',
   text: React.ReactElement<React.ComponentProps<typeof ThemedText>>,
+  language: 'en' | 'hi' = 'en',
 ) {
-  await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify({ darkMode: scheme }));
+  await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify({ darkMode: scheme, language }));
   render(<TestThemeProvider>{text}</TestThemeProvider>);
   return StyleSheet.flatten((await screen.findByText('Chai')).props.style);
 }
@@ -56,6 +57,19 @@ describe('ThemedText', () => {
       </ThemedText>,
     );
     expect(style).toMatchObject({ color: Colors.light.error, fontFamily: FontFamily.bold });
+  });
+
+  // Devanagari's vowel signs reach above and below Latin letters: Hindi gets taller lines, never
+  // shorter ones, and English keeps its own.
+  it.each([
+    ['en', Typography.caption, 18],
+    ['hi', Typography.caption, 21],
+    ['en', Typography.h1, 34],
+    ['hi', Typography.h1, 42],
+    ['hi', { fontSize: 14, lineHeight: 22 }, 22],
+  ] as const)('in %s, a %o text has lines %d high', async (language, style, lineHeight) => {
+    const drawn = await styleOf('light', <ThemedText style={style}>Chai</ThemedText>, language);
+    expect(drawn).toMatchObject({ fontSize: style.fontSize, lineHeight });
   });
 
   it('passes other text inputs on', async () => {

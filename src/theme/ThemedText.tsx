@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
+import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 import { FontFamily, LINK_COLOR } from './tokens';
 

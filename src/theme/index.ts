@@ -22,6 +22,7 @@ export {
   type Palette,
 } from './tokens';
 export { ThemeProvider, useTheme, useThemeContext, type ThemeContextValue } from './ThemeProvider';
+export { DEVANAGARI_LINE_HEIGHT, Text } from './Text';
 export { ThemedText, type ThemedTextProps, type ThemedTextType } from './ThemedText';
 export {
   FAB_INSET,

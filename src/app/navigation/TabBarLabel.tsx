@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FontFamily } from '../../theme';
+import { FontFamily, Text } from '../../theme';
 
 export type TabBarLabelProps = { label: string; color: string; focused: boolean };
 

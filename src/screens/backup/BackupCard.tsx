@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +22,7 @@ export type BackupCardProps = { horizontalPadding: number };
  * days and 20 sessions were finished since. It runs "Export Backup"; put away, it stays away 30 days.
  */
 export function BackupCard({ horizontalPadding }: BackupCardProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const { shown, onDismiss } = useBackupCard();
   const data = useDataActions();
@@ -33,10 +35,10 @@ export function BackupCard({ horizontalPadding }: BackupCardProps) {
         <Feather name="shield" size={20} color={theme.primaryText} style={styles.glyph} />
         <View style={styles.text}>
           <ThemedText accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-            Back up your records
+            {t`Back up your records`}
           </ThemedText>
           <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
-            Keep a copy in case this phone is lost.
+            {t`Keep a copy in case this phone is lost.`}
           </ThemedText>
           <Pressable
             accessibilityRole="button"
@@ -50,13 +52,13 @@ export function BackupCard({ horizontalPadding }: BackupCardProps) {
           >
             {busy ? <ActivityIndicator size="small" color={ON_FILL_COLOR} /> : null}
             <ThemedText style={[styles.actionLabel, { color: ON_FILL_COLOR }]}>
-              Export Backup
+              {t`Export Backup`}
             </ThemedText>
           </Pressable>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t`Dismiss`}
           onPress={() => void onDismiss()}
           style={styles.dismiss}
         >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components';
@@ -37,6 +38,7 @@ function fileDate(now: Date): string {
 
 /** The handlers of the Settings tab's "Your Data" card: backup, restore and the CSV export. */
 export function useDataActions() {
+  const { t, i18n } = useLingui();
   const { showToast } = useToast();
   const haptics = useHaptics();
   const [running, setRunning] = useState<DataAction | undefined>(undefined);
@@ -70,7 +72,7 @@ export function useDataActions() {
       run('backup', async () => {
         const records = await readRecordsForBackup();
         if (!records) {
-          showToast('Your data could not be read. Try again', 'error');
+          showToast(t`Your data could not be read. Try again`, 'error');
           return;
         }
         const now = new Date();
@@ -80,14 +82,14 @@ export function useDataActions() {
           text: createBackupText(records, now.toISOString()),
         });
         if (!saved) {
-          showToast('The backup could not be saved', 'error');
+          showToast(t`The backup could not be saved`, 'error');
           return;
         }
-        succeed('Backup exported');
+        succeed(t`Backup exported`);
         // The file is saved even when its date is not kept; the app tells of the failed write.
         await changeSettings({ lastBackupAt: now.toISOString() });
       }),
-    [run, showToast, succeed],
+    [run, showToast, succeed, t],
   );
 
   const onExportCsv = useCallback(
@@ -95,7 +97,7 @@ export function useDataActions() {
       run('csv', async () => {
         const history = await readHistoryForExport();
         if (history.length === 0) {
-          showToast('No sessions to export yet', 'info');
+          showToast(t`No sessions to export yet`, 'info');
           return;
         }
         const saved = await files.save({
@@ -104,10 +106,10 @@ export function useDataActions() {
           // The mark at the start tells spreadsheets the text is UTF-8 (shop names, ₹).
           text: `\uFEFF${historyToCsv(history)}`,
         });
-        if (saved) succeed('CSV exported');
-        else showToast('The CSV file could not be saved', 'error');
+        if (saved) succeed(t`CSV exported`);
+        else showToast(t`The CSV file could not be saved`, 'error');
       }),
-    [run, showToast, succeed],
+    [run, showToast, succeed, t],
   );
 
   const onImportBackup = useCallback(
@@ -116,19 +118,19 @@ export function useDataActions() {
         const picked = await files.pickText();
         if (picked.kind === 'cancelled') return;
         if (picked.kind === 'failed') {
-          showToast('The file could not be read', 'error');
+          showToast(t`The file could not be read`, 'error');
           return;
         }
         // Read in slices, so the page answers taps all through a file of years.
         const reading = await readBackup(picked.text, slicedPauses());
         if (!reading.ok) {
-          showToast(BACKUP_PROBLEM_MESSAGES[reading.problem], 'error');
+          showToast(i18n._(BACKUP_PROBLEM_MESSAGES[reading.problem]), 'error');
           return;
         }
         const plan = await planRestore(reading.contents);
-        setPending({ contents: reading.contents, plan, message: restoreMessage(plan) });
+        setPending({ contents: reading.contents, plan, message: restoreMessage(i18n, plan) });
       }),
-    [run, showToast],
+    [i18n, run, showToast, t],
   );
 
   // A restore under way is not called off: its one write may already have begun.
@@ -150,9 +152,9 @@ export function useDataActions() {
       setProgress(undefined);
       setPending(undefined);
       // Not all stored: no success (the app tells of the failed write).
-      if (outcome.stored) succeed(restoredMessage(outcome.sessionsAdded));
+      if (outcome.stored) succeed(restoredMessage(i18n, outcome.sessionsAdded));
     });
-  }, [pending, run, succeed]);
+  }, [i18n, pending, run, succeed]);
 
   return {
     running,

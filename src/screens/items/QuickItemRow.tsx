@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -66,8 +67,9 @@ export const QuickItemRow = memo(function QuickItemRow({
   onDelete,
   onMove,
 }: QuickItemRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
-  const label = item.name || 'Item';
+  const label = item.name || t`Item`;
   return (
     <View
       style={[
@@ -90,14 +92,14 @@ export const QuickItemRow = memo(function QuickItemRow({
           <>
             <RowAction
               glyph="arrow-up"
-              label={`Move ${label} up`}
+              label={t`Move ${label} up`}
               color={theme.text}
               disabled={first}
               onPress={() => onMove(item, 'up')}
             />
             <RowAction
               glyph="arrow-down"
-              label={`Move ${label} down`}
+              label={t`Move ${label} down`}
               color={theme.text}
               disabled={last}
               onPress={() => onMove(item, 'down')}
@@ -107,13 +109,13 @@ export const QuickItemRow = memo(function QuickItemRow({
           <>
             <RowAction
               glyph="edit-2"
-              label={`Edit ${label}`}
+              label={t`Edit ${label}`}
               color={theme.textSecondary}
               onPress={() => onEdit(item)}
             />
             <RowAction
               glyph="trash-2"
-              label={`Delete ${label}`}
+              label={t`Delete ${label}`}
               color={theme.error}
               onPress={() => onDelete(item)}
             />

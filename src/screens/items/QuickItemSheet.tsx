@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { ItemSheet } from '../../components';
 
 export type QuickItemSheetProps = {
@@ -17,13 +19,14 @@ export type QuickItemSheetProps = {
 
 /** The sheet that adds a favourite item or edits one. */
 export function QuickItemSheet({ editing, glyph, onGlyphChange, ...sheet }: QuickItemSheetProps) {
+  const { t } = useLingui();
   return (
     <ItemSheet
       {...sheet}
-      title={editing ? 'Edit Item' : 'Add New Item'}
-      namePlaceholder="Item name (e.g., Maggi)"
-      pricePlaceholder="Price (e.g., 35)"
-      buttonText={editing ? 'Save Changes' : 'Add Item'}
+      title={editing ? t`Edit Item` : t`Add New Item`}
+      namePlaceholder={t`Item name (e.g., Maggi)`}
+      pricePlaceholder={t`Price (e.g., 35)`}
+      buttonText={editing ? t`Save Changes` : t`Add Item`}
       glyph={{ value: glyph, onChange: onGlyphChange }}
     />
   );

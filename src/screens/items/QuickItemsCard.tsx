@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -38,6 +39,7 @@ export function QuickItemsCard({
   onDelete,
   onMove,
 }: QuickItemsCardProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const [reordering, setReordering] = useState(false);
   const canReorder = quickItems.length > 1;
@@ -45,23 +47,23 @@ export function QuickItemsCard({
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <View style={styles.header}>
         <ThemedText style={[styles.headerText, { color: theme.textSecondary }]}>
-          Customize your quick add buttons
+          {t`Customize your quick add buttons`}
         </ThemedText>
         {canReorder || reordering ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={reordering ? 'Done reordering' : 'Reorder items'}
+            accessibilityLabel={reordering ? t`Done reordering` : t`Reorder items`}
             onPress={() => setReordering((on) => !on)}
             style={styles.textButton}
           >
             <ThemedText style={[styles.textButtonLabel, { color: theme.primaryText }]}>
-              {reordering ? 'Done' : 'Reorder'}
+              {reordering ? t`Done` : t`Reorder`}
             </ThemedText>
           </Pressable>
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add item"
+          accessibilityLabel={t`Add item`}
           onPress={onAdd}
           style={styles.addTarget}
         >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +12,7 @@ import { TrackerCard } from './TrackerCard';
 import { useQuickItemEditor } from './useQuickItemEditor';
 
 export function QuickItemsScreen() {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const { showToast } = useToast();
   const { width } = useWindowDimensions();
@@ -29,14 +31,14 @@ export function QuickItemsScreen() {
       // The switch moves at once; a failed write puts it back (the app tells of the failure).
       if (!(await changeSettings({ trackerEnabled }))) return;
       haptics.light();
-      showToast(trackerEnabled ? 'Tracker enabled' : 'Tracker disabled', 'info');
+      showToast(trackerEnabled ? t`Tracker enabled` : t`Tracker disabled`, 'info');
     },
-    [haptics, showToast],
+    [haptics, showToast, t],
   );
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Favourite Items" />
+      <PageHeader title={t`Favourite Items`} />
       {loaded ? (
         <ScrollView
           showsVerticalScrollIndicator={false}

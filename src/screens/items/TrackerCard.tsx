@@ -1,10 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { ToggleSwitch } from '../../components';
 import { BorderRadius, FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
-
-const TRACKER_NOTE = 'Items must include "Tea/Chai" or "Cigarette" in the name to be counted';
 
 export type TrackerCardProps = {
   trackerEnabled: boolean;
@@ -13,6 +12,7 @@ export type TrackerCardProps = {
 
 /** The tea and cigarette tracker's switch, with a note on what it counts. */
 export function TrackerCard({ trackerEnabled, onToggle }: TrackerCardProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
@@ -20,23 +20,25 @@ export function TrackerCard({ trackerEnabled, onToggle }: TrackerCardProps) {
         <View style={styles.text}>
           <View style={styles.titleRow}>
             <Feather name="activity" size={20} color={theme.primary} />
-            <ThemedText style={[styles.title, { color: theme.text }]}>Track Consumption</ThemedText>
+            <ThemedText
+              style={[styles.title, { color: theme.text }]}
+            >{t`Track Consumption`}</ThemedText>
           </View>
           <ThemedText style={[styles.subtitle, { color: theme.textSecondary }]}>
-            Count tea and cigarettes
+            {t`Count tea and cigarettes`}
           </ThemedText>
         </View>
         <ToggleSwitch
           value={trackerEnabled}
           onValueChange={onToggle}
           offTrackColor={theme.border}
-          accessibilityLabel="Track Consumption"
+          accessibilityLabel={t`Track Consumption`}
         />
       </View>
       <View style={[styles.note, { borderTopColor: theme.border }]}>
         <Feather name="info" size={14} color={theme.textSecondary} style={styles.noteGlyph} />
         <ThemedText style={[styles.noteText, { color: theme.textSecondary }]}>
-          {TRACKER_NOTE}
+          {t`Items must include "Tea/Chai" or "Cigarette" in the name to be counted`}
         </ThemedText>
       </View>
     </View>

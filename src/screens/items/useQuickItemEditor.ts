@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import { NEW_ITEM_GLYPH, useToast } from '../../components';
@@ -18,6 +19,7 @@ import { useUndoToast } from '../../components/useUndoToast';
  * its texts; the app tells of the failure.
  */
 export function useQuickItemEditor() {
+  const { t } = useLingui();
   const { showToast } = useToast();
   const haptics = useHaptics();
   const showUndoToast = useUndoToast();
@@ -60,11 +62,11 @@ export function useQuickItemEditor() {
       if (!stored) return;
       haptics.success();
       onCloseSheet();
-      showToast(editingItem ? 'Item updated' : `${name} added`, 'success');
+      showToast(editingItem ? t`Item updated` : t`${name} added`, 'success');
     } finally {
       submittingRef.current = false;
     }
-  }, [editingItem, glyph, haptics, nameText, onCloseSheet, priceText, showToast]);
+  }, [editingItem, glyph, haptics, nameText, onCloseSheet, priceText, showToast, t]);
 
   // A move is made on the list as stored now; one the store refused changes nothing on screen.
   const onMove = useCallback(
@@ -83,12 +85,13 @@ export function useQuickItemEditor() {
         const undo = await deleteQuickItem(item);
         if (!undo) return;
         haptics.medium();
-        showUndoToast(`${item.name || 'Item'} deleted`, 'info', undo);
+        const name = item.name || t`Item`;
+        showUndoToast(t`${name} deleted`, 'info', undo);
       } finally {
         deleting.delete(item.id);
       }
     },
-    [haptics, showUndoToast],
+    [haptics, showUndoToast, t],
   );
 
   return {

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,12 +26,6 @@ export type AppLockRowProps = {
   onChooseAway: (minutes: LockAwayMinutes) => void;
 };
 
-const awayLabel = (minutes: LockAwayMinutes) =>
-  minutes === 0 ? 'At once' : minutes === 1 ? '1 minute' : `${minutes} minutes`;
-
-const WEB_REASON = 'Only on a phone: a browser cannot check your fingerprint or face';
-const DETAIL = 'Your fingerprint, face or phone PIN opens Tapribook';
-
 /** "Lock the app": its switch, and once it is on, how long the app may be away before it asks. */
 export function AppLockRow({
   available,
@@ -39,18 +35,23 @@ export function AppLockRow({
   onToggle,
   onChooseAway,
 }: AppLockRowProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const awayLabel = (minutes: LockAwayMinutes) =>
+    minutes === 0 ? t`At once` : plural(minutes, { one: '# minute', other: '# minutes' });
   return (
     <View style={[styles.row, { borderTopColor: theme.border }]}>
       <View style={styles.head}>
         <Feather name="lock" size={20} color={theme.text} />
         <View style={styles.text}>
-          <ThemedText style={[styles.label, { color: theme.text }]}>Lock the app</ThemedText>
+          <ThemedText style={[styles.label, { color: theme.text }]}>{t`Lock the app`}</ThemedText>
           <ThemedText
             accessibilityLiveRegion="polite"
             style={[styles.detail, { color: problem ? theme.errorText : theme.textSecondary }]}
           >
-            {available ? (problem ?? DETAIL) : WEB_REASON}
+            {available
+              ? (problem ?? t`Your fingerprint, face or phone PIN opens Tapribook`)
+              : t`Only on a phone: a browser cannot check your fingerprint or face`}
           </ThemedText>
         </View>
         {available ? (
@@ -58,18 +59,18 @@ export function AppLockRow({
             value={enabled}
             onValueChange={onToggle}
             offTrackColor={theme.backgroundSecondary}
-            accessibilityLabel="Lock the app"
+            accessibilityLabel={t`Lock the app`}
           />
         ) : null}
       </View>
       {available && enabled ? (
         <View style={styles.away}>
           <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
-            Ask again when the app was away
+            {t`Ask again when the app was away`}
           </ThemedText>
           <View
             accessibilityRole="radiogroup"
-            accessibilityLabel="Ask again when the app was away"
+            accessibilityLabel={t`Ask again when the app was away`}
             style={styles.choices}
           >
             {LOCK_AWAY_CHOICES.map((choice) => {

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,13 +18,11 @@ import {
 export type DueReminderRowProps = {
   days: DueReminderDays;
   /** Why this build cannot send reminders; the row then only says so, with no choices. */
-  unavailableReason: string | undefined;
+  unavailableReason: MessageDescriptor | undefined;
   /** Draws the thin line that parts this row from the one above. */
   separated: boolean;
   onChoose: (days: DueReminderDays) => void;
 };
-
-const choiceLabel = (days: DueReminderDays) => (days === 0 ? 'Off' : `${days} days`);
 
 /**
  * The choice of a reminder for money still due: Off, 3 days or 7 days after the finish. Where
@@ -33,7 +34,10 @@ export function DueReminderRow({
   separated,
   onChoose,
 }: DueReminderRowProps) {
+  const { t, i18n } = useLingui();
   const { theme } = useTheme();
+  const choiceLabel = (days: DueReminderDays) =>
+    days === 0 ? t`Off` : plural(days, { one: '# day', other: '# days' });
   return (
     <View
       style={[
@@ -44,16 +48,18 @@ export function DueReminderRow({
       <View style={styles.head}>
         <Feather name="bell" size={20} color={theme.text} />
         <View style={styles.text}>
-          <ThemedText style={[styles.label, { color: theme.text }]}>Due Reminders</ThemedText>
+          <ThemedText style={[styles.label, { color: theme.text }]}>{t`Due Reminders`}</ThemedText>
           <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
-            {unavailableReason ?? 'A reminder when money is still due days after a session'}
+            {unavailableReason
+              ? i18n._(unavailableReason)
+              : t`A reminder when money is still due days after a session`}
           </ThemedText>
         </View>
       </View>
       {unavailableReason !== undefined ? null : (
         <View
           accessibilityRole="radiogroup"
-          accessibilityLabel="Due Reminders"
+          accessibilityLabel={t`Due Reminders`}
           style={styles.choices}
         >
           {DUE_REMINDER_CHOICES.map((choice) => {

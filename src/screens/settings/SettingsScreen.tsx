@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext } from 'react';
@@ -44,6 +45,7 @@ import { useAppLockChoice } from './useAppLockChoice';
 import { useReminderChoice } from './useReminderChoice';
 
 export function SettingsScreen() {
+  const { t, i18n } = useLingui();
   const { theme, themeMode, setThemeMode } = useTheme();
   const { showToast } = useToast();
   const { width } = useWindowDimensions();
@@ -57,13 +59,13 @@ export function SettingsScreen() {
   const lock = useAppLockChoice();
 
   const onSelectTheme = useCallback(
-    async ({ value, themeName }: ThemeOption) => {
+    async ({ value, applied }: ThemeOption) => {
       // Not stored: no confirmation (the app tells of the failed write).
       if (!(await setThemeMode(value))) return;
       haptics.selection();
-      showToast(`${themeName} applied`, 'success');
+      showToast(i18n._(applied), 'success');
     },
-    [haptics, setThemeMode, showToast],
+    [haptics, i18n, setThemeMode, showToast],
   );
 
   const onToggleVibration = useCallback(async (vibrationEnabled: boolean) => {
@@ -83,7 +85,7 @@ export function SettingsScreen() {
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
-      <PageHeader title="Settings" />
+      <PageHeader title={t`Settings`} />
       {settings === undefined ? (
         <LoadingText bottomInset={tabBarHeight} />
       ) : (
@@ -94,7 +96,7 @@ export function SettingsScreen() {
             { paddingHorizontal: sideSpacing(width), paddingBottom: tabBarHeight + Spacing.xl },
           ]}
         >
-          <SettingsCard title="Appearance">
+          <SettingsCard title={t`Appearance`}>
             <View accessibilityRole="radiogroup" style={styles.tiles}>
               {THEME_OPTIONS.map((option) => (
                 <ThemeOptionTile
@@ -107,17 +109,17 @@ export function SettingsScreen() {
             </View>
           </SettingsCard>
           <LanguageCard />
-          <SettingsCard title="Preferences">
+          <SettingsCard title={t`Preferences`}>
             <View style={styles.row}>
               <Feather name="smartphone" size={20} color={theme.text} />
               <ThemedText style={[styles.rowLabel, { color: theme.text }]}>
-                Vibration Feedback
+                {t`Vibration Feedback`}
               </ThemedText>
               <ToggleSwitch
                 value={settings?.vibrationEnabled ?? true}
                 onValueChange={onToggleVibration}
                 offTrackColor={theme.backgroundSecondary}
-                accessibilityLabel="Vibration Feedback"
+                accessibilityLabel={t`Vibration Feedback`}
               />
             </View>
             <DueReminderRow
@@ -135,26 +137,26 @@ export function SettingsScreen() {
               onChooseAway={(minutes) => void lock.onChooseAway(minutes)}
             />
           </SettingsCard>
-          <SettingsCard title="Your Data">
+          <SettingsCard title={t`Your Data`}>
             <DataActionRow
-              label="Export Backup"
-              detail="Save all your records in one file"
+              label={t`Export Backup`}
+              detail={t`Save all your records in one file`}
               glyph="download"
               separated={false}
               busy={data.running === 'backup'}
               onPress={data.onExportBackup}
             />
             <DataActionRow
-              label="Import Backup"
-              detail="Add the records of a backup file"
+              label={t`Import Backup`}
+              detail={t`Add the records of a backup file`}
               glyph="upload"
               separated
               busy={data.running === 'restore'}
               onPress={data.onImportBackup}
             />
             <DataActionRow
-              label="Export CSV"
-              detail="Your history for spreadsheets"
+              label={t`Export CSV`}
+              detail={t`Your history for spreadsheets`}
               glyph="file"
               separated
               busy={data.running === 'csv'}
@@ -162,36 +164,36 @@ export function SettingsScreen() {
             />
             <LastBackupNote lastBackupAt={settings?.lastBackupAt} />
           </SettingsCard>
-          <SettingsCard title="Legal">
+          <SettingsCard title={t`Legal`}>
             <LegalRow
               page="terms"
-              label="Terms of Service"
+              label={t`Terms of Service`}
               glyph="file-text"
               separated={false}
               onOpen={onOpenLegalPage}
             />
             <LegalRow
               page="privacy"
-              label="Privacy Policy"
+              label={t`Privacy Policy`}
               glyph="shield"
               separated
               onOpen={onOpenLegalPage}
             />
           </SettingsCard>
-          <SettingsCard title="About">
-            <AboutRow label="Version" value={appVersion} />
-            <AboutRow label="Made with" value="Chai and Code" />
+          <SettingsCard title={t`About`}>
+            <AboutRow label={t`Version`} value={appVersion} />
+            <AboutRow label={t`Made with`} value={t`Chai and Code`} />
           </SettingsCard>
         </ScrollView>
       )}
       <ConfirmDialog
         visible={data.pending !== undefined}
         type="warning"
-        title="Restore Backup?"
+        title={t`Restore Backup?`}
         message={data.pending?.message ?? ''}
-        progress={data.progress && restoringMessage(data.progress.done, data.progress.total)}
-        confirmText="Restore"
-        cancelText="Cancel"
+        progress={data.progress && restoringMessage(i18n, data.progress.done, data.progress.total)}
+        confirmText={t`Restore`}
+        cancelText={t`Cancel`}
         onConfirm={data.onConfirmRestore}
         onCancel={data.onCancelRestore}
       />

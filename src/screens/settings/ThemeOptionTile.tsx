@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -18,10 +19,12 @@ export const ThemeOptionTile = memo(function ThemeOptionTile({
   onSelect,
 }: ThemeOptionTileProps) {
   const { theme } = useTheme();
+  const { i18n } = useLingui();
+  const label = i18n._(option.label);
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={option.label}
+      accessibilityLabel={label}
       aria-checked={selected}
       onPress={() => onSelect(option)}
       style={[
@@ -37,7 +40,7 @@ export const ThemeOptionTile = memo(function ThemeOptionTile({
         color={selected ? theme.primary : theme.textSecondary}
       />
       <ThemedText style={[styles.label, { color: selected ? theme.primaryText : theme.text }]}>
-        {option.label}
+        {label}
       </ThemedText>
     </Pressable>
   );

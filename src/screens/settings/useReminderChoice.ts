@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
 import { useToast } from '../../components';
@@ -10,19 +11,20 @@ import { changeSettings, useHaptics } from '../../state';
  * then, never at start-up); refused, the choice stays as it was and the toast says why.
  */
 export function useReminderChoice() {
+  const { t } = useLingui();
   const { showToast } = useToast();
   const haptics = useHaptics();
   const onChooseReminder = useCallback(
     async (days: DueReminderDays) => {
       if (days > 0 && !(await reminders.requestPermission())) {
-        showToast('Allow notifications for Tapribook in the phone settings first', 'error');
+        showToast(t`Allow notifications for Tapribook in the phone settings first`, 'error');
         return;
       }
       // Not stored: the app tells of the failed write.
       if (!(await changeSettings({ dueReminderDays: days }))) return;
       haptics.selection();
     },
-    [haptics, showToast],
+    [haptics, showToast, t],
   );
   return { onChooseReminder };
 }
