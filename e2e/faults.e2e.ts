@@ -4,6 +4,7 @@ import { expect, type Page, tab, test, tile } from './fixtures';
 
 import { generateHistory } from '../src/test/fixtures/history';
 import { backupOf } from './backupFile';
+import { fillStorage } from './fullStorage';
 import { readJson, readRecord } from './records';
 
 const WAIT_MESSAGE =
@@ -326,4 +327,56 @@ test('a restore of 20 000 visits answers every tap made while it reads and while
   expect(await page.evaluate(() => (window as unknown as { taps: number }).taps)).toBe(taps + 2);
   const stored = await readRecord(page, 'tapribook_sessions_history');
   expect((JSON.parse(stored!) as unknown[]).length).toBe(sessions);
+});
+
+test('a delete the store refuses after its toast is shown says so and puts the session back', async ({
+  page,
+  pageErrors,
+  seed,
+}) => {
+  const history = [visit('a', 'Corner Stall', 40), visit('b', 'Bablu Tea', 30, 30)];
+  await seed({ tapribook_sessions_history: history });
+  await page.goto('/history/b');
+  await expect(page.getByRole('heading', { name: 'Session Details' })).toBeVisible();
+  const makeRoom = await fillStorage(page);
+  // Every text the page shows from here on, however briefly.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seen: Set<string> }).seen = seen;
+    new MutationObserver(() => seen.add(document.body.textContent ?? '')).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  const wasShown = (text: string) =>
+    page.evaluate(
+      (wanted) =>
+        [...(window as unknown as { seen: Set<string> }).seen].some((seen) =>
+          seen.includes(wanted),
+        ),
+      text,
+    );
+
+  await page.getByRole('button', { name: 'Delete Session' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText("Couldn't save — your device storage is full")).toBeVisible();
+  expect(await wasShown('Session deleted')).toBe(true);
+  await expect(page.getByText('Session deleted')).toHaveCount(0);
+  // Back on the History tab, the session there again with what it owes.
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  await expect(page.getByText('Bablu Tea').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /You owe/ }).filter({ visible: true }),
+  ).toContainText('₹30');
+  expect(await readJson(page, 'tapribook_sessions_history')).toEqual(history);
+
+  // With room again, the delete goes through.
+  await makeRoom();
+  await page.getByText('Bablu Tea').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Delete Session' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Session deleted')).toBeVisible();
+  await expect.poll(() => readJson(page, 'tapribook_sessions_history')).toEqual([history[0]]);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, tile, type Page } from './fixtures';
+import { expect, test, tile } from './fixtures';
 
+import { fillStorage } from './fullStorage';
 import { readRecord } from './records';
 
 const now = new Date().toISOString();
@@ -15,28 +16,6 @@ const line = (name: string, price: unknown, quantity = 1) => ({
   quantity,
   addedAt: now,
 });
-
-/**
- * Makes the browser refuse every write to IndexedDB as it does when the site's storage is full
- * (Chromium's quota override does not reach IndexedDB's writes here, and its real quota is
- * gigabytes). Gives the function that makes room again.
- */
-async function fillStorage(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
-    const store = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
-    store.realPut = store.put;
-    store.put = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
-  return () =>
-    page.evaluate(() => {
-      const store = IDBObjectStore.prototype as IDBObjectStore & {
-        realPut?: IDBObjectStore['put'];
-      };
-      if (store.realPut) store.put = store.realPut;
-    });
-}
 
 test('stored values of the wrong shape open what can be read, and keep the rest aside', async ({
   page,

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, sheet as dialog, tab, test } from './fixtures';
+import { expectDrawnLettersCovered, expectNoEnglishUi, inHindi } from './hindi';
 import { records as owingAtBablu, UPI_ID } from './upiRecords';
 
 // The app's frame in Hindi: the tab bar, the page's title and language, the page's own first frame
@@ -8,36 +9,9 @@ import { records as owingAtBablu, UPI_ID } from './upiRecords';
 // subject; and English back once English is chosen.
 
 const SETTINGS_KEY = 'tapribook_settings';
-const inHindi = { [SETTINGS_KEY]: { darkMode: 'light', language: 'hi' } };
 
-/** Latin letters a Hindi text may keep: the brand, the payment system and the code it reads. */
-const LATIN_KEPT = /Tapribook|\bUPI\b|\bQR\b/gu;
-
-/** The Latin words left in `locator`'s texts and accessibility names, `allow` (user data) aside. */
-async function latinWords(locator: Locator, allow: readonly string[] = []): Promise<string[]> {
-  const texts = await locator.evaluate((root) => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (node.textContent?.trim() && parent && parent.getClientRects().length > 0) {
-        found.push(node.textContent);
-      }
-    }
-    for (const element of Array.from(root.querySelectorAll('[aria-label], [placeholder]'))) {
-      found.push(
-        element.getAttribute('aria-label') ?? '',
-        element.getAttribute('placeholder') ?? '',
-      );
-    }
-    return found;
-  });
-  return texts.flatMap((text) => {
-    let rest = text.replace(LATIN_KEPT, ' ');
-    for (const data of allow) rest = rest.split(data).join(' ');
-    return rest.match(/[A-Za-z]+/gu) ?? [];
-  });
-}
+/** The seeded due's shop and line, user data that stays as typed. */
+const SEEDED = ['Bablu Tea', 'Chai'];
 
 /** The page's own frame as it is painted before the app's script runs, which is kept away. */
 async function reloadToPageFrame(page: Page) {
@@ -57,7 +31,7 @@ const frameTexts = (page: Page) =>
   }));
 
 test.describe('in Hindi', () => {
-  test.use({ records: { ...owingAtBablu, ...inHindi } });
+  test.use({ records: inHindi(owingAtBablu) });
 
   test('the tabs are named in Hindi, the title stays the brand, and the page is marked Hindi', async ({
     page,
@@ -71,7 +45,8 @@ test.describe('in Hindi', () => {
     ] as const) {
       await expect(tab(page, name)).toContainText(label);
     }
-    expect(await latinWords(page.getByRole('tablist'))).toEqual([]);
+    await expectNoEnglishUi(page, { allow: SEEDED });
+    await expectDrawnLettersCovered(page);
     await expect(page).toHaveTitle('Tapribook');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 
@@ -90,6 +65,8 @@ test.describe('in Hindi', () => {
       loading: 'लोड हो रहा है...',
       tabs: ['चालू', 'इतिहास', 'आइटम', 'सेटिंग'],
     });
+    await expectNoEnglishUi(page);
+    await expectDrawnLettersCovered(page);
   });
 
   test('the UPI sheet, its refusal and its toast are in Hindi', async ({ page }) => {
@@ -97,23 +74,24 @@ test.describe('in Hindi', () => {
     await page.goto('/history/due-1');
     await page.getByRole('button', { name: /UPI/ }).first().click();
 
-    const sheet = dialog(page, 'दुकान की UPI आईडी');
-    await expect(sheet).toBeVisible();
-    await sheet.getByText('UPI आईडी सेव करें', { exact: true }).click();
-    await expect(sheet.getByText('नाम@बैंक जैसी UPI आईडी लिखें')).toBeVisible();
-    expect(await latinWords(sheet, ['Bablu Tea'])).toEqual([]);
+    const setup = dialog(page, 'दुकान की UPI आईडी');
+    await expect(setup).toBeVisible();
+    await setup.getByText('UPI आईडी सेव करें', { exact: true }).click();
+    await expect(setup.getByText('नाम@बैंक जैसी UPI आईडी लिखें')).toBeVisible();
+    await expectNoEnglishUi(page, { allow: SEEDED });
 
-    await sheet.getByLabel('UPI आईडी', { exact: true }).fill(UPI_ID);
-    await sheet.getByText('UPI आईडी सेव करें', { exact: true }).click();
+    await setup.getByLabel('UPI आईडी', { exact: true }).fill(UPI_ID);
+    await setup.getByText('UPI आईडी सेव करें', { exact: true }).click();
     const paying = dialog(page, 'UPI से ₹45 चुकाएँ');
     await expect(
       paying.getByRole('img', { name: 'Bablu Tea को ₹45 चुकाने का QR कोड' }),
     ).toBeVisible();
     await expect(paying.getByText('क्या ₹45 Bablu Tea तक पहुँचे?')).toBeVisible();
-    expect(await latinWords(paying, ['Bablu Tea', UPI_ID])).toEqual([]);
 
     await paying.getByRole('button', { name: 'रकम कॉपी करें' }).click();
     await expect(page.getByText('रकम कॉपी हुई')).toBeVisible();
+    await expectNoEnglishUi(page, { allow: [...SEEDED, UPI_ID] });
+    await expectDrawnLettersCovered(page);
     await page.getByRole('button', { name: 'छिपाएँ' }).click();
     await expect(page.getByText('रकम कॉपी हुई')).toHaveCount(0);
   });
@@ -121,6 +99,7 @@ test.describe('in Hindi', () => {
   test('a page whose subject is gone leads back in Hindi', async ({ page }) => {
     await page.goto('/history/no-such-session');
     await expect(page.getByRole('button', { name: 'वापस', exact: true })).toBeVisible();
+    await expectNoEnglishUi(page);
     await page.getByRole('button', { name: 'वापस जाएँ' }).click();
     await expect(tab(page, 'चालू')).toBeVisible();
   });
@@ -149,7 +128,7 @@ test.describe('in English', () => {
 
     // Hindi for a while, then English again in Settings.
     await page.unrouteAll();
-    await seed(inHindi);
+    await seed(inHindi());
     await page.goto('/settings');
     await expect(tab(page, 'सेटिंग')).toBeVisible();
     await page.getByRole('radio', { name: 'English', exact: true }).click();

@@ -141,7 +141,7 @@ test('History figures, a card to its details, a delete kept then done, and the m
   await expect(figure(page, 'Sessions')).toHaveText('2');
   await expect(figure(page, 'Average')).toHaveText('₹34');
   // The entry the app cannot read is kept, though it carries the deleted id.
-  expect(await storedHistory(page)).toEqual([unreadable, ...history.slice(2)]);
+  await expect.poll(() => storedHistory(page)).toEqual([unreadable, ...history.slice(2)]);
 
   await page.getByRole('button', { name: 'All months', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Monthly Spending' })).toBeVisible();

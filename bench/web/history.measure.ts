@@ -170,6 +170,8 @@ async function measureSize(page: Page, sessions: number): Promise<Figures> {
     await page.getByRole('button', { name: 'Settle Due' }).click();
     await page.getByRole('button', { name: 'Paid in Full' }).waitFor();
     await tap(page, figures, 'settle', ACTION_GOAL_MS, { label: 'Paid in Full' }, 'Due settled');
+    // The next settle's toast would take this one's place: counted only once this one is gone.
+    await page.getByText('Due settled').waitFor({ state: 'detached' });
     await page.goBack();
     await settle(page);
   }
@@ -191,7 +193,7 @@ async function measureSize(page: Page, sessions: number): Promise<Figures> {
       figures,
       'finish: the bill',
       SCREEN_GOAL_MS,
-      { label: 'Finish session' },
+      { label: 'Finish · ' },
       'Final Bill',
     );
     await tap(

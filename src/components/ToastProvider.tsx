@@ -18,7 +18,10 @@ import { ToastLayer } from './ToastLayer';
 import type { Toast, ToastAction, ToastType } from './ToastTypes';
 
 type ToastContextValue = {
-  showToast: (message: UiText, type?: ToastType, action?: ToastAction) => void;
+  /** Shows a toast in place of the one shown; gives its id. */
+  showToast: (message: UiText, type?: ToastType, action?: ToastAction) => string;
+  /** Takes the toast `id` down, if it is still the one shown. */
+  hideToast: (id: string) => void;
   /**
    * News of something the user did not just do (a change made in another window): shown as an
    * "info" toast, but it waits while a toast with a button is up rather than taking its place.
@@ -71,6 +74,7 @@ export function ToastProvider({ children }: ToastProviderProps) {
       const id = nextId();
       const next: Toast = action ? { id, message, type, action } : { id, message, type };
       setToasts((queue) => ({ toast: next, waiting: queue.waiting }));
+      return id;
     },
     [nextId],
   );
@@ -118,7 +122,10 @@ export function ToastProvider({ children }: ToastProviderProps) {
   );
 
   const clearance = Math.max(0, ...clearances.values());
-  const value = useMemo<ToastContextValue>(() => ({ showToast, showNews }), [showToast, showNews]);
+  const value = useMemo<ToastContextValue>(
+    () => ({ showToast, hideToast: removeToast, showNews }),
+    [showToast, removeToast, showNews],
+  );
   const topHost = hosts[hosts.length - 1];
   const layer = useMemo<ToastLayerContextValue>(
     () => ({ toast, removeToast, registerHost, topHost, clearance, setClearance }),

@@ -17,17 +17,19 @@ export const KEPT_SINCE_MESSAGE = msg`Undone — the payment made since is kept`
  * only what the action changed. An undo that resolves to "changed" found the record changed since
  * and left it as it is, and says so; one that resolves to "kept" was undone around a payment made
  * since, and says that; a put-back the store refused is told by the app's
- * write-failure notice.
+ * write-failure notice. For an action shown before it is stored, `stored` says whether it was:
+ * one that was not takes its toast down (the app tells of the failed write).
  */
 export function useUndoToast(): (
   message: UiText,
   type: ToastType,
   undo: () => Promise<unknown>,
+  stored?: Promise<boolean>,
 ) => void {
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   return useCallback(
-    (message, type, undo) =>
-      showToast(message, type, {
+    (message, type, undo, stored) => {
+      const id = showToast(message, type, {
         label: msg`Undo`,
         onPress: () => {
           void undo().then((result) => {
@@ -35,7 +37,11 @@ export function useUndoToast(): (
             else if (result === 'kept') showToast(KEPT_SINCE_MESSAGE, 'info');
           });
         },
-      }),
-    [showToast],
+      });
+      void stored?.then((done) => {
+        if (!done) hideToast(id);
+      });
+    },
+    [hideToast, showToast],
   );
 }

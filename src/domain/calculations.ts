@@ -1,6 +1,7 @@
 import type { Session, SessionItem } from './records';
 import { getMonthName } from './format';
 import { toPaise, toRupees } from './money';
+import { monthNumber, sessionMonth } from './sessionMonth';
 
 export { getMonthName };
 
@@ -70,15 +71,9 @@ export function duePaise(session: Pick<Session, 'dueAmount'>): number {
   return Number.isFinite(due) && due > 0 ? due : 0;
 }
 
-function isInMonth(timestamp: string, month: number, year: number): boolean {
-  const date = new Date(timestamp);
-  return date.getMonth() === month && date.getFullYear() === year;
-}
-
 export function getCurrentMonthSessions(sessions: readonly Session[], now = new Date()): Session[] {
-  const month = now.getMonth();
-  const year = now.getFullYear();
-  return sessions.filter((session) => isInMonth(session.startedAt, month, year));
+  const month = monthNumber(now);
+  return sessions.filter((session) => sessionMonth(session) === month);
 }
 
 export function getMonthlyStats(sessions: readonly Session[], now = new Date()): MonthlyStats {
@@ -132,28 +127,32 @@ export function getTrackerStats(sessions: readonly Session[], now = new Date()):
 }
 
 export function getMonthlyHistory(sessions: readonly Session[]): MonthlyHistoryEntry[] {
-  const groups = new Map<string, { month: number; year: number; total: number; count: number }>();
+  const groups = new Map<number, { key: number; total: number; count: number }>();
   for (const session of sessions) {
-    const date = new Date(session.startedAt);
-    const month = date.getMonth();
-    const year = date.getFullYear();
-    if (Number.isNaN(month)) continue;
-    const key = `${year}-${month}`;
-    const group = groups.get(key) ?? { month, year, total: 0, count: 0 };
+    const key = sessionMonth(session);
+    if (Number.isNaN(key)) continue;
+    let group = groups.get(key);
+    if (!group) {
+      group = { key, total: 0, count: 0 };
+      groups.set(key, group);
+    }
     group.total += toPaise(session.totalAmount);
     group.count += 1;
-    groups.set(key, group);
   }
   return [...groups.values()]
-    .sort((a, b) => b.year - a.year || b.month - a.month)
-    .map(({ month, year, total, count }) => ({
-      month,
-      year,
-      monthName: getMonthName(month),
-      totalSpent: toRupees(total),
-      sessionCount: count,
-      averagePerSession: averageOf(total, count),
-    }));
+    .sort((a, b) => b.key - a.key)
+    .map(({ key, total, count }) => {
+      const year = Math.floor(key / 12);
+      const month = key - year * 12;
+      return {
+        month,
+        year,
+        monthName: getMonthName(month),
+        totalSpent: toRupees(total),
+        sessionCount: count,
+        averagePerSession: averageOf(total, count),
+      };
+    });
 }
 
 /** Merges the saved shop names with their visits in the history (newest first). */

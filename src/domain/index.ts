@@ -23,6 +23,7 @@ export { moveEntry, type MoveDirection } from './moveEntry';
 export { generateShareText } from './shareText';
 export {
   calculateSessionTotal,
+  duePaise,
   EMPTY_TRACKER_STATS,
   generateId,
   getCurrentMonthSessions,
@@ -105,6 +106,8 @@ export {
   type TabPlan,
 } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
+export { monthNumber, sessionMonth } from './sessionMonth';
+export { singleChange, type HistoryChange } from './historyChange';
 export {
   BACKUP_FORMAT,
   BACKUP_VERSION,

@@ -11,12 +11,19 @@ export const MAX_AMOUNT = 10_000_000;
 /** `MAX_AMOUNT` in paise. */
 export const MAX_AMOUNT_PAISE = MAX_AMOUNT * 100;
 
+/** Below this many rupees a whole amount has fewer than 15 digits in paise. */
+const WHOLE_RUPEES_EXACT = 1e12;
+
 /**
  * A stored rupee amount in whole paise, halves away from zero. The amount is first taken to 15
  * significant digits, so a stored 1.005 (held as 1.00499999…) is the 101 paise it was typed as.
  * NaN for an amount that is no finite number.
  */
 export function toPaise(rupees: number): number {
+  // Whole rupees, most amounts, are exact in paise: no digits to round (and no text made for it).
+  if (Number.isInteger(rupees) && Math.abs(rupees) < WHOLE_RUPEES_EXACT) {
+    return rupees === 0 ? 0 : rupees * 100;
+  }
   if (!Number.isFinite(rupees)) return Number.NaN;
   const scaled = Number((Math.abs(rupees) * 100).toPrecision(15));
   const paise = Math.round(scaled) * Math.sign(rupees);

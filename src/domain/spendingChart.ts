@@ -1,5 +1,6 @@
 import { getMonthName } from './calculations';
 import type { Session } from './records';
+import { monthNumber, sessionMonth } from './sessionMonth';
 
 /** One bar of the spending chart: a calendar month and what was spent in it. */
 export type MonthSpending = {
@@ -22,7 +23,7 @@ export function getSpendingByMonth(
   count = 12,
 ): MonthSpending[] {
   const months: MonthSpending[] = [];
-  const byKey = new Map<string, MonthSpending>();
+  const byKey = new Map<number, MonthSpending>();
   for (let back = count - 1; back >= 0; back -= 1) {
     const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
     const entry: MonthSpending = {
@@ -34,11 +35,10 @@ export function getSpendingByMonth(
       isCurrentMonth: back === 0,
     };
     months.push(entry);
-    byKey.set(`${entry.year}-${entry.month}`, entry);
+    byKey.set(monthNumber(first), entry);
   }
   for (const session of sessions) {
-    const date = new Date(session.startedAt);
-    const entry = byKey.get(`${date.getFullYear()}-${date.getMonth()}`);
+    const entry = byKey.get(sessionMonth(session));
     if (!entry || !Number.isFinite(session.totalAmount)) continue;
     entry.totalSpent += session.totalAmount;
     entry.sessionCount += 1;

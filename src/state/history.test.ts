@@ -97,10 +97,11 @@ describe('the display rule', () => {
     await seedStore({ [HISTORY]: [owing, other] });
     forgetRecords();
     await prefetchRecords();
-    const outcome = await deleteSession(owing);
-    if (outcome.kind !== 'deleted') throw new Error(outcome.kind);
+    const deletion = deleteSession(owing);
     expect(cachedRecord(HISTORY)).toEqual([other]);
-    await expect(outcome.undo()).resolves.toBe(true);
+    await expect(deletion.stored).resolves.toBe(true);
+    expect(JSON.parse(storedText(HISTORY) ?? '')).toEqual([other]);
+    await expect(deletion.undo()).resolves.toBe(true);
     expect(cachedRecord(HISTORY)).toEqual([owing, other]);
     expect(JSON.parse(storedText(HISTORY) ?? '')).toEqual([owing, other]);
   });

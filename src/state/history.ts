@@ -6,9 +6,11 @@ import {
   removePayment,
   restorePayment,
   settleDue,
+  singleChange,
   undoEdit,
   undoTabPayment,
   StorageKeys,
+  type HistoryChange,
   type Session,
   type SessionEdit,
   type Settlement,
@@ -45,26 +47,51 @@ export function useHistory<T>(select?: (history: Session[]) => T): T | Session[]
 export type DatedDerive<T> = (history: Session[], today: Date) => T;
 
 /**
+ * A derive that can also take its figures on from those of the history before, where one session
+ * changed (a delete, a finish, a payment): so a tap on years of history works on that session, not
+ * on all of them. `step` gives `undefined` where it cannot, and then `derive` runs.
+ */
+export type SteppedDerive<T> = {
+  derive: DatedDerive<T>;
+  step: (before: T, change: HistoryChange, history: Session[], today: Date) => T | undefined;
+};
+
+type Derive<T> = DatedDerive<T> | SteppedDerive<T>;
+
+/**
  * Each derive's select for one day, remembering what it gave for each history: a page opened again
  * over the same history (the Dues page, a month's page) takes it from there instead of walking
  * years of sessions once more. The day is part of the select's identity, so it runs again when
  * the day turns (midnight, the 1st of a month) without any write.
  */
 const dated = new WeakMap<
-  DatedDerive<unknown>,
+  Derive<unknown>,
   { day: Date; select: (history: Session[]) => unknown }
 >();
 
-function selectOn<T>(derive: DatedDerive<T>, today: Date): (history: Session[]) => T {
-  let entry = dated.get(derive);
+function selectOn<T>(derive: Derive<T>, today: Date): (history: Session[]) => T {
+  let entry = dated.get(derive as Derive<unknown>);
   if (entry?.day !== today) {
-    const results = new WeakMap<Session[], unknown>();
+    const results = new WeakMap<Session[], T>();
+    const full = typeof derive === 'function' ? derive : derive.derive;
+    const step = typeof derive === 'function' ? undefined : derive.step;
+    // The history last given, and its result: what the next one is stepped on from.
+    let last: { history: Session[]; result: T } | undefined;
     const select = (history: Session[]) => {
-      if (!results.has(history)) results.set(history, derive(history, today));
-      return results.get(history);
+      let result: T;
+      if (results.has(history)) result = results.get(history) as T;
+      else {
+        const change = step && last ? singleChange(last.history, history) : undefined;
+        const stepped =
+          change && last && step ? step(last.result, change, history, today) : undefined;
+        result = stepped === undefined ? full(history, today) : stepped;
+        results.set(history, result);
+      }
+      last = { history, result };
+      return result;
     };
     entry = { day: today, select };
-    dated.set(derive, entry);
+    dated.set(derive as Derive<unknown>, entry);
   }
   return entry.select as (history: Session[]) => T;
 }
@@ -73,7 +100,7 @@ function selectOn<T>(derive: DatedDerive<T>, today: Date): (history: Session[]) 
  * What a screen derives from the history as stored now and today's date, `undefined` until the
  * history is first read. Pass a `derive` kept at module level.
  */
-export function useDatedHistory<T>(derive: DatedDerive<T>): T | undefined {
+export function useDatedHistory<T>(derive: Derive<T>): T | undefined {
   return useHistory(selectOn(derive, useToday()));
 }
 
@@ -92,7 +119,10 @@ function withSession(
   return list;
 }
 
-/** Pays `amount` towards a session's due, on the session as stored now. */
+/**
+ * Pays `amount` towards a session's due: shown at once, and stored once that is drawn, on the
+ * session as stored then (a payment refused there is put back on screen).
+ */
 export function settleSession(
   sessionId: string,
   amount: number,
@@ -102,6 +132,7 @@ export function settleSession(
     HISTORY,
     (shown) => withSession(shown, sessionId, (session) => settleDue(session, amount, settledAt)),
     () => settleSessionDue(sessionId, amount, settledAt),
+    { afterPaint: true },
   );
 }
 
@@ -220,13 +251,17 @@ export async function editSession(sessionId: string, correction: SessionEdit): P
   return { kind: 'edited', session: result.session, undo };
 }
 
-/** What became of a delete: the session and the place it had, for its Undo. */
-export type DeleteResult = { kind: 'deleted'; undo: () => Promise<boolean> } | { kind: 'failed' };
+/** A delete as shown: whether it was stored, and its Undo. */
+export type Deletion = { stored: Promise<boolean>; undo: () => Promise<boolean> };
 
-/** Deletes a finished session; its Undo puts it back at its place unless it is stored again. */
-export async function deleteSession(session: Session): Promise<DeleteResult> {
+/**
+ * Deletes a finished session: gone from the screens at once, and from the store once that is
+ * drawn (a delete the store refuses is put back on screen). Its Undo puts it back at its place
+ * unless it is stored again.
+ */
+export function deleteSession(session: Session): Deletion {
   let index = 0;
-  const deleted = await writeAhead(
+  const stored = writeAhead(
     HISTORY,
     (shown) => {
       index = Math.max(
@@ -236,10 +271,10 @@ export async function deleteSession(session: Session): Promise<DeleteResult> {
       return shown.filter((entry) => entry.id !== session.id);
     },
     () => deleteSessionFromHistory(session.id),
+    { afterPaint: true },
   );
-  if (!deleted) return { kind: 'failed' };
   return {
-    kind: 'deleted',
+    stored,
     undo: () =>
       writeAhead(
         HISTORY,
@@ -248,6 +283,7 @@ export async function deleteSession(session: Session): Promise<DeleteResult> {
             ? undefined
             : [...shown.slice(0, index), session, ...shown.slice(index)],
         () => putBackSession(session, index),
+        { afterPaint: true },
       ),
   };
 }

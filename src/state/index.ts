@@ -21,7 +21,8 @@ export {
   useDatedHistory,
   useHistory,
   type DatedDerive,
-  type DeleteResult,
+  type Deletion,
+  type SteppedDerive,
   type EditResult,
   type UndoResult,
 } from './history';

@@ -87,7 +87,32 @@ function apply(change: StoredChange): void {
     }
     return;
   }
+  if (key === StorageKeys.SESSIONS_HISTORY) {
+    const next = decodeRecord(key, text);
+    // The history stored as shown ahead: its screens keep what they derived from it.
+    if (!holdsSameSessions(cachedRecord(key), next)) setCachedRecord(key, next);
+    return;
+  }
   setCachedRecord(key, decodeRecord(key, text));
+}
+
+/** Entries that are not the same objects compared by value at most: a stored text is a new copy. */
+const COMPARED_ENTRIES = 4;
+
+/**
+ * Whether `stored` is `shown` as the store read it back: the same sessions in the same order, each
+ * the same object or, for the few the write made anew, an equal one.
+ */
+function holdsSameSessions(shown: Session[] | undefined, stored: Session[]): boolean {
+  if (!shown || shown.length !== stored.length) return false;
+  let compared = 0;
+  for (let at = 0; at < shown.length; at += 1) {
+    if (shown[at] === stored[at]) continue;
+    compared += 1;
+    if (compared > COMPARED_ENTRIES) return false;
+    if (JSON.stringify(shown[at]) !== JSON.stringify(stored[at])) return false;
+  }
+  return true;
 }
 
 let stop: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { generateId, StorageKeys, type Session } from '../domain';
+import { finishSession, generateId, StorageKeys, type Session } from '../domain';
 import {
   changeActiveSession,
   discardActiveSession,
@@ -13,12 +13,13 @@ import {
   type SessionChangeOutcome,
   type StartOutcome,
 } from '../domain/store';
-import { rereadRecord } from './recordCache';
+import { cachedRecord, rereadRecord } from './recordCache';
 import { tellSessionEnded } from './recordSync';
 import { useRecord } from './useRecord';
-import { writeAhead } from './writeAhead';
+import { inTurn, showAhead, writeAhead } from './writeAhead';
 
 const ACTIVE = StorageKeys.ACTIVE_SESSION;
+const HISTORY = StorageKeys.SESSIONS_HISTORY;
 
 /** The running session as stored now: `null` for none, `undefined` until first read. */
 export function useActiveSession(): Session | null | undefined {
@@ -54,12 +55,12 @@ export async function changeRunningSession(
       return shown?.id === sessionId ? change(shown) : undefined;
     },
     () => changeActiveSession(sessionId, change),
-    (result) => (result.kind === 'gone' ? { value: result.stored } : undefined),
+    { found: (result) => (result.kind === 'gone' ? { value: result.stored } : undefined) },
   );
   // Ended in another window whose word has not come yet: its history tells how it ended.
   const ended = shownBefore;
   if (outcome.kind === 'gone' && ended?.id === sessionId) {
-    void rereadRecord(StorageKeys.SESSIONS_HISTORY).then(() => tellSessionEnded(ended));
+    void rereadRecord(HISTORY).then(() => tellSessionEnded(ended));
   }
   return outcome;
 }
@@ -82,17 +83,48 @@ export function putBackRunningSession(session: Session): Promise<PutBackOutcome>
   );
 }
 
+/** A finish: the record it shows at once (none when the session was not shown), then how it went. */
+export type Finishing = { shown: Session | undefined; stored: Promise<FinishOutcome> };
+
 /**
- * Finishes the running session `sessionId` with the due `dueOf` gives for it as stored now.
- * "gone" when that session is no longer running (finished or discarded in another window, maybe
- * with another started since): a page opened for one session never finishes the next. It waits
- * for the store: the completion page is shown only for a finish that was stored.
+ * Finishes the running session `sessionId` with the due `dueOf` gives for it: shown at once (the
+ * slot empty, the record at the front of the history), and stored once that is drawn, on the
+ * session as stored then. "gone" when that session is no longer running (finished or discarded in
+ * another window, maybe with another started since): a page opened for one session never
+ * finishes the next. A finish not stored is put back on screen, the session running again.
  */
 export function finishRunningSession(
   sessionId: string,
   dueOf: (session: Session) => number | undefined,
-): Promise<FinishOutcome> {
-  return finishActiveSession(sessionId, dueOf, new Date().toISOString());
+): Finishing {
+  const finishedAt = new Date().toISOString();
+  const running = cachedRecord(ACTIVE);
+  const shown =
+    running?.id === sessionId ? finishSession(running, dueOf(running), finishedAt) : undefined;
+  const releaseActive = showAhead(ACTIVE, (slot) =>
+    shown && slot?.id === sessionId ? null : undefined,
+  );
+  const releaseHistory = showAhead(HISTORY, (history) => (shown ? [shown, ...history] : undefined));
+  const stored = (async () => {
+    let outcome: FinishOutcome | undefined;
+    try {
+      outcome = await inTurn(
+        [ACTIVE, HISTORY],
+        () => finishActiveSession(sessionId, dueOf, finishedAt),
+        true,
+      );
+      return outcome;
+    } finally {
+      releaseHistory();
+      releaseActive();
+      // Ended in another window whose word has not come yet: the screens take what is stored.
+      if (shown && outcome?.kind === 'gone') {
+        void rereadRecord(ACTIVE);
+        void rereadRecord(HISTORY);
+      }
+    }
+  })();
+  return { shown, stored };
 }
 
 /**

@@ -88,7 +88,8 @@ export function useHomeActions(navigation: Navigation, ready: boolean, listed: b
   );
 
   // Kept to the records as stored now; the phone is told only of a changed list.
-  const shops = useHistory(listed ? shopsOf : notListedYet);
+  // Where there are no quick actions (the web), the history is never walked for them.
+  const shops = useHistory(listed && quickActions.supported ? shopsOf : notListedYet);
   const activeShop = useRecord(StorageKeys.ACTIVE_SESSION, shopNameOf);
   const told = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -151,7 +151,10 @@ export async function changeHistory<T>(
 
 /** How a payment towards a stored session's due went. */
 export type SettleOutcome =
-  { kind: 'settled'; session: Session } | { kind: 'refused' } | { kind: 'failed' };
+  | { kind: 'settled'; session: Session }
+  /** The session as stored, where there is one, owes less than the amount. */
+  | { kind: 'refused'; session?: Session }
+  | { kind: 'failed' };
 
 /**
  * Pays `amount` towards the due of the first stored session with the id, applied to the session as
@@ -169,7 +172,8 @@ export async function settleSessionDue(
     'Error settling due:',
   );
   if (result.kind === 'failed') return { kind: 'failed' };
-  return result.kind === 'changed'
-    ? { kind: 'settled', session: result.session }
+  if (result.kind === 'changed') return { kind: 'settled', session: result.session };
+  return result.kind === 'refused'
+    ? { kind: 'refused', session: result.session }
     : { kind: 'refused' };
 }

@@ -208,7 +208,10 @@ describe('settleSessionDue', () => {
     await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([newer, older]));
     const outcome = await settleSessionDue('old', 15, '2025-03-07T00:00:00.000Z');
     expect(outcome).toMatchObject({ kind: 'settled', session: { dueAmount: 25, isPaid: false } });
-    expect(await settleSessionDue('old', 26, 'x')).toEqual({ kind: 'refused' });
+    expect(await settleSessionDue('old', 26, 'x')).toEqual({
+      kind: 'refused',
+      session: expect.objectContaining({ id: 'old', dueAmount: 25 }),
+    });
     expect(await settleSessionDue('missing', 1, 'x')).toEqual({ kind: 'refused' });
     const [first, second] = await getSessionsHistory();
     expect(first).toEqual(newer);

@@ -158,20 +158,21 @@ describe('deleting', () => {
     expect(storedHistory()).toEqual([]);
   });
 
-  it('says so and stays when the store refuses the delete', async () => {
+  it('shows the delete at once, then says so and puts the session back when the store refuses it', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openDetails([bablu], 'Bablu Tea');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText('Delete Session'));
     fireEvent.press(await screen.findByText('Delete'));
+    // Drawn before it is stored.
+    expect(screen.getByText('Session deleted')).toBeOnTheScreen();
 
     expect(
       await screen.findByText("Couldn't save your changes. Please try again."),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Session deleted')).toBeNull();
-    expect(screen.queryByText('Delete Session?')).toBeNull();
-    expect(screen.getByText('Session Details')).toBeOnTheScreen();
-    expect(notification).not.toHaveBeenCalled();
+    expect(await screen.findByText('Bablu Tea')).toBeOnTheScreen();
+    expect(screen.queryByText('No Sessions This Month')).toBeNull();
     expect(storedHistory()).toEqual([bablu]);
     expect(log).toHaveBeenCalledWith('Error deleting session from history:', expect.any(Error));
     log.mockRestore();

@@ -50,19 +50,18 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
   const onOpenDeleteDialog = useCallback(() => setDeleteDialogVisible(true), []);
   const onCancelDelete = useCallback(() => setDeleteDialogVisible(false), []);
 
-  const onConfirmDelete = useCallback(async () => {
+  const onConfirmDelete = useCallback(() => {
     if (!session || deletingRef.current) return;
     deletingRef.current = true;
-    const deleted = await deleteSession(session);
-    if (deleted.kind === 'failed') {
-      // The store kept the session: stay on it (the app tells of the failed write).
-      deletingRef.current = false;
-      setDeleteDialogVisible(false);
-      return;
-    }
+    // Gone from the history at once, stored after; a delete the store refuses comes back, and
+    // the app tells of the failed write.
+    const deletion = deleteSession(session);
     haptics.warning();
     setDeleteDialogVisible(false);
-    showUndoToast(t`Session deleted`, 'success', deleted.undo);
+    showUndoToast(t`Session deleted`, 'success', deletion.undo, deletion.stored);
+    void deletion.stored.then((stored) => {
+      if (!stored) deletingRef.current = false;
+    });
     if (navigation.canGoBack()) navigation.goBack();
   }, [haptics, navigation, session, showUndoToast, t]);
 

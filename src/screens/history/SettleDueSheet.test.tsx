@@ -43,7 +43,11 @@ describe('settling a due', () => {
     expect(screen.getByText('= ₹15')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Record payment'));
     expect(await screen.findByText('₹15 paid, ₹25 still due')).toBeOnTheScreen();
-    expect(storedHistory()[0].settlements).toEqual([{ amount: 15, settledAt: expect.any(String) }]);
+    await waitFor(() =>
+      expect(storedHistory()[0].settlements).toEqual([
+        { amount: 15, settledAt: expect.any(String) },
+      ]),
+    );
   });
 
   it('takes part of it, then the rest, and the page and the History tab follow', async () => {
@@ -60,17 +64,19 @@ describe('settling a due', () => {
     expect(await screen.findByText('Due settled at Corner Stall')).toBeOnTheScreen();
     expect(screen.getByText('Paid')).toBeOnTheScreen();
     expect(screen.queryByText('Settle Due')).toBeNull();
-    expect(storedHistory()).toEqual([
-      {
-        ...corner,
-        isPaid: true,
-        dueAmount: 0,
-        settlements: [
-          { amount: 15, settledAt: expect.any(String) },
-          { amount: 25, settledAt: expect.any(String) },
-        ],
-      },
-    ]);
+    await waitFor(() =>
+      expect(storedHistory()).toEqual([
+        {
+          ...corner,
+          isPaid: true,
+          dueAmount: 0,
+          settlements: [
+            { amount: 15, settledAt: expect.any(String) },
+            { amount: 25, settledAt: expect.any(String) },
+          ],
+        },
+      ]),
+    );
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Total Due')).toBeOnTheScreen();
@@ -102,18 +108,20 @@ describe('settling a due', () => {
     expect(notification).not.toHaveBeenCalled();
   });
 
-  it('shows no success and keeps the sheet when the store refuses the payment', async () => {
+  it('shows the payment at once, then puts it back and says so when the store refuses it', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openSettleSheet();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText('Paid in Full'));
+    // Drawn before it is stored.
+    expect(screen.getByText('Due settled at Corner Stall')).toBeOnTheScreen();
     expect(
       await screen.findByText("Couldn't save your changes. Please try again."),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Due settled at Corner Stall')).toBeNull();
-    expect(screen.getByText('Paid in Full')).toBeOnTheScreen();
-    await waitFor(() => expect(storedHistory()).toEqual([corner]));
-    expect(notification).not.toHaveBeenCalled();
+    expect(screen.getByText('Settle Due')).toBeOnTheScreen();
+    expect(screen.getByText('₹40 Due')).toBeOnTheScreen();
+    expect(storedHistory()).toEqual([corner]);
     log.mockRestore();
   });
 

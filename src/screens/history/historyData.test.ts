@@ -1,5 +1,7 @@
+import { monthNumber, sessionMonth, singleChange } from '../../domain';
+import { generateHistory } from '../../test/fixtures/history';
 import { finishedSession, line } from '../../test/sessions';
-import { historyTabView, monthKeyOf, readMonthKey } from './historyData';
+import { historyTabView, monthKeyOf, readMonthKey, stepHistoryTabView } from './historyData';
 
 describe('month keys', () => {
   it.each([
@@ -58,5 +60,40 @@ describe('the History tab list', () => {
     );
     expect(view.rows.map((row) => row.key)).toEqual(['jan']);
     expect(view.earlier.map((month) => month.key)).toEqual(['2026-12']);
+  });
+});
+
+describe('the History tab list stepped on from the one before', () => {
+  const day = new Date(2027, 0, 20, 12);
+  const history = generateHistory(400, day);
+  const thisMonth = history.findIndex((session) => sessionMonth(session) === monthNumber(day));
+  const owing = history.findIndex((session) => (session.dueAmount ?? 0) > 0);
+  const withoutAt = (index: number) => history.filter((_, at) => at !== index);
+  const finished = finishedSession({ id: 'new', startedAt: day.toISOString(), dueAmount: 30 });
+  // Alone in its month.
+  const old = finishedSession({ id: 'old', startedAt: new Date(2019, 4, 2).toISOString() });
+  const settled = history.map((session, at) =>
+    at === owing ? { ...session, dueAmount: 0, isPaid: true } : session,
+  );
+
+  it.each([
+    ['a session of this month deleted', history, withoutAt(thisMonth)],
+    ['the only session of a month deleted', [...history, old], history],
+    ['a finish put in front', history, [finished, ...history]],
+    ['a session put back in a month that had none', history, [...history, old]],
+    ['a deleted session put back in its place', withoutAt(thisMonth), history],
+    ['a due settled in place', history, settled],
+  ])('%s gives what the whole history gives', (_, before, after) => {
+    const change = singleChange(before, after);
+    expect(change?.removed ?? change?.added).toBeDefined();
+    const stepped = stepHistoryTabView(historyTabView(before, day), change!, after, day);
+    expect(stepped).toEqual(historyTabView(after, day));
+  });
+
+  it('works the whole history out again where the changed id is held twice', () => {
+    const twin = { ...history[thisMonth]!, totalAmount: 1 };
+    const after = [twin, ...history];
+    const change = singleChange(history, after)!;
+    expect(stepHistoryTabView(historyTabView(history, day), change, after, day)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  duePaise,
   getCurrentMonthSessions,
   getTotalDue,
   getMonthlyHistory,
@@ -6,9 +7,15 @@ import {
   getSpendingByMonth,
   type MonthSpending,
   type MonthlyHistoryEntry,
+  type HistoryChange,
   type MonthlyStats,
+  monthNumber,
+  sessionMonth,
+  toPaise,
+  toRupees,
   type Session,
 } from '../../domain';
+import type { SteppedDerive } from '../../state';
 
 /**
  * What the history screens derive from the stored history. Everything a screen shows is worked
@@ -61,22 +68,22 @@ function toRows(sessions: readonly Session[]): HistoryRow[] {
  */
 function earlierMonths(history: readonly Session[], day: Date): MonthGroup[] {
   const rows = toRows(history);
-  const byMonth = new Map<string, HistoryRow[]>();
+  const byMonth = new Map<number, HistoryRow[]>();
   for (const row of rows) {
-    const started = new Date(row.session.startedAt);
-    if (Number.isNaN(started.getTime())) continue;
-    const key = monthKeyOf({ year: started.getFullYear(), month: started.getMonth() });
-    const month = byMonth.get(key);
-    if (month) month.push(row);
-    else byMonth.set(key, [row]);
+    const month = sessionMonth(row.session);
+    if (Number.isNaN(month)) continue;
+    const group = byMonth.get(month);
+    if (group) group.push(row);
+    else byMonth.set(month, [row]);
   }
-  const current = day.getFullYear() * 12 + day.getMonth();
+  const current = monthNumber(day);
   return getMonthlyHistory(history)
     .filter((entry) => entry.year * 12 + entry.month < current)
-    .map((entry) => {
-      const key = monthKeyOf(entry);
-      return { key, entry, rows: byMonth.get(key) ?? [] };
-    });
+    .map((entry) => ({
+      key: monthKeyOf(entry),
+      entry,
+      rows: byMonth.get(entry.year * 12 + entry.month) ?? [],
+    }));
 }
 
 /** The month of `day`: its sessions in stored order (newest first) and its figures. */
@@ -93,6 +100,89 @@ export function historyView(history: readonly Session[], day = new Date()): Hist
 export function historyTabView(history: readonly Session[], day = new Date()): HistoryTabData {
   return { ...historyView(history, day), earlier: earlierMonths(history, day) };
 }
+
+/**
+ * A month's cards with `change` made: the session taken out dropped, the one put in placed before
+ * the next session of the month in the history (its cards keep the history's order).
+ */
+function changedRows(
+  rows: readonly HistoryRow[],
+  month: number,
+  change: HistoryChange,
+  history: readonly Session[],
+): HistoryRow[] {
+  const { removed, added, at } = change;
+  let next = removed ? rows.filter((row) => row.session !== removed) : [...rows];
+  if (added && sessionMonth(added) === month) {
+    let place = next.length;
+    for (let index = at + 1; index < history.length; index += 1) {
+      const session = history[index] as Session;
+      if (sessionMonth(session) !== month) continue;
+      const found = next.findIndex((row) => row.session === session);
+      if (found !== -1) place = found;
+      break;
+    }
+    next = [...next.slice(0, place), { key: added.id, session: added }, ...next.slice(place)];
+  }
+  return next;
+}
+
+/**
+ * The History tab's list after one session changed, from the list before it: only the months of
+ * that session are worked out again, the others kept as they were (their cards are not drawn
+ * again either). `undefined` where a key would move (the session's id is held twice).
+ */
+export function stepHistoryTabView(
+  before: HistoryTabData,
+  change: HistoryChange,
+  history: readonly Session[],
+  day = new Date(),
+): HistoryTabData | undefined {
+  const { removed, added } = change;
+  if (!removed && !added) return before;
+  const heldElsewhere = (id: string) =>
+    history.some((session) => session.id === id && session !== added);
+  if ((removed && heldElsewhere(removed.id)) || (added && heldElsewhere(added.id))) {
+    return undefined;
+  }
+  const current = monthNumber(day);
+  const months = new Set(
+    [removed, added].flatMap((session) => (session ? [sessionMonth(session)] : [])),
+  );
+
+  let { rows, stats } = before;
+  if (months.has(current)) {
+    rows = changedRows(rows, current, change, history);
+    stats = getMonthlyStats(
+      rows.map((row) => row.session),
+      day,
+    );
+  }
+  let earlier = before.earlier;
+  for (const month of months) {
+    if (Number.isNaN(month) || month >= current) continue;
+    const at = earlier.findIndex((group) => groupMonth(group) <= month);
+    const group = earlier[at];
+    const held = group && groupMonth(group) === month ? group : undefined;
+    const monthRows = changedRows(held?.rows ?? [], month, change, history);
+    const entry = getMonthlyHistory(monthRows.map((row) => row.session))[0];
+    const place = at === -1 ? earlier.length : at;
+    const replaced: MonthGroup[] = entry
+      ? [{ key: monthKeyOf(entry), entry, rows: monthRows }]
+      : [];
+    earlier = [...earlier.slice(0, place), ...replaced, ...earlier.slice(place + (held ? 1 : 0))];
+  }
+  const allDue = toRupees(toPaise(before.allDue) - duePaise(removed ?? {}) + duePaise(added ?? {}));
+  return { rows, stats, allDue, earlier };
+}
+
+const groupMonth = (group: MonthGroup) => group.entry.year * 12 + group.entry.month;
+
+/** The History tab's list, stepped on from the one before where one session changed. */
+export const historyTabSteps: SteppedDerive<HistoryTabData> = {
+  derive: historyTabView,
+  step: stepHistoryTabView,
+};
 
 /** A calendar month named in an address: "2026-11" is November 2026 (`month` counts from 0). */
 export type CalendarMonth = { year: number; month: number };

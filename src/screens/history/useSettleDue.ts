@@ -7,6 +7,7 @@ import {
   parseAmount,
   readSettlementAmount,
   remainingDue,
+  settleDue,
   type Session,
 } from '../../domain';
 import { removeSessionPayment, settleSession, useHaptics } from '../../state';
@@ -33,21 +34,21 @@ export function useSettleDue(session: Session | null | undefined) {
   const onOpenSettleSheet = useCallback(() => setSettleSheetVisible(true), []);
   const onCloseSettleSheet = useCallback(() => setSettleSheetVisible(false), []);
 
-  /** Records a payment of `amount` (all that is due when not given) and shows the session after it. */
+  /**
+   * Records a payment of `amount` (all that is due when not given) and shows the session after it
+   * at once; it is stored after, and one the store refuses is put back and told.
+   */
   const settle = useCallback(
-    async (amount: number) => {
+    (amount: number) => {
       if (!session || settlingRef.current) return;
-      settlingRef.current = true;
       const settledAt = new Date().toISOString();
-      const outcome = await settleSession(session.id, amount, settledAt);
-      settlingRef.current = false;
-      // Not stored: the sheet stays open (the app tells of the failed write).
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
+      const settled = settleDue(session, amount, settledAt);
+      if (!settled) {
         showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
         return;
       }
-      const settled = outcome.session;
+      settlingRef.current = true;
+      const storing = settleSession(session.id, amount, settledAt);
       setSettleSheetVisible(false);
       onAmountTextChange('');
       haptics.success();
@@ -60,7 +61,18 @@ export function useSettleDue(session: Session | null | undefined) {
           : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
         'success',
         () => removeSessionPayment(settled.id, payment),
+        storing.then((outcome) => outcome.kind === 'settled'),
       );
+      void storing.then((outcome) => {
+        settlingRef.current = false;
+        // Owing less as stored (paid in another window meanwhile): put back, and what it owes told.
+        if (outcome.kind === 'refused' && outcome.session) {
+          showToast(
+            `Enter an amount up to ${formatCurrency(remainingDue(outcome.session))}`,
+            'error',
+          );
+        }
+      });
     },
     [haptics, onAmountTextChange, session, showToast, showUndoToast],
   );

@@ -74,7 +74,11 @@ async function openFinish(session: Session | null, settings?: object) {
   return ref;
 }
 
-const completed = () => screen.findByText('Session Complete!');
+/** The completion page, once the finish it shows (drawn first) is stored: the slot is cleared. */
+async function completed() {
+  await screen.findByText('Session Complete!');
+  await waitFor(() => expect(activeSession()).toBeUndefined());
+}
 const successes = () =>
   notification.mock.calls.filter(([kind]) => kind === Haptics.NotificationFeedbackType.Success)
     .length;
@@ -188,9 +192,8 @@ describe('finishing', () => {
     await openFinish(bill35);
     const paid = screen.getByText('I Paid Full');
     fireEvent.press(paid);
+    // The bill, still in hand as the completion page takes its place.
     fireEvent.press(paid);
-    fireEvent.press(screen.getByText('Mark Due'));
-    fireEvent.press(await screen.findByText('Full Amount'));
     await completed();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(history()).toHaveLength(1);
@@ -203,15 +206,17 @@ describe('finishing', () => {
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
     fireEvent.press(screen.getByText('I Paid Full'));
+    // Drawn at once; the refused store puts the bill back and says why.
+    expect(screen.getByText('Session Complete!')).toBeOnTheScreen();
 
     expect(
       await screen.findByText("Couldn't save — your device storage is full"),
     ).toBeOnTheScreen();
     expect(errorLog).toHaveBeenCalledWith('Error saving session to history:', expect.any(Error));
     expect(screen.getByText('Final Bill')).toBeOnTheScreen();
+    expect(screen.queryByText('Session Complete!')).toBeNull();
     expect(activeSession()).toEqual(bill35);
     expect(history()).toBeUndefined();
-    expect(successes()).toBe(0);
 
     // Trying again once the store works finishes as usual.
     fireEvent.press(screen.getByText('I Paid Full'));

@@ -75,44 +75,63 @@ export function FinishSessionScreen() {
 
   const narrow = isNarrowWindow(width);
 
+  /**
+   * Finishes the session: the completion page is drawn at once, the finish stored after it. A
+   * finish the store refuses puts the bill back, the session running (the app tells why).
+   * Gives the record shown, and the record as stored (`undefined` when it was not).
+   */
   const finish = useCallback(
-    async (dueOf: (stored: Session) => number | undefined) => {
+    (dueOf: (stored: Session) => number | undefined) => {
       if (!running || finishingRef.current) return undefined;
       finishingRef.current = true;
-      const outcome = await finishRunningSession(running.id, dueOf);
-      // Not stored: the session stays running and on screen; the app tells of the failure.
-      if (outcome.kind !== 'finished') {
-        finishingRef.current = false;
-        return undefined;
+      const { shown, stored } = finishRunningSession(running.id, dueOf);
+      if (shown) {
+        haptics.success();
+        setFinished(shown);
       }
-      haptics.success();
-      setFinished(outcome.session);
-      return outcome.session;
+      const done = stored.then((outcome) => {
+        if (outcome.kind !== 'finished') {
+          finishingRef.current = false;
+          setFinished(undefined);
+          return undefined;
+        }
+        if (!shown) haptics.success();
+        setFinished(outcome.session);
+        return outcome.session;
+      });
+      return { shown, done };
     },
     [haptics, running],
   );
 
   const onPaidFull = useCallback(() => {
-    void finish(() => undefined);
+    finish(() => undefined);
   }, [finish]);
 
   const showUndoToast = useUndoToast();
   // Paid by UPI, as the user says: finished as paid, with an Undo that makes it run again.
   const recordUpiPayment = useCallback(
     async (amount: number) => {
-      const paid = await finish(() => undefined);
+      const finishing = finish(() => undefined);
+      if (!finishing) return;
+      const paid = finishing.shown ?? (await finishing.done);
       if (!paid) return;
-      const amountText = formatCurrency(amount);
-      const { shopName } = paid;
-      showUndoToast(t`${amountText} paid to ${shopName}`, 'success', async () => {
-        const outcome = await reopenSession(paid);
+      const stored = finishing.done.then((session) => session !== undefined);
+      const undo = async () => {
+        // The finish as stored is what the Undo takes back.
+        const finished = await finishing.done;
+        if (!finished) return;
+        const outcome = await reopenSession(finished);
         if (outcome === 'reopened') {
           finishingRef.current = false;
           setFinished(undefined);
         } else if (outcome !== 'failed') {
           showToast(t`This visit changed meanwhile: it stays in the history`, 'error');
         }
-      });
+      };
+      const amountText = formatCurrency(amount);
+      const { shopName } = paid;
+      showUndoToast(t`${amountText} paid to ${shopName}`, 'success', undo, stored);
     },
     [finish, showToast, showUndoToast, t],
   );
@@ -130,7 +149,7 @@ export function FinishSessionScreen() {
         return false;
       }
       // The due is taken from the session as stored when it is finished.
-      void finish((stored) => {
+      finish((stored) => {
         if (kind === 'full') return stored.totalAmount;
         if (kind === 'half') return halfAmount(stored.totalAmount);
         return readDueAmount(customText, stored.totalAmount);
