@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useToast } from './ToastProvider';
 import type { Session } from '../domain';
-import { startSession } from '../state';
+import { startRunningSession } from '../state';
 
 /** Told when a start finds a session running at `shopName`. */
 const runningElsewhere = (shopName: string) =>
@@ -25,9 +25,9 @@ export function useStartSession(): (
       if (starting.current) return undefined;
       starting.current = true;
       try {
-        const outcome = await startSession(shopName, friends);
-        if (outcome.kind === 'started') return outcome.session;
-        if (outcome.kind === 'running') {
+        const outcome = await startRunningSession(shopName, friends);
+        if (outcome.ok) return outcome.value;
+        if (outcome.reason === 'running') {
           showToast(runningElsewhere(outcome.session.shopName), 'error');
         }
         return undefined;

@@ -22,3 +22,6 @@ export const pageShell: typeof phoneShell = {
     }
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PageShellTwin = WebTwin<typeof import('./pageShell'), typeof import('./pageShell.web')>;

@@ -13,7 +13,7 @@ import {
 } from '../../domain';
 import { quickActions } from '../../platform';
 import type { RootStackParamList } from '../../screens/routes';
-import { startSession, useHistory, useRecord } from '../../state';
+import { startRunningSession, useHistory, useRecord } from '../../state';
 import { fromQuickAction, toQuickAction } from './homeActionItems';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -50,13 +50,14 @@ export function useHomeActions(navigation: Navigation, ready: boolean, listed: b
       if (starting.current) return;
       starting.current = true;
       try {
-        const outcome = await startSession(action.shopName);
-        if (outcome.kind === 'failed') return;
+        const outcome = await startRunningSession(action.shopName);
+        if (!outcome.ok && outcome.reason === 'failed') return;
         navigation.dispatch(activeTab);
-        const { shopName } = outcome.session;
-        if (outcome.kind === 'running') {
+        if (!outcome.ok) {
+          const { shopName } = outcome.session;
           showToast(msg`Finish or discard the session at ${shopName} first`, 'error');
         } else {
+          const { shopName } = outcome.value;
           showToast(msg`Session started at ${shopName}`, 'success');
         }
       } finally {
