@@ -1,4 +1,3 @@
-import type { MessageDescriptor } from '@lingui/core';
 import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import {
   TextField,
 } from '../../components';
 import { formatCurrency, toRupees, type ShopDues, type TabPlan } from '../../domain';
-import { useFormat } from '../../i18n';
+import { type UiText, useFormat, useUiText } from '../../i18n';
 import { BorderRadius, FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type TabPaymentSheetProps = {
@@ -21,7 +20,7 @@ export type TabPaymentSheetProps = {
   /** How the typed amount would go, bill by bill; `undefined` while it is no amount. */
   plan: TabPlan | undefined;
   /** Why the typed amount cannot be paid, once it is something. */
-  refusal: MessageDescriptor | undefined;
+  refusal: UiText | undefined;
   horizontalPadding: number;
   onAmountTextChange: (text: string) => void;
   onConfirm: () => void;
@@ -43,8 +42,9 @@ export function TabPaymentSheet({
   onConfirm,
   onClose,
 }: TabPaymentSheetProps) {
-  const { t, i18n } = useLingui();
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const shown = useUiText();
   const format = useFormat();
   const shares = plan?.kind === 'plan' ? plan.shares : [];
   let paying = 0;
@@ -80,7 +80,7 @@ export function TabPaymentSheet({
         style={styles.field}
       />
       <SumHint text={amountText} />
-      <FieldMessage message={refusal && i18n._(refusal)} style={styles.refusal} />
+      <FieldMessage message={refusal && shown(refusal)} style={styles.refusal} />
       {shares.length > 0 ? (
         <View
           accessibilityLabel={t`Bills this payment settles`}

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, LoadingPage, PageHeader, TextField, useToast } from '../../components';
 import { generateId, MAX_NAME_LENGTH, statusOf, type Session } from '../../domain';
+import { useUiText } from '../../i18n';
 import { editSession, useHaptics, useHistory } from '../../state';
 import {
   sideSpacing,
@@ -61,8 +62,9 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
 }
 
 function EditLines({ session }: { session: Session }) {
-  const { t, i18n } = useLingui();
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const shown = useUiText();
   const { showToast } = useToast();
   const showUndoToast = useUndoToast();
   const haptics = useHaptics();
@@ -78,8 +80,7 @@ function EditLines({ session }: { session: Session }) {
   const friendFieldRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
   const reading = readEditStatus(session, drafts, choice, dueText);
-  const dueRefusal =
-    typeof reading.dueRefusal === 'object' ? i18n._(reading.dueRefusal) : reading.dueRefusal;
+  const dueRefusal = reading.dueRefusal === undefined ? undefined : shown(reading.dueRefusal);
   // The due field is the page's last: a refusal told under it is scrolled into view.
   const dueRefused = dueRefusal !== undefined;
   useEffect(() => {
@@ -225,11 +226,11 @@ function EditLines({ session }: { session: Session }) {
           accessibilityLiveRegion="polite"
           style={[styles.figures, { color: theme.text }]}
         >
-          {reading.figures}
+          {shown(reading.figures)}
         </ThemedText>
         {reading.refusal ? (
           <ThemedText style={[styles.refusal, { color: theme.errorText }]}>
-            {reading.refusal}
+            {shown(reading.refusal)}
           </ThemedText>
         ) : null}
         <Button

@@ -11,18 +11,19 @@ import {
   type EditStatus,
   type Session,
 } from '../../domain';
+import type { UiText } from '../../i18n';
 import { draftsTotal, type LineDraft } from './lineDrafts';
 import type { StatusChoice } from './EditStatusField';
 
 /** What the edit page makes of its status as typed: the figures line, and why it is refused. */
 export type EditStatusReading = {
   /** "Total ₹X · Paid ₹Y · Due ₹Z", following the lines and the status as they are typed. */
-  figures: string;
+  figures: MessageDescriptor;
   status?: EditStatus;
   /** Why the lines' total cannot be kept with this status: told under the total. */
-  refusal?: string;
+  refusal?: UiText;
   /** Why the typed due cannot be: told under its field, the page's button disabled meanwhile. */
-  dueRefusal?: MessageDescriptor | string;
+  dueRefusal?: UiText;
   /** The due that keeps what was paid, shown in the empty due field. */
   keptDue: string;
 };
