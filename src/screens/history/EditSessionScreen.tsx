@@ -118,14 +118,14 @@ function EditLines({ session }: { session: Session }) {
     });
     savingRef.current = false;
     // Not stored: the page stays with its texts (the app tells of the failed write).
-    if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused' || outcome.kind === 'gone') {
-      const refusal = outcome.kind === 'refused' ? outcome.refusal : undefined;
+    if (!outcome.ok && outcome.reason === 'failed') return;
+    if (!outcome.ok) {
+      const refusal = outcome.reason === 'refused' ? outcome.refusal : undefined;
       showToast(refusal ?? t`This session is no longer stored`, 'error');
       return;
     }
     haptics.success();
-    showUndoToast(t`Session updated`, 'success', outcome.undo);
+    showUndoToast(t`Session updated`, 'success', outcome.value.undo);
     if (navigation.canGoBack()) navigation.goBack();
   }, [
     drafts,
