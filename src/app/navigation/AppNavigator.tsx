@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import { APP_NAME } from '../../i18n';
 import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { AppServices } from '../AppServices';
@@ -19,7 +20,8 @@ export type AppNavigatorProps = {
   onOnboardingComplete: () => void;
 };
 
-const documentTitle = { formatter: () => 'Tapribook' };
+/** The brand name on every screen, in either language. */
+const documentTitle = { formatter: () => APP_NAME };
 
 export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNavigatorProps) {
   const { theme, isDark } = useTheme();
