@@ -30,14 +30,17 @@ const TAB_BAR_HEIGHT = 56;
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The Active tab is the first screen; the other tabs' code is fetched once it has been drawn.
-const HistoryStackNavigator = lazyScreen(() =>
-  import('./HistoryStackNavigator').then((module) => module.HistoryStackNavigator),
+const HistoryStackNavigator = lazyScreen(
+  () => import('./HistoryStackNavigator').then((module) => module.HistoryStackNavigator),
+  'HistoryTab',
 );
-const QuickItemsStackNavigator = lazyScreen(() =>
-  import('./QuickItemsStackNavigator').then((module) => module.QuickItemsStackNavigator),
+const QuickItemsStackNavigator = lazyScreen(
+  () => import('./QuickItemsStackNavigator').then((module) => module.QuickItemsStackNavigator),
+  'QuickItemsTab',
 );
-const SettingsStackNavigator = lazyScreen(() =>
-  import('./SettingsStackNavigator').then((module) => module.SettingsStackNavigator),
+const SettingsStackNavigator = lazyScreen(
+  () => import('./SettingsStackNavigator').then((module) => module.SettingsStackNavigator),
+  'SettingsTab',
 );
 
 const tabs: {
