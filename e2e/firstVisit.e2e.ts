@@ -236,18 +236,32 @@ test.describe('the painted frame', () => {
 test.describe('a first start', () => {
   test.use({ onboarded: false });
 
-  test('a first start paints the frame without the tab bar, and the introduction takes over', async ({
+  test('a first start paints the introduction without the tab bar, and the app takes over', async ({
     page,
   }) => {
     await page.route(BUNDLE, () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(shell(page).getByText('Loading...')).toBeVisible();
+    await expect(shell(page).getByText('Track Your Chai Tab')).toBeVisible();
     await expect(shell(page).getByText('Tapribook')).toBeVisible();
+    await expect(shell(page).getByText('Loading...')).toBeHidden();
     await expect(page.locator('.shell-tabs')).toBeHidden();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
     await expect(shell(page)).toHaveCount(0);
+  });
+
+  test.describe('in a browser that prefers Hindi', () => {
+    test.use({ locale: 'hi-IN' });
+
+    test('the painted frame shows no English introduction, only its loading text', async ({
+      page,
+    }) => {
+      await page.route(BUNDLE, () => undefined);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(shell(page).getByText('Loading...')).toBeVisible();
+      await expect(shell(page).getByText('Track Your Chai Tab')).toBeHidden();
+    });
   });
 });
 
