@@ -1,5 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('node:fs');
+
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
+const tsParser = require('@typescript-eslint/parser');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -57,9 +60,10 @@ const layerZones = [
     message: 'The languages build on the theme and the platform, not the other way round.',
   },
   {
-    target: './src/platform',
+    target: ['./src/theme', './src/platform'],
     from: './src/state',
-    message: 'The platform seams know nothing of the records.',
+    message:
+      'The theme and the platform seams know nothing of the records: the app passes the theme its stored mode.',
   },
 ];
 
@@ -73,6 +77,8 @@ const CATALOG_TEXT_FILES = [
   'src/screens/settings/**',
   'src/screens/active/**',
   'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
+  'src/screens/history/{AllMonthsButton,DetailCard,DuePayByUpi,EditLineRow,EditSessionScreen,HistoryCard,HistoryList,HistoryScreen,HistorySearchField,HistorySearchResults,ItemLineRow,MonthCard,MonthHead,MonthHistoryScreen,MonthList,MonthSummary,MonthlyHistoryScreen,OwedRow,PaymentBadge,SessionDetailScreen,SessionHead,SettlementRow,SpendingChart,StatRow,TintedActionButton,useRemovePayment}.tsx',
+  'src/screens/dues/{DueSessionCardRow,DueSessionRow,DuesScreen,ShopDuesHead}.tsx',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';
@@ -99,6 +105,27 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // A promise nobody awaits loses its failure unseen: every one is awaited, returned, handled, or
+  // marked `void` where its failure is already handled inside. The check needs the types, so these
+  // files are linted with the project's tsconfig (the scripts, outside it, on their own).
+  {
+    files: ['**/*.ts', '**/*.tsx', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
+    ignores: ['**/*.d.ts'],
+    languageOptions: {
+      parser: tsParser,
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['scripts/*.mjs', 'e2e/*.mjs', 'bench/web/*.mjs'],
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 16,
+        },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    plugins: { '@typescript-eslint': typescriptEslint },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
   {

@@ -12,7 +12,7 @@ import {
   finishActiveSession,
   getSessionsHistory,
   onStoredChange,
-  startSession,
+  startActiveSession,
 } from '../src/domain/store';
 import { generateHistory, SHOP_POOL } from '../src/test/fixtures/history';
 
@@ -53,7 +53,7 @@ it('prints what a tap and a finish cost until the cache holds them', async () =>
         [StorageKeys.SAVED_SHOPS, JSON.stringify(SHOP_POOL.slice(0, 10))],
       ]);
       await AsyncStorage.removeItem(StorageKeys.ACTIVE_SESSION);
-      await startSession(`s${session}`, 'Tapri', [], NOW.toISOString());
+      await startActiveSession(`s${session}`, 'Tapri', [], NOW.toISOString());
       // The app has read the history long before a finish.
       await getSessionsHistory();
     };

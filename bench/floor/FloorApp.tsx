@@ -6,9 +6,9 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../src/app/ErrorBoundary';
+import { SettingsThemeProvider } from '../../src/app/SettingsThemeProvider';
 import { ToastProvider } from '../../src/components/ToastProvider';
 import { RecordProvider } from '../../src/state';
-import { ThemeProvider } from '../../src/theme/ThemeProvider';
 
 /** The text the web benchmark waits for on the floor's one screen. */
 const FLOOR_TEXT = 'Floor screen';
@@ -31,7 +31,7 @@ export function FloorApp() {
   return (
     <ErrorBoundary>
       <RecordProvider>
-        <ThemeProvider>
+        <SettingsThemeProvider>
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.screen}>
               <KeyboardProvider>
@@ -45,7 +45,7 @@ export function FloorApp() {
               </KeyboardProvider>
             </GestureHandlerRootView>
           </SafeAreaProvider>
-        </ThemeProvider>
+        </SettingsThemeProvider>
       </RecordProvider>
     </ErrorBoundary>
   );

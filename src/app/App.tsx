@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '../i18n';
 import { readOnboardingComplete, RecordProvider, recordsPrefetched } from '../state';
-import { ThemeProvider } from '../theme';
 import { APP_FONTS } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayout } from './RootLayout';
+import { SettingsThemeProvider } from './SettingsThemeProvider';
 import { StoreWaitNotice } from './StoreWaitNotice';
 
 /** A splash request that fails (no splash showing, say) must never stop the start. */
@@ -65,7 +65,7 @@ export function App() {
   return (
     <ErrorBoundary>
       <RecordProvider>
-        <ThemeProvider>
+        <SettingsThemeProvider>
           <LanguageProvider>
             {ready ? (
               <SafeAreaProvider>
@@ -76,7 +76,7 @@ export function App() {
               </SafeAreaProvider>
             ) : null}
           </LanguageProvider>
-        </ThemeProvider>
+        </SettingsThemeProvider>
       </RecordProvider>
       <StoreWaitNotice />
     </ErrorBoundary>

@@ -7,3 +7,6 @@ import type { FontSource } from 'expo-font';
  * nothing waits for them.
  */
 export const APP_FONTS: Record<string, FontSource> = {};
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type AppFontsTwin = WebTwin<typeof import('./appFonts'), typeof import('./appFonts.web')>;

@@ -18,3 +18,9 @@ export function keepToPhoneColumn(): void {
   narrowToColumn(Dimensions.get('window'));
   Dimensions.addEventListener('change', ({ window }) => narrowToColumn(window));
 }
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PhoneColumnTwin = WebTwin<
+  typeof import('./phoneColumn'),
+  typeof import('./phoneColumn.web')
+>;

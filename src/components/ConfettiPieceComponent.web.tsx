@@ -100,3 +100,9 @@ const styles = StyleSheet.create({
     top: 0,
   },
 });
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type ConfettiPieceComponentTwin = WebTwin<
+  typeof import('./ConfettiPieceComponent'),
+  typeof import('./ConfettiPieceComponent.web')
+>;

@@ -13,3 +13,6 @@ export const KeyboardAwareScrollView: typeof Phone.KeyboardAwareScrollView =
   function KeyboardAwareScrollView(props) {
     return <ScrollView {...props} />;
   };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type KeyboardTwin = WebTwin<typeof import('./keyboard'), typeof import('./keyboard.web')>;

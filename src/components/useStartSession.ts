@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useToast } from './ToastProvider';
 import type { Session } from '../domain';
-import { startSession } from '../state';
+import { startRunningSession } from '../state';
 
 /**
  * Starts a session at a shop, with its friends: resolves to the session once stored. While one is
@@ -20,9 +20,9 @@ export function useStartSession(): (
       if (starting.current) return undefined;
       starting.current = true;
       try {
-        const outcome = await startSession(shopName, friends);
-        if (outcome.kind === 'started') return outcome.session;
-        if (outcome.kind === 'running') {
+        const outcome = await startRunningSession(shopName, friends);
+        if (outcome.ok) return outcome.value;
+        if (outcome.reason === 'running') {
           showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');
         }
         return undefined;

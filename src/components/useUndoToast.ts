@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import type { Refusal, StoreResult } from '../domain';
+
 import { useToast } from './ToastProvider';
 import type { ToastType } from './ToastTypes';
 
@@ -11,17 +13,17 @@ export const KEPT_SINCE_MESSAGE = 'Undone — the payment made since is kept';
 
 /**
  * Shows the toast of an action with an "Undo" button: pressed within its 5 s, `undo` puts back
- * only what the action changed. An undo that resolves to "changed" found the record changed since
- * and left it as it is, and says so; one that resolves to "kept" was undone around a payment made
- * since, and says that; a put-back the store refused is told by the app's
- * write-failure notice. For an action shown before it is stored, `stored` says whether it was:
- * one that was not takes its toast down (the app tells of the failed write).
+ * only what the action changed. An undo refused as "changed" found the record changed since and
+ * left it as it is, and says so; one done as "kept" was undone around a payment made since, and
+ * says that; a put-back the store failed is told by the app's write-failure notice. For an action
+ * shown before it is stored, `stored` is how its write went: one not stored takes its toast down
+ * (the app tells of the failed write).
  */
 export function useUndoToast(): (
   message: string,
   type: ToastType,
-  undo: () => Promise<unknown>,
-  stored?: Promise<boolean>,
+  undo: () => Promise<StoreResult<unknown, Refusal> | void>,
+  stored?: Promise<StoreResult<unknown, Refusal>>,
 ) => void {
   const { showToast, hideToast } = useToast();
   return useCallback(
@@ -30,13 +32,14 @@ export function useUndoToast(): (
         label: 'Undo',
         onPress: () => {
           void undo().then((result) => {
-            if (result === 'changed') showToast(CHANGED_SINCE_MESSAGE, 'info');
-            else if (result === 'kept') showToast(KEPT_SINCE_MESSAGE, 'info');
+            if (!result) return;
+            if (!result.ok && result.reason === 'changed') showToast(CHANGED_SINCE_MESSAGE, 'info');
+            else if (result.ok && result.value === 'kept') showToast(KEPT_SINCE_MESSAGE, 'info');
           });
         },
       });
-      void stored?.then((done) => {
-        if (!done) hideToast(id);
+      void stored?.then((result) => {
+        if (!result.ok) hideToast(id);
       });
     },
     [hideToast, showToast],

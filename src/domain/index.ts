@@ -152,3 +152,11 @@ export {
   type UpiPayee,
 } from './upi';
 export { createSignal, type Signal } from './signal';
+export {
+  done,
+  FAILED,
+  refused,
+  type Refusal,
+  type RefusalOf,
+  type StoreResult,
+} from './storeResult';

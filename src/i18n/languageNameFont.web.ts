@@ -3,3 +3,9 @@
  * public/index.html), so showing the language choice never fetches the whole Devanagari face.
  */
 export const LANGUAGE_NAME_FONT = 'Tapribook_LanguageName';
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type LanguageNameFontTwin = WebTwin<
+  typeof import('./languageNameFont'),
+  typeof import('./languageNameFont.web')
+>;

@@ -12,3 +12,9 @@ export const deviceLock = {
   unlock: async (_promptMessage: string): Promise<UnlockOutcome> => 'failed',
   isChecking: () => false,
 } satisfies DeviceLock;
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type DeviceLockTwin = WebTwin<
+  typeof import('./deviceLock'),
+  typeof import('./deviceLock.web')
+>;

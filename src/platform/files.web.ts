@@ -54,3 +54,6 @@ function pickText(): Promise<PickedFile> {
 }
 
 export const files = { save, pickText };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type FilesTwin = WebTwin<typeof import('./files'), typeof import('./files.web')>;

@@ -80,3 +80,6 @@ export const focus = {
     }
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type FocusTwin = WebTwin<typeof import('./focus'), typeof import('./focus.web')>;

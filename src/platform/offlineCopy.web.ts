@@ -13,3 +13,9 @@ export const offlineCopy: typeof phoneOfflineCopy = {
     });
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type OfflineCopyTwin = WebTwin<
+  typeof import('./offlineCopy'),
+  typeof import('./offlineCopy.web')
+>;

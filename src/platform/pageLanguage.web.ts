@@ -6,3 +6,9 @@ export const pageLanguage = {
     document.documentElement.lang = locale;
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PageLanguageTwin = WebTwin<
+  typeof import('./pageLanguage'),
+  typeof import('./pageLanguage.web')
+>;

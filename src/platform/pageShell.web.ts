@@ -7,3 +7,6 @@ export const pageShell = {
     document.getElementById(SHELL_ID)?.remove();
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PageShellTwin = WebTwin<typeof import('./pageShell'), typeof import('./pageShell.web')>;

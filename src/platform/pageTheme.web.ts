@@ -20,3 +20,6 @@ export const pageTheme = {
     }
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PageThemeTwin = WebTwin<typeof import('./pageTheme'), typeof import('./pageTheme.web')>;

@@ -13,3 +13,9 @@ export const pressWatch = {
     };
   },
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PressWatchTwin = WebTwin<
+  typeof import('./pressWatch'),
+  typeof import('./pressWatch.web')
+>;

@@ -8,3 +8,9 @@ export const quickActions: QuickActionsService = {
   setItems: async () => undefined,
   listen: () => () => undefined,
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type QuickActionsTwin = WebTwin<
+  typeof import('./quickActions'),
+  typeof import('./quickActions.web')
+>;

@@ -8,3 +8,6 @@ export const reminders: Reminders = {
   requestPermission: async () => false,
   replaceAll: async () => false,
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type RemindersTwin = WebTwin<typeof import('./reminders'), typeof import('./reminders.web')>;

@@ -13,3 +13,9 @@ export function growSwitchTarget(switchControl: unknown, size: number): void {
     height: `max(100%, ${size}px)`,
   });
 }
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type SwitchTargetTwin = WebTwin<
+  typeof import('./switchTarget'),
+  typeof import('./switchTarget.web')
+>;

@@ -13,3 +13,6 @@ const showsPaymentQr = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(pointer: fine)').matches;
 
 export const upiApps = { open, showsPaymentQr } satisfies UpiApps;
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type UpiAppsTwin = WebTwin<typeof import('./upiApps'), typeof import('./upiApps.web')>;

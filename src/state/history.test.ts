@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys, type Session } from '../domain';
+import { done, FAILED, refused, StorageKeys, type Session } from '../domain';
 import { finishedSession, line, seedStore, storedText } from '../test/sessions';
 import { settleSessionDue } from '../test/store';
 import { deleteSession, editSession, settleSession } from './history';
@@ -49,20 +49,20 @@ describe('an edit and a payment from another window', () => {
 describe("an edit's Undo", () => {
   async function edited() {
     const outcome = await editSession(owing.id, { items: onlyChai });
-    if (outcome.kind !== 'edited') throw new Error(outcome.kind);
-    return outcome;
+    if (!outcome.ok) throw new Error(outcome.reason);
+    return outcome.value;
   }
 
   it('puts the old lines and figures back while nothing changed since', async () => {
     const { undo } = await edited();
-    await expect(undo()).resolves.toBe('undone');
+    await expect(undo()).resolves.toEqual(done('undone'));
     expect(stored()).toEqual(owing);
   });
 
   it('puts the old lines back around a payment made since, keeping it, and says so', async () => {
     const { undo } = await edited();
     await settleSessionDue(owing.id, 5, at);
-    await expect(undo()).resolves.toBe('kept');
+    await expect(undo()).resolves.toEqual(done('kept'));
     expect(stored()).toMatchObject({ items: owing.items, totalAmount: 50, dueAmount: 45 });
     expect(stored().settlements).toEqual([{ amount: 5, settledAt: at }]);
   });
@@ -74,7 +74,7 @@ describe("an edit's Undo", () => {
     const { undo } = await edited();
     await since();
     const kept = stored();
-    await expect(undo()).resolves.toBe('changed');
+    await expect(undo()).resolves.toEqual(refused('changed'));
     expect(stored()).toEqual(kept);
     expect(cachedRecord(HISTORY)).toEqual([kept]);
   });
@@ -86,7 +86,7 @@ describe('the display rule', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const settling = settleSession(owing.id, 50, at);
     expect(cachedRecord(HISTORY)?.[0]).toMatchObject({ dueAmount: 0, isPaid: true });
-    await expect(settling).resolves.toEqual({ kind: 'failed' });
+    await expect(settling).resolves.toEqual(FAILED);
     expect(cachedRecord(HISTORY)).toEqual([owing]);
     expect(stored()).toEqual(owing);
     jest.restoreAllMocks();
@@ -99,9 +99,9 @@ describe('the display rule', () => {
     await prefetchRecords();
     const deletion = deleteSession(owing);
     expect(cachedRecord(HISTORY)).toEqual([other]);
-    await expect(deletion.stored).resolves.toBe(true);
+    await expect(deletion.stored).resolves.toEqual(done(undefined));
     expect(JSON.parse(storedText(HISTORY) ?? '')).toEqual([other]);
-    await expect(deletion.undo()).resolves.toBe(true);
+    await expect(deletion.undo()).resolves.toEqual(done(undefined));
     expect(cachedRecord(HISTORY)).toEqual([owing, other]);
     expect(JSON.parse(storedText(HISTORY) ?? '')).toEqual([owing, other]);
   });

@@ -7,10 +7,14 @@ import {
   singleChange,
   undoEdit,
   undoTabPayment,
+  done,
+  refused,
   StorageKeys,
   type HistoryChange,
+  type Refusal,
   type Session,
   type SessionEdit,
+  type StoreResult,
   type Settlement,
   type TabPayment,
 } from '../domain';
@@ -194,19 +198,21 @@ export function undoShopTab(payments: readonly TabPayment[]): Promise<HistoryCha
   );
 }
 
-/** What became of a write of one finished session that can be undone. */
-export type EditResult =
-  | { kind: 'edited'; session: Session; undo: () => Promise<UndoResult> }
-  | { kind: 'gone' }
-  /** The edit rule refused it, on the session as stored now, for the reason told. */
-  | { kind: 'refused'; refusal?: string }
-  | { kind: 'failed' };
+/**
+ * What became of a write of one finished session that can be undone: the session as edited with
+ * its Undo; "refused" when the edit rule refused it, on the session as stored now, for the
+ * `refusal` told.
+ */
+export type EditResult = StoreResult<
+  { session: Session; undo: () => Promise<UndoResult> },
+  Refusal<'gone'> | Refusal<'refused', { refusal?: string }> | Refusal<'failed'>
+>;
 
 /**
  * How an Undo went: "kept" when it was undone around a change made since that it kept (a payment
  * in another window); "changed" when the record changed since in a way it cannot keep.
  */
-export type UndoResult = 'undone' | 'kept' | 'changed' | 'failed';
+export type UndoResult = StoreResult<'undone' | 'kept', Refusal<'changed'> | Refusal<'failed'>>;
 
 /**
  * Corrects a finished session, on the session as stored now: its lines, shop, friends and what it
@@ -228,9 +234,10 @@ export async function editSession(sessionId: string, correction: SessionEdit): P
     (shown) => withSession(shown, sessionId, edit),
     () => changeStoredSession(sessionId, edit),
   );
-  if (result.kind === 'refused') return { kind: 'refused', refusal };
-  if (result.kind !== 'changed') return result;
-  const { before, session: edited } = result;
+  if (!result.ok) {
+    return result.reason === 'refused' ? { ...refused('refused'), refusal } : result;
+  }
+  const { before, session: edited } = result.value;
   const undo = async (): Promise<UndoResult> => {
     let since = false;
     const putBack = (session: Session) => {
@@ -242,15 +249,20 @@ export async function editSession(sessionId: string, correction: SessionEdit): P
       (shown) => withSession(shown, sessionId, putBack),
       () => changeStoredSession(sessionId, putBack),
     );
-    if (undone.kind === 'changed') return since ? 'kept' : 'undone';
-    if (undone.kind === 'failed') return 'failed';
-    return 'changed';
+    if (undone.ok) return done(since ? 'kept' : 'undone');
+    return undone.reason === 'failed' ? undone : refused('changed');
   };
-  return { kind: 'edited', session: result.session, undo };
+  return done({ session: edited, undo });
 }
 
-/** A delete as shown: whether it was stored, and its Undo. */
-export type Deletion = { stored: Promise<boolean>; undo: () => Promise<boolean> };
+/**
+ * A delete as shown: how its write went, and its Undo, which puts the session back at the place it
+ * had.
+ */
+export type Deletion = {
+  stored: Promise<StoreResult<undefined>>;
+  undo: () => Promise<StoreResult<undefined>>;
+};
 
 /**
  * Deletes a finished session: gone from the screens at once, and from the store once that is

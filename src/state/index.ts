@@ -43,8 +43,8 @@ export {
   finishRunningSession,
   putBackRunningSession,
   reopenSession,
-  startSession,
-  useActiveSession,
+  startRunningSession,
+  useRunningSession,
 } from './runningSession';
 export { changeSettings, useHaptics, useSettings } from './settings';
 export { removeSavedShops, useAllShops, useSavedShops } from './shops';

@@ -1,7 +1,8 @@
+import type { StoreResult } from '../domain';
 import { getOnboardingComplete, setOnboardingComplete } from '../domain/store';
 
 /** Whether the user has been through the onboarding pages (false when it cannot be read). */
 export const readOnboardingComplete = (): Promise<boolean> => getOnboardingComplete();
 
-/** Marks the onboarding done; resolves to whether that was stored. */
-export const completeOnboarding = (): Promise<boolean> => setOnboardingComplete();
+/** Marks the onboarding done. */
+export const completeOnboarding = (): Promise<StoreResult<undefined>> => setOnboardingComplete();

@@ -1,10 +1,19 @@
-import { moveEntry, StorageKeys, type MoveDirection, type QuickItem } from '../domain';
+import {
+  done,
+  moveEntry,
+  StorageKeys,
+  type MoveDirection,
+  type QuickItem,
+  type RefusalOf,
+  type StoreResult,
+} from '../domain';
 import {
   addQuickItem as addStoredItem,
   deleteQuickItem as deleteStoredItem,
   moveQuickItem as moveStoredItem,
   putBackQuickItem as putBackStoredItem,
   type QuickItemChanges,
+  type QuickItemsResult,
   updateQuickItem as updateStoredItem,
 } from '../domain/store';
 import { useRecord } from './useRecord';
@@ -17,56 +26,50 @@ export function useQuickItems(): QuickItem[] | undefined {
   return useRecord(QUICK_ITEMS);
 }
 
-/** Adds a quick item at the end; resolves to whether it was stored. */
-export async function addQuickItem(item: QuickItem): Promise<boolean> {
-  return (
-    (await writeAhead(
-      QUICK_ITEMS,
-      (shown) => [...shown, item],
-      () => addStoredItem(item),
-    )) !== undefined
+/** Adds a quick item at the end. */
+export function addQuickItem(item: QuickItem): Promise<QuickItemsResult> {
+  return writeAhead(
+    QUICK_ITEMS,
+    (shown) => [...shown, item],
+    () => addStoredItem(item),
   );
 }
 
 /**
  * Renames and re-prices a quick item as stored now (and gives it a new glyph, where one is
- * chosen); false when it was not stored (or is gone).
+ * chosen); "unchanged" when it is gone.
  */
-export async function updateQuickItem(id: string, changes: QuickItemChanges): Promise<boolean> {
-  return (
-    (await writeAhead(
-      QUICK_ITEMS,
-      (shown) =>
-        shown.some((item) => item.id === id)
-          ? shown.map((item) => (item.id === id ? { ...item, ...changes } : item))
-          : undefined,
-      () => updateStoredItem(id, changes),
-    )) !== undefined
+export function updateQuickItem(id: string, changes: QuickItemChanges): Promise<QuickItemsResult> {
+  return writeAhead(
+    QUICK_ITEMS,
+    (shown) =>
+      shown.some((item) => item.id === id)
+        ? shown.map((item) => (item.id === id ? { ...item, ...changes } : item))
+        : undefined,
+    () => updateStoredItem(id, changes),
   );
 }
 
 /**
  * Moves a quick item one place up or down in the list as stored now, the quick-add tiles' order;
- * false when it could not move (first or last already, or gone) or was not stored.
+ * "unchanged" when it could not move (first or last already, or gone).
  */
-export async function moveQuickItem(id: string, direction: MoveDirection): Promise<boolean> {
+export function moveQuickItem(id: string, direction: MoveDirection): Promise<QuickItemsResult> {
   const isItem = () => true;
-  return (
-    (await writeAhead(
-      QUICK_ITEMS,
-      (shown) => moveEntry(shown, (item) => item.id === id, direction, isItem),
-      () => moveStoredItem(id, direction),
-    )) !== undefined
+  return writeAhead(
+    QUICK_ITEMS,
+    (shown) => moveEntry(shown, (item) => item.id === id, direction, isItem),
+    () => moveStoredItem(id, direction),
   );
 }
 
 /**
  * Deletes a quick item; resolves to its Undo (which puts it back at its place unless an item
- * with its id is stored again), or `undefined` when the delete was not stored.
+ * with its id is stored again), or why the delete was not stored.
  */
 export async function deleteQuickItem(
   item: QuickItem,
-): Promise<(() => Promise<boolean>) | undefined> {
+): Promise<StoreResult<() => Promise<QuickItemsResult>, RefusalOf<QuickItemsResult>>> {
   let index = -1;
   const stored = await writeAhead(
     QUICK_ITEMS,
@@ -76,15 +79,16 @@ export async function deleteQuickItem(
     },
     () => deleteStoredItem(item.id),
   );
-  if (!stored) return undefined;
+  if (!stored.ok) return stored;
   const at = index < 0 ? Number.POSITIVE_INFINITY : index;
-  return async () =>
-    (await writeAhead(
+  return done(() =>
+    writeAhead(
       QUICK_ITEMS,
       (shown) =>
         shown.some((entry) => entry.id === item.id)
           ? undefined
           : [...shown.slice(0, at), item, ...shown.slice(at)],
       () => putBackStoredItem(item, at),
-    )) !== undefined;
+    ),
+  );
 }

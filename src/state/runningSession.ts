@@ -5,7 +5,7 @@ import {
   finishActiveSession,
   putBackRunningSession as putBackStoredSession,
   reopenFinishedSession,
-  startSession as startStoredSession,
+  startActiveSession,
   type DiscardOutcome,
   type FinishOutcome,
   type PutBackOutcome,
@@ -22,7 +22,7 @@ const ACTIVE = StorageKeys.ACTIVE_SESSION;
 const HISTORY = StorageKeys.SESSIONS_HISTORY;
 
 /** The running session as stored now: `null` for none, `undefined` until first read. */
-export function useActiveSession(): Session | null | undefined {
+export function useRunningSession(): Session | null | undefined {
   return useRecord(ACTIVE);
 }
 
@@ -31,11 +31,11 @@ export function useActiveSession(): Session | null | undefined {
  * it). Waits for the store before it shows anything: the new session's page opens on the stored
  * session, and a start refused because one runs must not flash a session that never was.
  */
-export function startSession(
+export function startRunningSession(
   shopName: string,
   friends: readonly string[] = [],
 ): Promise<StartOutcome> {
-  return startStoredSession(generateId(), shopName, friends, new Date().toISOString());
+  return startActiveSession(generateId(), shopName, friends, new Date().toISOString());
 }
 
 /**
@@ -55,11 +55,14 @@ export async function changeRunningSession(
       return shown?.id === sessionId ? change(shown) : undefined;
     },
     () => changeActiveSession(sessionId, change),
-    { found: (result) => (result.kind === 'gone' ? { value: result.stored } : undefined) },
+    {
+      found: (result) =>
+        !result.ok && result.reason === 'gone' ? { value: result.stored } : undefined,
+    },
   );
   // Ended in another window whose word has not come yet: its history tells how it ended.
   const ended = shownBefore;
-  if (outcome.kind === 'gone' && ended?.id === sessionId) {
+  if (!outcome.ok && outcome.reason === 'gone' && ended?.id === sessionId) {
     void rereadRecord(HISTORY).then(() => tellSessionEnded(ended));
   }
   return outcome;
@@ -118,7 +121,7 @@ export function finishRunningSession(
       releaseHistory();
       releaseActive();
       // Ended in another window whose word has not come yet: the screens take what is stored.
-      if (shown && outcome?.kind === 'gone') {
+      if (shown && outcome && !outcome.ok && outcome.reason === 'gone') {
         void rereadRecord(ACTIVE);
         void rereadRecord(HISTORY);
       }

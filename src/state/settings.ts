@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { StorageKeys, type AppSettings } from '../domain';
+import { StorageKeys, type AppSettings, type StoreResult } from '../domain';
 import { updateSettings } from '../domain/store';
 import { haptics } from '../platform';
 import { useRecord } from './useRecord';
@@ -13,15 +13,14 @@ export function useSettings(): AppSettings | undefined {
 
 /**
  * The settings' one writer: changes some fields, shown at once, stored on the record as stored
- * now (a field changed meanwhile elsewhere stays); resolves to whether they were stored.
+ * now (a field changed meanwhile elsewhere stays); resolves to the settings as stored.
  */
-export async function changeSettings(changes: Partial<AppSettings>): Promise<boolean> {
-  const stored = await writeAhead(
+export function changeSettings(changes: Partial<AppSettings>): Promise<StoreResult<AppSettings>> {
+  return writeAhead(
     StorageKeys.SETTINGS,
     (shown) => ({ ...shown, ...changes }),
     () => updateSettings(changes),
   );
-  return stored !== undefined;
 }
 
 const vibrationOf = (settings: AppSettings) => settings.vibrationEnabled;

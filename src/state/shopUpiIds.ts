@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { StorageKeys, upiIdOf, type ShopUpiId } from '../domain';
-import { removeShopUpiId, saveShopUpiId } from '../domain/store';
+import { removeShopUpiId, saveShopUpiId, type ShopUpiIdsResult } from '../domain/store';
 import { useRecord } from './useRecord';
 import { writeAhead } from './writeAhead';
 
@@ -18,22 +18,20 @@ export function useShopUpiId(shopName: string): ShopUpiId | null | undefined {
 
 const KEY = StorageKeys.SHOP_UPI_IDS;
 
-/** Shows a shop's new UPI ID at once and stores it; resolves to whether it was stored. */
-export async function changeShopUpiId(entry: ShopUpiId): Promise<boolean> {
-  const stored = await writeAhead(
+/** Shows a shop's new UPI ID at once and stores it. */
+export function changeShopUpiId(entry: ShopUpiId): Promise<ShopUpiIdsResult> {
+  return writeAhead(
     KEY,
     (shown) => [...shown.filter((other) => other.shopName !== entry.shopName), entry],
     () => saveShopUpiId(entry),
   );
-  return stored !== undefined;
 }
 
-/** Takes a shop's UPI ID away, on screen at once; resolves to whether it was stored. */
-export async function forgetShopUpiId(shopName: string): Promise<boolean> {
-  const stored = await writeAhead(
+/** Takes a shop's UPI ID away, on screen at once. */
+export function forgetShopUpiId(shopName: string): Promise<ShopUpiIdsResult> {
+  return writeAhead(
     KEY,
     (shown) => shown.filter((entry) => entry.shopName !== shopName),
     () => removeShopUpiId(shopName),
   );
-  return stored !== undefined;
 }

@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 
-import { mergeShops, StorageKeys, type ShopSummary } from '../domain';
+import {
+  done,
+  FAILED,
+  mergeShops,
+  StorageKeys,
+  type ShopSummary,
+  type StoreResult,
+} from '../domain';
 import { putBackSavedShops, removeSavedShop } from '../domain/store';
 import { useHistory } from './history';
 import { useToday } from './useToday';
@@ -27,11 +34,11 @@ export function useAllShops(): ShopSummary[] | undefined {
 
 /**
  * Removes saved shops; resolves to their Undo (each goes back at the place it had, while there is
- * room and unless it was saved again), or `undefined` when the removal was not stored.
+ * room and unless it was saved again), or "failed" when the removal was not stored.
  */
 export async function removeSavedShops(
   names: readonly string[],
-): Promise<(() => Promise<boolean>) | undefined> {
+): Promise<StoreResult<() => Promise<StoreResult<undefined>>>> {
   let placed: { entry: string; index: number }[] = [];
   let stored = true;
   await writeAhead(
@@ -44,9 +51,9 @@ export async function removeSavedShops(
       return shown.filter((entry) => !names.includes(entry));
     },
     async () => {
-      for (const name of names) stored = (await removeSavedShop(name)) && stored;
+      for (const name of names) stored = (await removeSavedShop(name)).ok && stored;
     },
   );
-  if (!stored) return undefined;
-  return () => writeAhead(SAVED_SHOPS, undefined, () => putBackSavedShops(placed));
+  if (!stored) return FAILED;
+  return done(() => writeAhead(SAVED_SHOPS, undefined, () => putBackSavedShops(placed)));
 }

@@ -4,11 +4,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SettingsThemeProvider } from '../app/SettingsThemeProvider';
 import { WriteFailureNotice } from '../app/WriteFailureNotice';
 import { ToastProvider } from '../components';
 import { LanguageProvider } from '../i18n';
 import { RecordProvider } from '../state';
-import { ThemeProvider } from '../theme';
 
 /** Fixed phone-sized safe-area metrics, so layouts that read the insets render in tests. */
 export const TEST_SAFE_AREA = {
@@ -20,14 +20,14 @@ export function TestProviders({ children }: { children: React.ReactNode }) {
   return (
     <RecordProvider>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-        <ThemeProvider>
+        <SettingsThemeProvider>
           <LanguageProvider>
             <ToastProvider>
               <WriteFailureNotice />
               {children}
             </ToastProvider>
           </LanguageProvider>
-        </ThemeProvider>
+        </SettingsThemeProvider>
       </SafeAreaProvider>
     </RecordProvider>
   );
@@ -57,9 +57,9 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
 export function TestThemeProvider({ children }: { children: React.ReactNode }) {
   return (
     <RecordProvider>
-      <ThemeProvider>
+      <SettingsThemeProvider>
         <LanguageProvider>{children}</LanguageProvider>
-      </ThemeProvider>
+      </SettingsThemeProvider>
     </RecordProvider>
   );
 }

@@ -2,9 +2,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootLayout } from '../app/RootLayout';
+import { SettingsThemeProvider } from '../app/SettingsThemeProvider';
 import { LanguageProvider } from '../i18n';
 import { RecordProvider } from '../state';
-import { ThemeProvider } from '../theme';
 import { TEST_SAFE_AREA } from './render';
 
 /**
@@ -17,13 +17,13 @@ import { TEST_SAFE_AREA } from './render';
 export function renderApp(options?: RenderOptions) {
   return render(
     <RecordProvider>
-      <ThemeProvider>
+      <SettingsThemeProvider>
         <LanguageProvider>
           <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
             <RootLayout showOnboarding={false} onOnboardingComplete={() => undefined} />
           </SafeAreaProvider>
         </LanguageProvider>
-      </ThemeProvider>
+      </SettingsThemeProvider>
     </RecordProvider>,
     options,
   );

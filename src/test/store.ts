@@ -9,7 +9,7 @@ export {
   saveQuickItems,
   saveSessionToHistory,
   settleSessionDue,
-  startSession,
+  startActiveSession,
   updateSettings,
 } from '../domain/store';
 export { reportStoreWaiting } from '../domain/store/storeWaits';

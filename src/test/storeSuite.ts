@@ -1,6 +1,9 @@
 import {
   DEFAULT_QUICK_ITEMS,
   DEFAULT_SETTINGS,
+  done,
+  FAILED,
+  refused,
   StorageKeys,
   type QuickItem,
   type Session,
@@ -135,8 +138,8 @@ export function runStoreSuite(storage: TestStorage): void {
     });
 
     it('is removed by saving none', async () => {
-      expect(await saveActiveSession(active)).toBe(true);
-      expect(await saveActiveSession(null)).toBe(true);
+      expect(await saveActiveSession(active)).toEqual(done(active));
+      expect(await saveActiveSession(null)).toEqual(done(null));
       expect(engine.removeItem).toHaveBeenCalledWith('tapribook_active_session');
       expect(await storedText(ACTIVE_SESSION)).toBeNull();
       expect(await getActiveSession()).toBeNull();
@@ -156,9 +159,9 @@ export function runStoreSuite(storage: TestStorage): void {
     });
 
     it('tells whether the session reached the history', async () => {
-      expect(await saveSessionToHistory(sessionA)).toBe(true);
+      expect(await saveSessionToHistory(sessionA)).toEqual(done(undefined));
       jest.spyOn(engine, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
-      expect(await saveSessionToHistory(sessionB)).toBe(false);
+      expect(await saveSessionToHistory(sessionB)).toEqual(FAILED);
       expectLogged('Error saving session to history:');
       expect(await getSessionsHistory()).toEqual([sessionA]);
     });
@@ -166,8 +169,8 @@ export function runStoreSuite(storage: TestStorage): void {
     it('stores a session once however often it is saved, even past unreadable entries', async () => {
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionB, 'not a session', sessionA]));
       jest.mocked(engine.setItem).mockClear();
-      expect(await saveSessionToHistory({ ...sessionA, dueAmount: 5 })).toBe(true);
-      expect(await saveSessionToHistory(sessionB)).toBe(true);
+      expect(await saveSessionToHistory({ ...sessionA, dueAmount: 5 })).toEqual(done(undefined));
+      expect(await saveSessionToHistory(sessionB)).toEqual(done(undefined));
       expect(engine.setItem).not.toHaveBeenCalled();
       expect(await storedText('tapribook_sessions_history')).toBe(
         JSON.stringify([sessionB, 'not a session', sessionA]),
@@ -183,7 +186,7 @@ export function runStoreSuite(storage: TestStorage): void {
       ],
     ])('delete %s', async (_, id, remaining) => {
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, sessionB, sessionA, sessionC]));
-      expect(await deleteSessionFromHistory(id)).toBe(true);
+      expect(await deleteSessionFromHistory(id)).toEqual(done(undefined));
       expect(engine.setItem).toHaveBeenCalledWith(SESSIONS_HISTORY, JSON.stringify(remaining));
       expect(await getSessionsHistory()).toEqual(remaining);
     });
@@ -204,7 +207,7 @@ export function runStoreSuite(storage: TestStorage): void {
     const masala = { name: 'Masala Chai', price: 15 };
 
     it('starts from the built-in items while none are stored', async () => {
-      expect(await addQuickItem(ginger)).toEqual([...DEFAULT_QUICK_ITEMS, ginger]);
+      expect(await addQuickItem(ginger)).toEqual(done([...DEFAULT_QUICK_ITEMS, ginger]));
       expect(await getQuickItems()).toEqual([...DEFAULT_QUICK_ITEMS, ginger]);
     });
 
@@ -212,8 +215,8 @@ export function runStoreSuite(storage: TestStorage): void {
       await saveQuickItems([ginger]);
       const later = { ...ginger, id: 'q2', name: 'Bun Maska', price: 30 };
       await saveQuickItems([ginger, later]);
-      expect(await updateQuickItem('q1', masala)).toEqual([{ ...ginger, ...masala }, later]);
-      expect(await deleteQuickItem('q2')).toEqual([{ ...ginger, ...masala }]);
+      expect(await updateQuickItem('q1', masala)).toEqual(done([{ ...ginger, ...masala }, later]));
+      expect(await deleteQuickItem('q2')).toEqual(done([{ ...ginger, ...masala }]));
     });
 
     it('edits in place, keeping the id, the glyph and fields the app does not know', async () => {
@@ -230,22 +233,22 @@ export function runStoreSuite(storage: TestStorage): void {
     it('tells two items of one name apart by id', async () => {
       const twin = { ...ginger, id: 'q2' };
       await saveQuickItems([ginger, twin]);
-      expect(await deleteQuickItem('q2')).toEqual([ginger]);
-      expect(await updateQuickItem('q1', { name: 'Ginger Chai', price: 9 })).toEqual([
-        { ...ginger, price: 9 },
-      ]);
+      expect(await deleteQuickItem('q2')).toEqual(done([ginger]));
+      expect(await updateQuickItem('q1', { name: 'Ginger Chai', price: 9 })).toEqual(
+        done([{ ...ginger, price: 9 }]),
+      );
     });
 
     it('writes nothing for an edit of an id that is not stored', async () => {
       await saveQuickItems([ginger]);
       jest.mocked(engine.setItem).mockClear();
-      expect(await updateQuickItem('gone', masala)).toBeUndefined();
+      expect(await updateQuickItem('gone', masala)).toEqual(refused('unchanged'));
       expect(engine.setItem).not.toHaveBeenCalled();
     });
 
     it('keeps an emptied list empty', async () => {
       await saveQuickItems([ginger]);
-      expect(await deleteQuickItem('q1')).toEqual([]);
+      expect(await deleteQuickItem('q1')).toEqual(done([]));
       expect(await storedText(QUICK_ITEMS)).toBe('[]');
       expect(await getQuickItems()).toEqual([]);
     });
@@ -253,11 +256,10 @@ export function runStoreSuite(storage: TestStorage): void {
     it('keeps entries of the wrong shape as they are stored', async () => {
       const odd = { id: 'x', name: 'Half Written' };
       await seed(QUICK_ITEMS, JSON.stringify([odd, ginger, 42]));
-      expect(await addQuickItem({ ...ginger, id: 'q2' })).toEqual([
-        ginger,
-        { ...ginger, id: 'q2' },
-      ]);
-      expect(await deleteQuickItem('q1')).toEqual([{ ...ginger, id: 'q2' }]);
+      expect(await addQuickItem({ ...ginger, id: 'q2' })).toEqual(
+        done([ginger, { ...ginger, id: 'q2' }]),
+      );
+      expect(await deleteQuickItem('q1')).toEqual(done([{ ...ginger, id: 'q2' }]));
       expect(await storedText(QUICK_ITEMS)).toBe(
         JSON.stringify([odd, 42, { ...ginger, id: 'q2' }]),
       );
@@ -422,13 +424,15 @@ export function runStoreSuite(storage: TestStorage): void {
     it('keeps the fields changed meanwhile and those the app does not know', async () => {
       await seed(SETTINGS, '{"darkMode":"dark","fontScale":2}');
       await updateSettings({ trackerEnabled: true });
-      expect(await updateSettings({ vibrationEnabled: false })).toEqual({
-        ...DEFAULT_SETTINGS,
-        darkMode: 'dark',
-        fontScale: 2,
-        trackerEnabled: true,
-        vibrationEnabled: false,
-      });
+      expect(await updateSettings({ vibrationEnabled: false })).toEqual(
+        done({
+          ...DEFAULT_SETTINGS,
+          darkMode: 'dark',
+          fontScale: 2,
+          trackerEnabled: true,
+          vibrationEnabled: false,
+        }),
+      );
       expect(await storedText(SETTINGS)).toBe(
         '{"darkMode":"dark","vibrationEnabled":false,"pinEnabled":false,"trackerEnabled":true,"fontScale":2}',
       );
@@ -450,10 +454,9 @@ export function runStoreSuite(storage: TestStorage): void {
 
     it('starts from the defaults when the stored settings cannot be read, keeping them aside', async () => {
       await seed(SETTINGS, 'not json');
-      expect(await updateSettings({ trackerEnabled: true })).toEqual({
-        ...DEFAULT_SETTINGS,
-        trackerEnabled: true,
-      });
+      expect(await updateSettings({ trackerEnabled: true })).toEqual(
+        done({ ...DEFAULT_SETTINGS, trackerEnabled: true }),
+      );
       expectLogged('Error getting settings:');
       expect(await storedText('tapribook_recovered_settings')).toBe('not json');
     });
@@ -500,7 +503,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: ACTIVE_SESSION,
         run: () => saveActiveSession({ ...active, totalAmount: 30 }),
         log: 'Error saving active session:',
-        result: false,
+        result: FAILED,
       },
     ],
     [
@@ -510,7 +513,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: ACTIVE_SESSION,
         run: () => saveActiveSession(null),
         log: 'Error saving active session:',
-        result: false,
+        result: FAILED,
       },
     ],
     [
@@ -531,7 +534,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SESSIONS_HISTORY,
           run: () => saveSessionToHistory(sessionB),
           log: 'Error saving session to history:',
-          result: false,
+          result: FAILED,
         },
       ],
       [
@@ -541,7 +544,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SESSIONS_HISTORY,
           run: () => deleteSessionFromHistory('a'),
           log: 'Error deleting session from history:',
-          result: false,
+          result: FAILED,
         },
       ],
       [
@@ -551,7 +554,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SAVED_SHOPS,
           run: () => addSavedShop('Bablu Tea'),
           log: 'Error adding saved shop:',
-          result: false,
+          result: FAILED,
         },
       ],
       [
@@ -561,7 +564,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SAVED_SHOPS,
           run: () => removeSavedShop('Corner Stall'),
           log: 'Error removing saved shop:',
-          result: false,
+          result: FAILED,
         },
       ],
     ]),
@@ -582,7 +585,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: QUICK_ITEMS,
         run: () => saveQuickItems([]),
         log: 'Error saving quick items:',
-        result: false,
+        result: FAILED,
       },
     ],
     ...(['getItem', 'setItem'] as const).flatMap((method): [string, FailureCase][] => [
@@ -593,6 +596,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: QUICK_ITEMS,
           run: () => addQuickItem({ ...ginger, id: 'q2' }),
           log: 'Error saving quick items:',
+          result: FAILED,
         },
       ],
       [
@@ -602,6 +606,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: QUICK_ITEMS,
           run: () => updateQuickItem('q1', { name: 'Masala Chai', price: 15 }),
           log: 'Error saving quick items:',
+          result: FAILED,
         },
       ],
       [
@@ -611,6 +616,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: QUICK_ITEMS,
           run: () => deleteQuickItem('q1'),
           log: 'Error saving quick items:',
+          result: FAILED,
         },
       ],
       [
@@ -620,6 +626,7 @@ export function runStoreSuite(storage: TestStorage): void {
           key: SETTINGS,
           run: () => updateSettings({ trackerEnabled: true }),
           log: 'Error saving settings:',
+          result: FAILED,
         },
       ],
     ]),
@@ -661,7 +668,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: SETTINGS,
         run: () => saveSettings(DEFAULT_SETTINGS),
         log: 'Error saving settings:',
-        result: false,
+        result: FAILED,
       },
     ],
     [
@@ -681,7 +688,7 @@ export function runStoreSuite(storage: TestStorage): void {
         key: ONBOARDING_COMPLETE,
         run: setOnboardingComplete,
         log: 'Error setting onboarding complete:',
-        result: false,
+        result: FAILED,
       },
     ],
   ];
@@ -735,8 +742,8 @@ export function runStoreSuite(storage: TestStorage): void {
       ['saveQuickItems', () => saveQuickItems([ginger])],
       ['saveSettings', () => saveSettings(DEFAULT_SETTINGS)],
       ['setOnboardingComplete', setOnboardingComplete],
-    ])('%s resolves to true and tells no one when it is stored', async (_, run) => {
-      expect(await run()).toBe(true);
+    ])('%s resolves to ok and tells no one when it is stored', async (_, run) => {
+      expect(await run()).toMatchObject({ ok: true });
       expect(failedWrites).toEqual([]);
     });
   });
@@ -1014,7 +1021,7 @@ export function runStoreSuite(storage: TestStorage): void {
       const unreadable = { id: 'a', shopName: 'Half Written', totalAmount: 'lots' };
       await seed(SESSIONS_HISTORY, JSON.stringify([sessionA, unreadable, sessionB]));
 
-      expect(await deleteSessionFromHistory('a')).toBe(true);
+      expect(await deleteSessionFromHistory('a')).toEqual(done(undefined));
       expect(await storedText(SESSIONS_HISTORY)).toBe(JSON.stringify([unreadable, sessionB]));
     });
 

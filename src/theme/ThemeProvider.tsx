@@ -1,9 +1,8 @@
 import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { StorageKeys, type AppSettings, type ThemeMode } from '../domain';
+import type { ThemeMode } from '../domain';
 import { pageTheme } from '../platform';
-import { changeSettings, useRecord } from '../state';
 import { Colors, type Palette } from './tokens';
 
 export type ThemeContextValue = {
@@ -16,17 +15,17 @@ export type ThemeContextValue = {
 
 const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
-export type ThemeProviderProps = { children: React.ReactNode };
+export type ThemeProviderProps = {
+  /** The stored preference; `undefined` while it is being read. */
+  mode: ThemeMode | undefined;
+  /** Changes the preference, shown at once; resolves to whether it was stored (else it goes back). */
+  onChangeMode: (mode: ThemeMode) => Promise<boolean>;
+  children: React.ReactNode;
+};
 
-const themeModeOf = (settings: AppSettings) => settings.darkMode;
-
-/** The palette follows at once; resolves to whether the preference was stored. */
-const setThemeMode = (mode: ThemeMode) => changeSettings({ darkMode: mode });
-
-/** Applies the stored theme preference app-wide; draws nothing until the preference is read. */
-export function ThemeProvider({ children }: ThemeProviderProps) {
+/** Applies the theme preference app-wide; draws nothing until the preference is read. */
+export function ThemeProvider({ mode: themeMode, onChangeMode, children }: ThemeProviderProps) {
   const deviceScheme = useColorScheme();
-  const themeMode = useRecord(StorageKeys.SETTINGS, themeModeOf);
   const loaded = themeMode !== undefined;
 
   useEffect(() => {
@@ -40,9 +39,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       theme: isDark ? Colors.dark : Colors.light,
       isDark,
       themeMode: themeMode ?? 'system',
-      setThemeMode,
+      setThemeMode: onChangeMode,
     }),
-    [isDark, themeMode],
+    [isDark, themeMode, onChangeMode],
   );
 
   if (!loaded) return null;

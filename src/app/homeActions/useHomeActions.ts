@@ -11,7 +11,7 @@ import {
 } from '../../domain';
 import { quickActions } from '../../platform';
 import type { RootStackParamList } from '../../screens/routes';
-import { startSession, useHistory, useRecord } from '../../state';
+import { startRunningSession, useHistory, useRecord } from '../../state';
 import { fromQuickAction, toQuickAction } from './homeActionItems';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -47,13 +47,13 @@ export function useHomeActions(navigation: Navigation, ready: boolean, listed: b
       if (starting.current) return;
       starting.current = true;
       try {
-        const outcome = await startSession(action.shopName);
-        if (outcome.kind === 'failed') return;
+        const outcome = await startRunningSession(action.shopName);
+        if (!outcome.ok && outcome.reason === 'failed') return;
         navigation.dispatch(activeTab);
-        if (outcome.kind === 'running') {
+        if (!outcome.ok) {
           showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');
         } else {
-          showToast(`Session started at ${outcome.session.shopName}`, 'success');
+          showToast(`Session started at ${outcome.value.shopName}`, 'success');
         }
       } finally {
         starting.current = false;

@@ -9,11 +9,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToastClearance } from '../../components';
 
-import type { MainTabParamList } from '../../screens/routes';
+import { ActiveSessionScreen } from '../../screens/active/ActiveSessionScreen';
+import type {
+  ActiveStackParamList,
+  HistoryStackParamList,
+  MainTabParamList,
+  QuickItemsStackParamList,
+  SettingsStackParamList,
+} from '../../screens/routes';
 import { useTheme } from '../../theme';
-import { ActiveStackNavigator } from './ActiveStackNavigator';
 import { HiddenScreenLayout, type HiddenScreenLayoutProps } from './HiddenScreenLayout';
 import { lazyScreen } from './lazyScreen';
+import { oneScreenStack } from './oneScreenStack';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 import { TabPreloader } from './TabPreloader';
@@ -30,16 +37,26 @@ const TAB_BAR_HEIGHT = 56;
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The Active tab is the first screen; the other tabs' code is fetched once it has been drawn.
+const ActiveStackNavigator = oneScreenStack<ActiveStackParamList>('Active', ActiveSessionScreen);
 const HistoryStackNavigator = lazyScreen(
-  () => import('./HistoryStackNavigator').then((module) => module.HistoryStackNavigator),
+  () =>
+    import('../../screens/history/HistoryScreen').then((module) =>
+      oneScreenStack<HistoryStackParamList>('History', module.HistoryScreen),
+    ),
   'HistoryTab',
 );
 const QuickItemsStackNavigator = lazyScreen(
-  () => import('./QuickItemsStackNavigator').then((module) => module.QuickItemsStackNavigator),
+  () =>
+    import('../../screens/items/QuickItemsScreen').then((module) =>
+      oneScreenStack<QuickItemsStackParamList>('QuickItems', module.QuickItemsScreen),
+    ),
   'QuickItemsTab',
 );
 const SettingsStackNavigator = lazyScreen(
-  () => import('./SettingsStackNavigator').then((module) => module.SettingsStackNavigator),
+  () =>
+    import('../../screens/settings/SettingsScreen').then((module) =>
+      oneScreenStack<SettingsStackParamList>('Settings', module.SettingsScreen),
+    ),
   'SettingsTab',
 );
 

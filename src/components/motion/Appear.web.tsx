@@ -48,3 +48,6 @@ export const Appear: typeof PhoneAppear = function Appear({
     </View>
   );
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type AppearTwin = WebTwin<typeof import('./Appear'), typeof import('./Appear.web')>;

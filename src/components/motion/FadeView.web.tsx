@@ -33,3 +33,6 @@ export const FadeView: typeof PhoneFadeView = function FadeView({
     </View>
   );
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type FadeViewTwin = WebTwin<typeof import('./FadeView'), typeof import('./FadeView.web')>;

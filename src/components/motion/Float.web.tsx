@@ -21,3 +21,6 @@ export const Float: typeof PhoneFloat = function Float({ height, halfCycleMs, st
     </View>
   );
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type FloatTwin = WebTwin<typeof import('./Float'), typeof import('./Float.web')>;

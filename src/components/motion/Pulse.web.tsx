@@ -57,3 +57,6 @@ export const Pulse: typeof PhonePulse = function Pulse({
     </View>
   );
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PulseTwin = WebTwin<typeof import('./Pulse'), typeof import('./Pulse.web')>;

@@ -59,3 +59,6 @@ export const Rise: typeof PhoneRise = function Rise({
 
   return <View ref={view} {...rest} style={style} />;
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type RiseTwin = WebTwin<typeof import('./Rise'), typeof import('./Rise.web')>;

@@ -80,3 +80,9 @@ export const ScalePressable: typeof PhoneScalePressable = function ScalePressabl
     />
   );
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type ScalePressableTwin = WebTwin<
+  typeof import('./ScalePressable'),
+  typeof import('./ScalePressable.web')
+>;

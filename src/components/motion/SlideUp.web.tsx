@@ -22,3 +22,6 @@ export const SlideUp: typeof PhoneSlideUp = function SlideUp({ duration, style, 
     </View>
   );
 };
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type SlideUpTwin = WebTwin<typeof import('./SlideUp'), typeof import('./SlideUp.web')>;

@@ -203,3 +203,6 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
     </View>
   );
 }
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type QrScannerTwin = WebTwin<typeof import('./QrScanner'), typeof import('./QrScanner.web')>;

@@ -88,7 +88,7 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
     async (next: UpiPayee) => {
       const stored = await changeShopUpiId({ shopName, ...next });
       // Not stored: the form stays (the app tells of the failed write).
-      if (!stored) return;
+      if (!stored.ok) return;
       haptics.success();
       const amount = amountRef.current;
       if (amount === undefined) {
@@ -112,7 +112,7 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
   );
 
   const onRemoveId = useCallback(async () => {
-    if (await forgetShopUpiId(shopName)) {
+    if ((await forgetShopUpiId(shopName)).ok) {
       showToast(`UPI ID removed from ${shopName}`, 'success');
       close();
     }

@@ -2,6 +2,7 @@ import { StorageKeys, type Session } from '../records';
 import { settleDue } from '../settle';
 import { isSession, type StoredShapeError } from '../shapes';
 import { insertAt } from '../putBack';
+import { done, FAILED, refused, type Refusal, type StoreResult } from '../storeResult';
 import { changeList, idOf, readOrLog } from './keyChange';
 import { checkedList, storedList } from './parseCache';
 import { logFailure } from './writeFailures';
@@ -36,10 +37,10 @@ export async function getSessionsHistory(): Promise<Session[]> {
 }
 
 /**
- * Adds a finished session at the front of the history; resolves to whether the history holds it.
+ * Adds a finished session at the front of the history; "failed" when the history could not hold it.
  * A session whose id is already there is not added again.
  */
-export function saveSessionToHistory(session: Session): Promise<boolean> {
+export function saveSessionToHistory(session: Session): Promise<StoreResult<undefined>> {
   return changeList(
     HISTORY,
     (history) =>
@@ -51,9 +52,9 @@ export function saveSessionToHistory(session: Session): Promise<boolean> {
 /**
  * Drops every readable session with the id. Entries the app cannot read stay as they are, even one
  * that carries the same id: the user never saw it, so this delete was not meant for it.
- * Resolves to whether the history was written, so the caller never reports a failed delete as done.
+ * "failed" when the history was not written, so the caller never reports a failed delete as done.
  */
-export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
+export function deleteSessionFromHistory(sessionId: string): Promise<StoreResult<undefined>> {
   return changeList(
     HISTORY,
     (history) => history.filter((entry) => !(idOf(entry) === sessionId && isSession(entry))),
@@ -63,10 +64,10 @@ export function deleteSessionFromHistory(sessionId: string): Promise<boolean> {
 
 /**
  * Puts a deleted session back into the history at `index`, the place it had. Nothing is written
- * when a readable session with its id is stored again (another window put it back). Resolves to
- * whether the history holds it now.
+ * when a readable session with its id is stored again (another window put it back); "failed"
+ * when the history could not be written.
  */
-export function putBackSession(session: Session, index: number): Promise<boolean> {
+export function putBackSession(session: Session, index: number): Promise<StoreResult<undefined>> {
   return changeList(
     HISTORY,
     (history) =>
@@ -77,14 +78,15 @@ export function putBackSession(session: Session, index: number): Promise<boolean
   );
 }
 
-/** How a change of one stored session went. */
-export type SessionChangeResult =
-  | { kind: 'changed'; session: Session; before: Session }
-  /** `change` refused the session as stored now (it gave `undefined`). */
-  | { kind: 'refused'; session: Session }
-  /** No readable session has the id any more. */
-  | { kind: 'gone' }
-  | { kind: 'failed' };
+/**
+ * How a change of one stored session went: the session as changed and as it was before; "refused"
+ * when `change` refused the session as stored now (it gave `undefined`), "gone" when no readable
+ * session has the id any more.
+ */
+export type SessionChangeResult = StoreResult<
+  { session: Session; before: Session },
+  Refusal<'refused', { session: Session }> | Refusal<'gone'> | Refusal<'failed'>
+>;
 
 /**
  * Applies `change` to the first readable stored session with the id, as stored now, in the
@@ -96,34 +98,33 @@ export async function changeStoredSession(
   change: (stored: Session) => Session | undefined,
   failureText = 'Error changing session:',
 ): Promise<SessionChangeResult> {
-  let result: SessionChangeResult = { kind: 'gone' };
+  let result: SessionChangeResult = refused('gone');
   const stored = await changeList(
     HISTORY,
     (history) => {
       const at = history.findIndex((entry) => isSession(entry) && entry.id === sessionId);
       const entry = history[at];
       if (!isSession(entry)) {
-        result = { kind: 'gone' };
+        result = refused('gone');
         return undefined;
       }
       const next = change(entry);
       if (!next) {
-        result = { kind: 'refused', session: entry };
+        result = { ...refused('refused'), session: entry };
         return undefined;
       }
-      result = { kind: 'changed', session: next, before: entry };
+      result = done({ session: next, before: entry });
       const list = [...history];
       list[at] = next;
       return list;
     },
     failureText,
   );
-  return stored ? result : { kind: 'failed' };
+  return stored.ok ? result : FAILED;
 }
 
 /** How a change of the whole stored history went: what it made, refused, or failed. */
-export type HistoryChangeResult<T> =
-  { kind: 'changed'; value: T } | { kind: 'refused' } | { kind: 'failed' };
+export type HistoryChangeResult<T> = StoreResult<T, Refusal<'refused'> | Refusal<'failed'>>;
 
 /**
  * Changes the history as stored at this moment, in the key's turn: `change` gets the stored list
@@ -145,16 +146,16 @@ export async function changeHistory<T>(
     },
     failureText,
   );
-  if (!stored) return { kind: 'failed' };
-  return made ? { kind: 'changed', value: made.value } : { kind: 'refused' };
+  if (!stored.ok) return stored;
+  return made ? done(made.value) : refused('refused');
 }
 
-/** How a payment towards a stored session's due went. */
-export type SettleOutcome =
-  | { kind: 'settled'; session: Session }
+/** How a payment towards a stored session's due went: the session as settled, or why not. */
+export type SettleOutcome = StoreResult<
+  Session,
   /** The session as stored, where there is one, owes less than the amount. */
-  | { kind: 'refused'; session?: Session }
-  | { kind: 'failed' };
+  Refusal<'refused', { session?: Session }> | Refusal<'failed'>
+>;
 
 /**
  * Pays `amount` towards the due of the first stored session with the id, applied to the session as
@@ -171,9 +172,9 @@ export async function settleSessionDue(
     (stored) => settleDue(stored, amount, settledAt),
     'Error settling due:',
   );
-  if (result.kind === 'failed') return { kind: 'failed' };
-  if (result.kind === 'changed') return { kind: 'settled', session: result.session };
-  return result.kind === 'refused'
-    ? { kind: 'refused', session: result.session }
-    : { kind: 'refused' };
+  if (result.ok) return done(result.value.session);
+  if (result.reason === 'failed') return result;
+  return result.reason === 'refused'
+    ? { ...refused('refused'), session: result.session }
+    : refused('refused');
 }

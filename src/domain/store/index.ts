@@ -24,7 +24,7 @@ export {
   putBackRunningSession,
   reopenFinishedSession,
   saveActiveSession,
-  startSession,
+  startActiveSession,
   type DiscardOutcome,
   type ReopenOutcome,
   type FinishOutcome,
@@ -40,6 +40,7 @@ export {
   moveQuickItem,
   putBackQuickItem,
   type QuickItemChanges,
+  type QuickItemsResult,
   saveQuickItems,
   updateQuickItem,
 } from './quickItems';
@@ -52,7 +53,13 @@ export {
   removeSavedShop,
 } from './savedShops';
 export { decodeSettings, getSettings, saveSettings, updateSettings } from './settings';
-export { decodeShopUpiIds, getShopUpiIds, removeShopUpiId, saveShopUpiId } from './shopUpiIds';
+export {
+  decodeShopUpiIds,
+  getShopUpiIds,
+  removeShopUpiId,
+  saveShopUpiId,
+  type ShopUpiIdsResult,
+} from './shopUpiIds';
 export { getOnboardingComplete, setOnboardingComplete } from './onboarding';
 export { readStoredRecords } from './storedRecords';
 export {

@@ -1,3 +1,4 @@
+import { done, FAILED, type StoreResult } from '../storeResult';
 import { readText, transact } from './kvStore';
 import { rememberList, storedList } from './parseCache';
 import { keptAside, recoveryKeyOf } from './recovery';
@@ -12,13 +13,13 @@ export type KeyChange = {
 
 /**
  * Runs `change` on the key's text as stored now, in the key's turn and one transaction, keeping
- * an unreadable text aside first. Resolves to false when nothing could be stored (logged and told).
+ * an unreadable text aside first. "failed" when nothing could be stored (logged and told).
  */
 export async function changeKey(
   key: string,
   change: (text: string | null) => KeyChange,
   failureText: string,
-): Promise<boolean> {
+): Promise<StoreResult<undefined>> {
   const recoveryKey = recoveryKeyOf(key);
   try {
     await transact([key, recoveryKey], (texts) => {
@@ -28,10 +29,10 @@ export async function changeKey(
       const aside = unreadable && text !== null ? keptAside(key, text, texts.get(recoveryKey)) : [];
       return new Map<string, string | null>([...aside, [key, next]]);
     });
-    return true;
+    return done(undefined);
   } catch (error) {
     failedWrite(failureText, error);
-    return false;
+    return FAILED;
   }
 }
 
@@ -51,14 +52,14 @@ export async function readOrLog(
 /**
  * Changes a stored list as stored now. Entries it cannot read stay as they are; a stored text that
  * is no list at all is kept aside first and the change starts from `empty`. `change` giving
- * `undefined` stores nothing. Resolves to false when the change could not be stored (logged).
+ * `undefined` stores nothing. "failed" when the change could not be stored (logged and told).
  */
 export function changeList(
   key: string,
   change: (list: readonly unknown[]) => unknown[] | undefined,
   failureText: string,
   empty: () => readonly unknown[] = () => [],
-): Promise<boolean> {
+): Promise<StoreResult<undefined>> {
   return changeKey(
     key,
     (text) => {

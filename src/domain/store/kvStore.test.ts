@@ -14,7 +14,9 @@ it('keeps the records in AsyncStorage when the platform engine cannot be opened'
   await AsyncStorage.setItem('tapribook_settings', '{"darkMode":"dark"}');
 
   expect((await getSettings()).darkMode).toBe('dark');
-  expect(await saveSettings({ ...(await getSettings()), trackerEnabled: true })).toBe(true);
+  expect(await saveSettings({ ...(await getSettings()), trackerEnabled: true })).toMatchObject({
+    ok: true,
+  });
   expect(JSON.parse((await AsyncStorage.getItem('tapribook_settings')) ?? '')).toMatchObject({
     darkMode: 'dark',
     trackerEnabled: true,

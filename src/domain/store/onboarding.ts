@@ -1,4 +1,5 @@
 import { StorageKeys } from '../records';
+import type { StoreResult } from '../storeResult';
 import { changeKey } from './keyChange';
 import { readText } from './kvStore';
 import { logFailure } from './writeFailures';
@@ -12,7 +13,7 @@ export async function getOnboardingComplete(): Promise<boolean> {
   }
 }
 
-export function setOnboardingComplete(): Promise<boolean> {
+export function setOnboardingComplete(): Promise<StoreResult<undefined>> {
   return changeKey(
     StorageKeys.ONBOARDING_COMPLETE,
     (text) => ({ next: text === 'true' ? undefined : 'true' }),

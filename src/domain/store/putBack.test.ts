@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { insertAllAt, insertAt } from '../putBack';
 import { DEFAULT_QUICK_ITEMS, StorageKeys, type Session } from '../records';
 import { withLineAt } from '../sessionChanges';
+import { done, refused } from '../storeResult';
 import {
   changeStoredSession,
   deleteQuickItem,
@@ -134,7 +135,7 @@ describe('putting back through the store', () => {
     });
     await seed(StorageKeys.SESSIONS_HISTORY, [session('a'), owing, session('c')]);
     await deleteSessionFromHistory('b');
-    expect(await putBackSession(owing, 1)).toBe(true);
+    expect(await putBackSession(owing, 1)).toEqual(done(undefined));
     expect(await stored(StorageKeys.SESSIONS_HISTORY)).toEqual([session('a'), owing, session('c')]);
     // Twice (another window put it back first) stores it once.
     await putBackSession(owing, 0);
@@ -145,7 +146,7 @@ describe('putting back through the store', () => {
     const [, second] = DEFAULT_QUICK_ITEMS;
     await deleteQuickItem(second!.id);
     const items = await putBackQuickItem(second!, 1);
-    expect(items).toEqual(DEFAULT_QUICK_ITEMS);
+    expect(items).toEqual(done(DEFAULT_QUICK_ITEMS));
     expect(await stored(StorageKeys.QUICK_ITEMS)).toEqual(DEFAULT_QUICK_ITEMS);
   });
 
@@ -158,7 +159,7 @@ describe('putting back through the store', () => {
         { entry: 'D', index: 3 },
         { entry: 'B', index: 1 },
       ]),
-    ).toBe(true);
+    ).toEqual(done(undefined));
     expect(await stored(StorageKeys.SAVED_SHOPS)).toEqual(['A', 'B', 'C', 'D']);
   });
 
@@ -166,22 +167,20 @@ describe('putting back through the store', () => {
     const running = session('r');
     await seed(StorageKeys.ACTIVE_SESSION, running);
     await discardActiveSession('r');
-    expect(await putBackRunningSession(running)).toBe('restored');
+    expect(await putBackRunningSession(running)).toEqual(done(running));
     expect(await stored(StorageKeys.ACTIVE_SESSION)).toEqual(running);
-    expect(await putBackRunningSession(session('other'))).toBe('occupied');
+    expect(await putBackRunningSession(session('other'))).toEqual(refused('occupied'));
     expect(await stored(StorageKeys.ACTIVE_SESSION)).toEqual(running);
   });
 
   it('changes a stored session by id on the session as stored, and says when it is gone', async () => {
     await seed(StorageKeys.SESSIONS_HISTORY, [session('a'), session('b')]);
     const changed = session('b', { totalAmount: 99 });
-    expect(await changeStoredSession('b', () => changed)).toEqual({
-      kind: 'changed',
-      session: changed,
-      before: session('b'),
-    });
+    expect(await changeStoredSession('b', () => changed)).toEqual(
+      done({ session: changed, before: session('b') }),
+    );
     expect(await stored(StorageKeys.SESSIONS_HISTORY)).toEqual([session('a'), changed]);
-    expect(await changeStoredSession('z', () => session('z'))).toEqual({ kind: 'gone' });
+    expect(await changeStoredSession('z', () => session('z'))).toEqual(refused('gone'));
     expect(await stored<Session[]>(StorageKeys.SESSIONS_HISTORY)).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { moveEntry, type MoveDirection } from '../moveEntry';
 import { insertAt } from '../putBack';
 import { DEFAULT_QUICK_ITEMS, StorageKeys, type QuickItem } from '../records';
 import { isQuickItem } from '../shapes';
+import { done, refused, type Refusal, type StoreResult } from '../storeResult';
 import { changeKey, changeList, idOf, readOrLog } from './keyChange';
 import { checkedList, storedList } from './parseCache';
 import { logFailure } from './writeFailures';
@@ -9,6 +10,9 @@ import { logFailure } from './writeFailures';
 const QUICK_ITEMS = StorageKeys.QUICK_ITEMS;
 const READ_FAILURE = 'Error getting quick items:';
 const WRITE_FAILURE = 'Error saving quick items:';
+
+/** What a change of the quick items answers: the items as now stored, or why not. */
+export type QuickItemsResult = StoreResult<QuickItem[], Refusal<'failed'> | Refusal<'unchanged'>>;
 
 /** What an edit of a quick item changes: its name and price, and its glyph where chosen. */
 export type QuickItemChanges = Pick<QuickItem, 'name' | 'price'> & Partial<Pick<QuickItem, 'icon'>>;
@@ -46,12 +50,12 @@ export async function getQuickItems(): Promise<QuickItem[]> {
  * Changes the stored quick items as stored now (the built-in items while none are stored), so a
  * change made meanwhile in another window is kept. Entries of the wrong shape stay as they are; a
  * stored text that is no list at all is kept aside first and the change starts from the built-in
- * items, as the screens show them. Resolves to the quick items as now stored, or `undefined` when
- * nothing could be stored (logged) or `change` left the list as it was.
+ * items, as the screens show them. Resolves to the quick items as now stored; "unchanged" when
+ * `change` left the list as it was, "failed" when nothing could be stored (logged and told).
  */
 async function changeQuickItems(
   change: (entries: readonly unknown[]) => unknown[] | undefined,
-): Promise<QuickItem[] | undefined> {
+): Promise<QuickItemsResult> {
   let next: unknown[] | undefined;
   const stored = await changeList(
     QUICK_ITEMS,
@@ -59,14 +63,15 @@ async function changeQuickItems(
     WRITE_FAILURE,
     defaultQuickItems,
   );
-  return stored ? next?.filter(isQuickItem) : undefined;
+  if (!stored.ok) return stored;
+  return next ? done(next.filter(isQuickItem)) : refused('unchanged');
 }
 
 /**
  * Stores the quick items in place of the ones stored (a restore's); stored entries the app cannot
- * read are kept aside first. Resolves to whether they were stored.
+ * read are kept aside first.
  */
-export function saveQuickItems(items: readonly QuickItem[]): Promise<boolean> {
+export function saveQuickItems(items: readonly QuickItem[]): Promise<StoreResult<undefined>> {
   return changeKey(
     QUICK_ITEMS,
     (text) => ({
@@ -78,7 +83,7 @@ export function saveQuickItems(items: readonly QuickItem[]): Promise<boolean> {
 }
 
 /** Appends a quick item to the stored list. */
-export function addQuickItem(item: QuickItem): Promise<QuickItem[] | undefined> {
+export function addQuickItem(item: QuickItem): Promise<QuickItemsResult> {
   return changeQuickItems((entries) => [...entries, item]);
 }
 
@@ -87,10 +92,7 @@ export function addQuickItem(item: QuickItem): Promise<QuickItem[] | undefined> 
  * its place, id and anything else stored with it. Nothing is written when no stored item has the
  * id.
  */
-export function updateQuickItem(
-  id: string,
-  changes: QuickItemChanges,
-): Promise<QuickItem[] | undefined> {
+export function updateQuickItem(id: string, changes: QuickItemChanges): Promise<QuickItemsResult> {
   return changeQuickItems((entries) =>
     entries.some((entry) => isQuickItem(entry) && entry.id === id)
       ? entries.map((entry) =>
@@ -105,22 +107,19 @@ export function updateQuickItem(
  * which is the order of the quick-add tiles; entries the app cannot read stay where they are.
  * Nothing is written when it cannot move.
  */
-export function moveQuickItem(
-  id: string,
-  direction: MoveDirection,
-): Promise<QuickItem[] | undefined> {
+export function moveQuickItem(id: string, direction: MoveDirection): Promise<QuickItemsResult> {
   return changeQuickItems((entries) =>
     moveEntry(entries, (entry) => isQuickItem(entry) && entry.id === id, direction, isQuickItem),
   );
 }
 
 /** Removes every stored quick item with this id; the list is written also when none matched. */
-export function deleteQuickItem(id: string): Promise<QuickItem[] | undefined> {
+export function deleteQuickItem(id: string): Promise<QuickItemsResult> {
   return changeQuickItems((entries) => entries.filter((entry) => idOf(entry) !== id));
 }
 
 /** Puts a deleted quick item back at `index`, unless an item with its id is stored again. */
-export function putBackQuickItem(item: QuickItem, index: number): Promise<QuickItem[] | undefined> {
+export function putBackQuickItem(item: QuickItem, index: number): Promise<QuickItemsResult> {
   return changeQuickItems((entries) =>
     entries.some((entry) => idOf(entry) === item.id)
       ? undefined

@@ -1,5 +1,6 @@
 import { asyncStorageTestStorage } from '../../test/storeEngines';
 import { StorageKeys, type Session } from '../records';
+import { done, refused } from '../storeResult';
 import {
   finishActiveSession,
   getActiveSession,
@@ -26,13 +27,13 @@ describe('reopenFinishedSession', () => {
   async function finishAsPaid(): Promise<Session> {
     await saveActiveSession(running);
     const outcome = await finishActiveSession('r1', () => undefined, '2025-02-01T11:00:00.000Z');
-    if (outcome.kind !== 'finished') throw new Error(outcome.kind);
-    return outcome.session;
+    if (!outcome.ok) throw new Error(outcome.reason);
+    return outcome.value;
   }
 
   it('makes the session run again as it was, and takes it out of the history', async () => {
     const finished = await finishAsPaid();
-    expect(await reopenFinishedSession(finished)).toBe('reopened');
+    expect(await reopenFinishedSession(finished)).toEqual(done(running));
     expect(await getActiveSession()).toEqual(running);
     expect(await getSessionsHistory()).toEqual([]);
   });
@@ -41,7 +42,7 @@ describe('reopenFinishedSession', () => {
     const finished = await finishAsPaid();
     const other = { ...running, id: 'r2', shopName: 'Other' };
     await saveActiveSession(other);
-    expect(await reopenFinishedSession(finished)).toBe('occupied');
+    expect(await reopenFinishedSession(finished)).toEqual(refused('occupied'));
     expect(await getActiveSession()).toEqual(other);
     expect(await getSessionsHistory()).toEqual([finished]);
   });
@@ -53,7 +54,7 @@ describe('reopenFinishedSession', () => {
       StorageKeys.SESSIONS_HISTORY,
       JSON.stringify([{ ...history[0], shopName: 'Renamed' }]),
     );
-    expect(await reopenFinishedSession(finished)).toBe('changed');
+    expect(await reopenFinishedSession(finished)).toEqual(refused('changed'));
     expect(await getActiveSession()).toBeNull();
   });
 });

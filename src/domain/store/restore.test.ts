@@ -6,6 +6,9 @@ import {
   StorageKeys,
   type BackupContents,
   type Session,
+  done,
+  FAILED,
+  refused,
 } from '..';
 import {
   getSessionsHistory,
@@ -75,7 +78,7 @@ describe('backup and restore through the store', () => {
       replacesSettings: false,
       unreadableEntries: 0,
     });
-    expect(await restoreBackup(contents)).toEqual({ stored: true, sessionsAdded: 2 });
+    expect(await restoreBackup(contents)).toEqual(done({ sessionsAdded: 2 }));
     expect(await readStoredRecords()).toEqual(records);
   });
 
@@ -105,7 +108,7 @@ describe('backup and restore through the store', () => {
       ),
     );
     expect(backup.unreadableEntries).toBe(1);
-    expect(await restoreBackup(backup)).toEqual({ stored: true, sessionsAdded: 1 });
+    expect(await restoreBackup(backup)).toEqual(done({ sessionsAdded: 1 }));
     expect(await getSessionsHistory()).toEqual([newer, settledHere]);
     expect(await mockStorage.read(ACTIVE_SESSION)).toBe(JSON.stringify(running));
     expect(await mockStorage.read(SAVED_SHOPS)).toBe('["Here","Corner Stall"]');
@@ -118,7 +121,7 @@ describe('backup and restore through the store', () => {
     expect(JSON.parse((await mockStorage.read(SETTINGS))!)).toMatchObject({ darkMode: 'dark' });
 
     // The same backup again adds nothing.
-    expect(await restoreBackup(backup)).toEqual({ stored: true, sessionsAdded: 0 });
+    expect(await restoreBackup(backup)).toEqual(done({ sessionsAdded: 0 }));
     expect(await getSessionsHistory()).toEqual([newer, settledHere]);
   });
 
@@ -139,7 +142,7 @@ describe('backup and restore through the store', () => {
       ),
     );
     expect(await planRestore(backup)).toMatchObject({ newSessions: 1, unreadableEntries: 1 });
-    expect(await restoreBackup(backup)).toEqual({ stored: true, sessionsAdded: 1 });
+    expect(await restoreBackup(backup)).toEqual(done({ sessionsAdded: 1 }));
     expect(await getSessionsHistory()).toEqual([older]);
     expect(await mockStorage.read(ACTIVE_SESSION)).toBe(JSON.stringify(running));
   });
@@ -168,7 +171,7 @@ describe('backup and restore through the store', () => {
       expect(total).toBe(300);
       progress.push(done);
     });
-    expect(outcome).toEqual({ stored: true, sessionsAdded: 299 });
+    expect(outcome).toEqual(done({ sessionsAdded: 299 }));
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(progress).toEqual(Array.from({ length: 299 }, (_, n) => n + 2));
     expect(await mockStorage.read(SESSIONS_HISTORY)).toBe(JSON.stringify(history));
@@ -196,7 +199,7 @@ describe('backup and restore through the store', () => {
         'x',
       ),
     );
-    expect(await restoreBackup(contents)).toEqual({ stored: false, sessionsAdded: 0 });
+    expect(await restoreBackup(contents)).toEqual(FAILED);
     setItem.mockRestore();
     expect(await mockStorage.read(SESSIONS_HISTORY)).toBe(JSON.stringify([newer]));
     jest.restoreAllMocks();
@@ -207,12 +210,12 @@ describe('settleSessionDue', () => {
   it('settles the stored session and refuses more than it owes', async () => {
     await mockStorage.seed(SESSIONS_HISTORY, JSON.stringify([newer, older]));
     const outcome = await settleSessionDue('old', 15, '2025-03-07T00:00:00.000Z');
-    expect(outcome).toMatchObject({ kind: 'settled', session: { dueAmount: 25, isPaid: false } });
+    expect(outcome).toMatchObject({ ok: true, value: { dueAmount: 25, isPaid: false } });
     expect(await settleSessionDue('old', 26, 'x')).toEqual({
-      kind: 'refused',
+      ...refused('refused'),
       session: expect.objectContaining({ id: 'old', dueAmount: 25 }),
     });
-    expect(await settleSessionDue('missing', 1, 'x')).toEqual({ kind: 'refused' });
+    expect(await settleSessionDue('missing', 1, 'x')).toEqual(refused('refused'));
     const [first, second] = await getSessionsHistory();
     expect(first).toEqual(newer);
     expect(second).toMatchObject({

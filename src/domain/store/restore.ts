@@ -1,6 +1,7 @@
 import type { BackupContents } from '../backup';
 import { MAX_SAVED_SHOPS, StorageKeys, type Session, type ShopUpiId } from '../records';
 import { isSession } from '../shapes';
+import { done, FAILED, type StoreResult } from '../storeResult';
 import { stringifyListInSlices } from '../slicedJson';
 import { noPause, takeTurn, type Pause } from '../slices';
 import { getSessionsHistory } from './history';
@@ -129,14 +130,14 @@ const MERGE_ATTEMPTS = 3;
  * in slices when `pause` gives way to the page, outside the history's turn; the result is stored
  * only where the history is still the text it was merged from (optimistic concurrency), and
  * merged again from the new text otherwise. `onProgress` is told how many of `sessions` are done.
- * Resolves to how many were added, or `undefined` when the history could not be written (logged
+ * Resolves to how many were added, or "failed" when the history could not be written (logged
  * and told).
  */
 export async function importSessions(
   sessions: readonly Session[],
   pause: Pause = noPause,
   onProgress?: (done: number) => void,
-): Promise<number | undefined> {
+): Promise<StoreResult<number>> {
   try {
     for (let attempt = 1; ; attempt += 1) {
       const text = await readText(HISTORY);
@@ -155,17 +156,17 @@ export async function importSessions(
           },
           IMPORT_FAILURE,
         );
-        return stored ? added : undefined;
+        return stored.ok ? done(added) : stored;
       }
       const fresh = newSessionsOf(history, sessions);
-      if (fresh.length === 0) return 0;
+      if (fresh.length === 0) return done(0);
       await takeTurn(pause);
       const merged = mergeHistory(history, fresh);
       await takeTurn(pause);
       const adding = new Set<unknown>(fresh);
-      let done = sessions.length - fresh.length;
+      let finished = sessions.length - fresh.length;
       const mergedText = await stringifyListInSlices(merged, pause, (entry) => {
-        if (adding.has(entry)) onProgress?.((done += 1));
+        if (adding.has(entry)) onProgress?.((finished += 1));
       });
       let stored = false;
       await transact([HISTORY], (texts) => {
@@ -175,16 +176,16 @@ export async function importSessions(
         rememberList(HISTORY, mergedText, merged);
         return new Map([[HISTORY, mergedText]]);
       });
-      if (stored) return fresh.length;
+      if (stored) return done(fresh.length);
     }
   } catch (error) {
     failedWrite(IMPORT_FAILURE, error);
-    return undefined;
+    return FAILED;
   }
 }
 
-/** Adds a backup's shops after the saved ones, while there is room; resolves to whether stored. */
-export function importSavedShops(shops: readonly string[]): Promise<boolean> {
+/** Adds a backup's shops after the saved ones, while there is room. */
+export function importSavedShops(shops: readonly string[]): Promise<StoreResult<undefined>> {
   return changeList(
     StorageKeys.SAVED_SHOPS,
     (stored) => {
@@ -211,8 +212,8 @@ export function mergeShopUpiIds(
   return fresh.length > 0 ? [...stored, ...fresh] : undefined;
 }
 
-/** Adds a backup's shop UPI IDs (see `mergeShopUpiIds`); resolves to whether stored. */
-export function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<boolean> {
+/** Adds a backup's shop UPI IDs (see `mergeShopUpiIds`). */
+export function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<StoreResult<undefined>> {
   return changeList(
     StorageKeys.SHOP_UPI_IDS,
     (stored) => mergeShopUpiIds(stored, imported),
@@ -222,19 +223,19 @@ export function importShopUpiIds(imported: readonly ShopUpiId[]): Promise<boolea
 
 /**
  * Stores a backup's running session only while the device has none: a session running here, or a
- * stored text this build cannot read, is never replaced. Resolves to false when the write failed.
+ * stored text this build cannot read, is never replaced.
  */
-async function restoreActiveSession(session: Session): Promise<boolean> {
+async function restoreActiveSession(session: Session): Promise<StoreResult<undefined>> {
   try {
     await transact([StorageKeys.ACTIVE_SESSION], (texts) =>
       texts.get(StorageKeys.ACTIVE_SESSION)
         ? undefined
         : new Map([[StorageKeys.ACTIVE_SESSION, JSON.stringify(session)]]),
     );
-    return true;
+    return done(undefined);
   } catch (error) {
     failedWrite('Error saving active session:', error);
-    return false;
+    return FAILED;
   }
 }
 
@@ -263,7 +264,8 @@ export async function planRestore(contents: BackupContents): Promise<RestorePlan
   };
 }
 
-export type RestoreOutcome = { stored: boolean; sessionsAdded: number };
+/** How many of the backup's sessions the history took, or "failed" when any write failed. */
+export type RestoreOutcome = StoreResult<{ sessionsAdded: number }>;
 
 /** How a restore under way is going: how many of the backup's sessions are done, of how many. */
 export type RestoreProgress = (done: number, total: number) => void;
@@ -272,7 +274,7 @@ export type RestoreProgress = (done: number, total: number) => void;
  * Restores a checked backup, one record after the other. A session of the backup with the id of
  * the one running here is left out, so the running session stays running. Every write stores a
  * whole merged record and nothing is removed, so a restore stopped half-way leaves each record
- * either as it was or as restored. `stored` is false when any write failed (each failure is
+ * either as it was or as restored. "failed" when any write failed (each failure is
  * logged and told by the store). The history is merged in slices when `pause` gives way to the
  * page, and `onProgress` is told how far it is.
  */
@@ -283,17 +285,17 @@ export async function restoreBackup(
 ): Promise<RestoreOutcome> {
   const { sessions } = withoutRunningSession(contents.history, await getActiveSession());
   const total = contents.history.length;
-  const added = await importSessions(sessions, pause, (done) =>
-    onProgress?.(total - sessions.length + done, total),
+  const added = await importSessions(sessions, pause, (count) =>
+    onProgress?.(total - sessions.length + count, total),
   );
-  let stored = added !== undefined;
-  stored = (await importSavedShops(contents.savedShops)) && stored;
+  let stored = added.ok;
+  stored = (await importSavedShops(contents.savedShops)).ok && stored;
   if (contents.shopUpiIds.length > 0)
-    stored = (await importShopUpiIds(contents.shopUpiIds)) && stored;
+    stored = (await importShopUpiIds(contents.shopUpiIds)).ok && stored;
   if (contents.activeSession)
-    stored = (await restoreActiveSession(contents.activeSession)) && stored;
-  if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)) && stored;
-  if (contents.settings) stored = (await saveSettings(contents.settings)) && stored;
-  if (contents.onboardingComplete) stored = (await setOnboardingComplete()) && stored;
-  return { stored, sessionsAdded: added ?? 0 };
+    stored = (await restoreActiveSession(contents.activeSession)).ok && stored;
+  if (contents.quickItems) stored = (await saveQuickItems(contents.quickItems)).ok && stored;
+  if (contents.settings) stored = (await saveSettings(contents.settings)).ok && stored;
+  if (contents.onboardingComplete) stored = (await setOnboardingComplete()).ok && stored;
+  return stored && added.ok ? done({ sessionsAdded: added.value }) : FAILED;
 }

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys, type Session } from '../records';
 import { addPiece } from '../sessionChanges';
+import { done, FAILED, refused } from '../storeResult';
 import {
   changeActiveSession,
   discardActiveSession,
   finishActiveSession,
   getActiveSession,
-  startSession,
+  startActiveSession,
 } from './index';
 
 const at = '2026-12-01T10:00:00.000Z';
@@ -27,9 +28,9 @@ const activeOf = () => stored<Session>(StorageKeys.ACTIVE_SESSION);
 const historyOf = () => stored<Session[]>(StorageKeys.SESSIONS_HISTORY);
 
 async function started(): Promise<Session> {
-  const outcome = await startSession('s1', 'Tapri', ['Ravi'], at);
-  if (outcome.kind !== 'started') throw new Error(`not started: ${outcome.kind}`);
-  return outcome.session;
+  const outcome = await startActiveSession('s1', 'Tapri', ['Ravi'], at);
+  if (!outcome.ok) throw new Error(`not started: ${outcome.reason}`);
+  return outcome.value;
 }
 
 beforeEach(async () => {
@@ -39,7 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('startSession', () => {
+describe('startActiveSession', () => {
   it('stores the session with its friends and puts the shop first among the saved ones', async () => {
     await seed(StorageKeys.SAVED_SHOPS, ['Corner']);
     const session = await started();
@@ -50,8 +51,9 @@ describe('startSession', () => {
 
   it('refuses while a session runs, naming it and writing nothing', async () => {
     const running = await started();
-    await expect(startSession('s2', 'Other', [], later)).resolves.toEqual({
-      kind: 'running',
+    await expect(startActiveSession('s2', 'Other', [], later)).resolves.toEqual({
+      ok: false,
+      reason: 'running',
       session: running,
     });
     expect(await activeOf()).toEqual(running);
@@ -60,16 +62,16 @@ describe('startSession', () => {
   it('replaces a session whose finish was cut off before its slot was cleared', async () => {
     const finished = { ...(await started()), finishedAt: later, isPaid: true, dueAmount: 0 };
     await seed(StorageKeys.SESSIONS_HISTORY, [finished]);
-    await expect(startSession('s2', 'Other', [], later)).resolves.toMatchObject({
-      kind: 'started',
+    await expect(startActiveSession('s2', 'Other', [], later)).resolves.toMatchObject({
+      ok: true,
     });
     expect(await activeOf()).toMatchObject({ id: 's2' });
   });
 
   it('keeps an unreadable slot aside before starting over it', async () => {
     await seed(StorageKeys.ACTIVE_SESSION, '{broken');
-    await expect(startSession('s2', 'Other', [], later)).resolves.toMatchObject({
-      kind: 'started',
+    await expect(startActiveSession('s2', 'Other', [], later)).resolves.toMatchObject({
+      ok: true,
     });
     expect(await AsyncStorage.getItem('tapribook_recovered_active_session')).toBe('{broken');
   });
@@ -79,7 +81,7 @@ describe('changeActiveSession', () => {
   it('changes the session as stored now', async () => {
     const session = await started();
     const outcome = await changeActiveSession(session.id, (s) => addPiece(s, chai));
-    expect(outcome).toMatchObject({ kind: 'changed', session: { totalAmount: 10 } });
+    expect(outcome).toMatchObject({ ok: true, value: { totalAmount: 10 } });
     await changeActiveSession(session.id, (s) => addPiece(s, chai));
     expect(await activeOf()).toMatchObject({ items: [{ quantity: 2 }], totalAmount: 20 });
   });
@@ -95,16 +97,16 @@ describe('changeActiveSession', () => {
     if (slot) await seed(StorageKeys.ACTIVE_SESSION, slot);
     else await AsyncStorage.removeItem(StorageKeys.ACTIVE_SESSION);
     const outcome = await changeActiveSession(session.id, (s) => addPiece(s, chai));
-    expect(outcome).toEqual({ kind: 'gone', stored: slot });
+    expect(outcome).toEqual({ ok: false, reason: 'gone', stored: slot });
     expect(await activeOf()).toEqual(slot);
   });
 
   it('reports a failed write and leaves the stored session as it was', async () => {
     const session = await started();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(changeActiveSession(session.id, (s) => addPiece(s, chai))).resolves.toEqual({
-      kind: 'failed',
-    });
+    await expect(changeActiveSession(session.id, (s) => addPiece(s, chai))).resolves.toEqual(
+      FAILED,
+    );
     expect(await activeOf()).toEqual(session);
   });
 });
@@ -115,19 +117,17 @@ describe('finishActiveSession', () => {
     await changeActiveSession(session.id, (s) => addPiece(s, chai));
     const outcome = await finishActiveSession(session.id, (s) => s.totalAmount / 2, later);
     expect(outcome).toMatchObject({
-      kind: 'finished',
-      session: { id: 's1', totalAmount: 10, finishedAt: later, isPaid: false, dueAmount: 5 },
+      ok: true,
+      value: { id: 's1', totalAmount: 10, finishedAt: later, isPaid: false, dueAmount: 5 },
     });
-    expect(await historyOf()).toEqual([outcome.kind === 'finished' && outcome.session]);
+    expect(await historyOf()).toEqual([outcome.ok && outcome.value]);
     expect(await activeOf()).toBeNull();
   });
 
   it('keeps the session running when the history refuses the record', async () => {
     const session = await started();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(finishActiveSession(session.id, () => undefined, later)).resolves.toEqual({
-      kind: 'failed',
-    });
+    await expect(finishActiveSession(session.id, () => undefined, later)).resolves.toEqual(FAILED);
     expect(await activeOf()).toEqual(session);
     expect(await historyOf()).toBeNull();
   });
@@ -144,7 +144,7 @@ describe('finishActiveSession', () => {
     const other = { ...session, shopName: 'Elsewhere', finishedAt: at };
     await seed(StorageKeys.SESSIONS_HISTORY, [other]);
     const outcome = await finishActiveSession(session.id, () => undefined, later);
-    expect(outcome).toMatchObject({ kind: 'finished', session: { shopName: 'Tapri' } });
+    expect(outcome).toMatchObject({ ok: true, value: { shopName: 'Tapri' } });
     const history = (await historyOf()) ?? [];
     expect(history).toHaveLength(2);
     expect(history[0]).toMatchObject({ shopName: 'Tapri', finishedAt: later });
@@ -154,9 +154,9 @@ describe('finishActiveSession', () => {
   });
 
   it('finishes nothing that is not running', async () => {
-    await expect(finishActiveSession('nobody', () => undefined, later)).resolves.toEqual({
-      kind: 'gone',
-    });
+    await expect(finishActiveSession('nobody', () => undefined, later)).resolves.toEqual(
+      refused('gone'),
+    );
   });
 });
 
@@ -181,8 +181,8 @@ describe('getActiveSession', () => {
 
 it('discardActiveSession removes only the session it names', async () => {
   const session = await started();
-  await expect(discardActiveSession('other')).resolves.toEqual({ kind: 'gone' });
+  await expect(discardActiveSession('other')).resolves.toEqual(refused('gone'));
   expect(await activeOf()).toEqual(session);
-  await expect(discardActiveSession(session.id)).resolves.toEqual({ kind: 'discarded', session });
+  await expect(discardActiveSession(session.id)).resolves.toEqual(done(session));
   expect(await activeOf()).toBeNull();
 });

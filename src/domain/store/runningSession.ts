@@ -3,6 +3,7 @@ import { finishSession, isFinishedCopyOf, runningCopyOf } from '../finish';
 import { StorageKeys, type Session } from '../records';
 import { newSession } from '../sessionChanges';
 import { isSession, salvageSession, StoredShapeError } from '../shapes';
+import { done, FAILED, refused, type Refusal, type StoreResult } from '../storeResult';
 import { readHistoryText } from './history';
 import { readOrLog } from './keyChange';
 import { transact, type ReadTexts } from './kvStore';
@@ -101,10 +102,11 @@ export async function getActiveSession(): Promise<Session | null> {
   return null;
 }
 
-export type StartOutcome =
-  | { kind: 'started'; session: Session }
-  | { kind: 'running'; session: Session }
-  | { kind: 'failed' };
+/** The session started, or "running" with the session that runs already. */
+export type StartOutcome = StoreResult<
+  Session,
+  Refusal<'running', { session: Session }> | Refusal<'failed'>
+>;
 
 /**
  * Starts a session at `shopName`, unless one is running: then nothing is written and the running
@@ -112,7 +114,7 @@ export type StartOutcome =
  * at all is kept aside first. The shop goes to the front of the saved shops, in the same
  * transaction.
  */
-export async function startSession(
+export async function startActiveSession(
   id: string,
   shopName: string,
   friends: readonly string[],
@@ -142,17 +144,22 @@ export async function startSession(
     });
   } catch (error) {
     failedWrite(WRITE_FAILURE, error);
-    return { kind: 'failed' };
+    return FAILED;
   }
-  return running ? { kind: 'running', session: running } : { kind: 'started', session };
+  return running ? { ...refused('running'), session: running } : done(session);
 }
 
-export type SessionChangeOutcome =
-  | { kind: 'changed'; session: Session }
-  | { kind: 'unchanged'; session: Session }
-  /** The session is no longer running here: `stored` is what the slot holds now. */
-  | { kind: 'gone'; stored: Session | null }
-  | { kind: 'failed' };
+/**
+ * The session as changed; "unchanged" when `change` gave nothing to store (the session as stored
+ * comes with it), "gone" when the session is no longer running here (`stored` is what the slot
+ * holds now).
+ */
+export type SessionChangeOutcome = StoreResult<
+  Session,
+  | Refusal<'unchanged', { session: Session }>
+  | Refusal<'gone', { stored: Session | null }>
+  | Refusal<'failed'>
+>;
 
 /**
  * Applies `change` to the running session as stored now, if it is still the session `sessionId`.
@@ -163,52 +170,52 @@ export async function changeActiveSession(
   sessionId: string,
   change: (session: Session) => Session | undefined,
 ): Promise<SessionChangeOutcome> {
-  let outcome: SessionChangeOutcome = { kind: 'gone', stored: null };
+  let outcome: SessionChangeOutcome = { ...refused('gone'), stored: null };
   try {
     await transact([ACTIVE, ACTIVE_ASIDE], (texts) => {
       const slot = slotOf(texts);
       const stored = slot.session;
       if (!stored || stored.id !== sessionId) {
-        outcome = { kind: 'gone', stored };
+        outcome = { ...refused('gone'), stored };
         return undefined;
       }
       const next = change(stored);
       if (!next) {
-        outcome = { kind: 'unchanged', session: stored };
+        outcome = { ...refused('unchanged'), session: stored };
         return undefined;
       }
-      outcome = { kind: 'changed', session: next };
+      outcome = done(next);
       return new Map(slot.writes(JSON.stringify(next)));
     });
   } catch (error) {
     failedWrite(WRITE_FAILURE, error);
-    return { kind: 'failed' };
+    return FAILED;
   }
   return outcome;
 }
 
-export type DiscardOutcome =
-  { kind: 'discarded'; session: Session } | { kind: 'gone' } | { kind: 'failed' };
+/** The session discarded, or "gone" when the slot holds another session or none. */
+export type DiscardOutcome = StoreResult<Session, Refusal<'gone'> | Refusal<'failed'>>;
 
 /** Removes the running session `sessionId`; a stored text read only in part is kept aside first. */
 export async function discardActiveSession(sessionId: string): Promise<DiscardOutcome> {
-  let outcome: DiscardOutcome = { kind: 'gone' };
+  let outcome: DiscardOutcome = refused('gone');
   try {
     await transact([ACTIVE, ACTIVE_ASIDE], (texts) => {
       const slot = slotOf(texts);
       if (!slot.session || slot.session.id !== sessionId) return undefined;
-      outcome = { kind: 'discarded', session: slot.session };
+      outcome = done(slot.session);
       return new Map(slot.writes(null));
     });
   } catch (error) {
     failedWrite(WRITE_FAILURE, error);
-    return { kind: 'failed' };
+    return FAILED;
   }
   return outcome;
 }
 
-export type FinishOutcome =
-  { kind: 'finished'; session: Session } | { kind: 'gone' } | { kind: 'failed' };
+/** The finished record as the history holds it, or "gone" (see `finishActiveSession`). */
+export type FinishOutcome = StoreResult<Session, Refusal<'gone'> | Refusal<'failed'>>;
 
 /**
  * The session under an id of its own in the history: one that another entry already carries (a
@@ -278,51 +285,57 @@ export async function finishActiveSession(
     });
   } catch (error) {
     failedWrite('Error saving session to history:', error);
-    return { kind: 'failed' };
+    return FAILED;
   }
-  return finished ? { kind: 'finished', session: finished } : { kind: 'gone' };
+  return finished ? done(finished) : refused('gone');
 }
 
-export type PutBackOutcome = 'restored' | 'occupied' | 'failed';
+/** The session put back, or "occupied" when another runs. */
+export type PutBackOutcome = StoreResult<Session, Refusal<'occupied'> | Refusal<'failed'>>;
 
 /**
  * Puts a discarded running session back, only while the slot is empty: a session started
  * meanwhile (here or in another window) is never replaced, and then "occupied" is given.
  */
 export async function putBackRunningSession(session: Session): Promise<PutBackOutcome> {
-  let outcome: PutBackOutcome = 'occupied';
+  let outcome: PutBackOutcome = refused('occupied');
   try {
     await transact([ACTIVE], (texts) => {
       if (texts.get(ACTIVE)) return undefined;
-      outcome = 'restored';
+      outcome = done(session);
       return new Map([[ACTIVE, JSON.stringify(session)]]);
     });
   } catch (error) {
     failedWrite(WRITE_FAILURE, error);
-    return 'failed';
+    return FAILED;
   }
   return outcome;
 }
 
 /**
  * Stores `session` as the running session in place of whatever the slot holds (`null` empties
- * it), keeping an unreadable text aside first. Resolves to whether it was stored.
+ * it), keeping an unreadable text aside first.
  */
-export async function saveActiveSession(session: Session | null): Promise<boolean> {
+export async function saveActiveSession(
+  session: Session | null,
+): Promise<StoreResult<Session | null>> {
   try {
     await transact(
       [ACTIVE, ACTIVE_ASIDE],
       (texts) => new Map(slotOf(texts).writes(session ? JSON.stringify(session) : null)),
     );
-    return true;
+    return done(session);
   } catch (error) {
     failedWrite(WRITE_FAILURE, error);
-    return false;
+    return FAILED;
   }
 }
 
-/** How reopening a finished session went. */
-export type ReopenOutcome = 'reopened' | 'occupied' | 'changed' | 'failed';
+/** The session running again, or why it could not (see `reopenFinishedSession`). */
+export type ReopenOutcome = StoreResult<
+  Session,
+  Refusal<'occupied'> | Refusal<'changed'> | Refusal<'failed'>
+>;
 
 /**
  * Makes a session just finished the running one again (the Undo of a finish as paid), in one
@@ -331,7 +344,7 @@ export type ReopenOutcome = 'reopened' | 'occupied' | 'changed' | 'failed';
  * made to it since keeps it there).
  */
 export async function reopenFinishedSession(finished: Session): Promise<ReopenOutcome> {
-  let outcome = 'occupied' as ReopenOutcome;
+  let outcome: ReopenOutcome = refused('occupied');
   try {
     await transact([ACTIVE, HISTORY], (texts) => {
       if (texts.get(ACTIVE)) return undefined;
@@ -340,21 +353,22 @@ export async function reopenFinishedSession(finished: Session): Promise<ReopenOu
       const finishedText = JSON.stringify(finished);
       const at = history.findIndex((entry) => JSON.stringify(entry) === finishedText);
       if (at < 0) {
-        outcome = 'changed';
+        outcome = refused('changed');
         return undefined;
       }
       const next = history.filter((_, index) => index !== at);
       const text = JSON.stringify(next);
       rememberList(HISTORY, text, next);
-      outcome = 'reopened';
+      const running = runningCopyOf(finished);
+      outcome = done(running);
       return new Map([
-        [ACTIVE, JSON.stringify(runningCopyOf(finished))],
+        [ACTIVE, JSON.stringify(running)],
         [HISTORY, text],
       ]);
     });
   } catch (error) {
     failedWrite('Error reopening session:', error);
-    return 'failed';
+    return FAILED;
   }
   return outcome;
 }

@@ -1,6 +1,7 @@
 import { mergeShops, type ShopSummary } from '../calculations';
 import { insertAllAt, type Placed } from '../putBack';
 import { MAX_SAVED_SHOPS, StorageKeys } from '../records';
+import type { StoreResult } from '../storeResult';
 import { getSessionsHistory } from './history';
 import { changeList, readOrLog } from './keyChange';
 import { checkedList, storedList } from './parseCache';
@@ -54,7 +55,7 @@ export function withShopFirst(shops: readonly unknown[], shopName: string): unkn
     : [shopName, ...shops.filter((entry) => entry !== shopName)].slice(0, MAX_SAVED_SHOPS);
 }
 
-export function addSavedShop(shopName: string): Promise<boolean> {
+export function addSavedShop(shopName: string): Promise<StoreResult<undefined>> {
   return changeList(
     SAVED_SHOPS,
     (shops) => withShopFirst(shops, shopName),
@@ -62,7 +63,7 @@ export function addSavedShop(shopName: string): Promise<boolean> {
   );
 }
 
-export function removeSavedShop(shopName: string): Promise<boolean> {
+export function removeSavedShop(shopName: string): Promise<StoreResult<undefined>> {
   return changeList(
     SAVED_SHOPS,
     (shops) => shops.filter((entry) => entry !== shopName),
@@ -72,9 +73,11 @@ export function removeSavedShop(shopName: string): Promise<boolean> {
 
 /**
  * Puts removed shops back at the places they had, while there is room among the saved shops; a
- * name saved again meanwhile stays where it is now. Resolves to whether the list was stored.
+ * name saved again meanwhile stays where it is now.
  */
-export function putBackSavedShops(shops: readonly Placed<string>[]): Promise<boolean> {
+export function putBackSavedShops(
+  shops: readonly Placed<string>[],
+): Promise<StoreResult<undefined>> {
   return changeList(
     SAVED_SHOPS,
     (stored) => {

@@ -1,5 +1,6 @@
 import { DEFAULT_SETTINGS, StorageKeys, type AppSettings } from '../records';
 import { overlaySettings } from '../shapes';
+import { done, type StoreResult } from '../storeResult';
 import { changeKey, readOrLog } from './keyChange';
 import { logFailure } from './writeFailures';
 
@@ -40,12 +41,12 @@ export async function getSettings(): Promise<AppSettings> {
  * Changes some fields of the stored settings, starting from the record as it is stored now, so a
  * field changed meanwhile elsewhere is kept. Settings that cannot be read start from the defaults,
  * as `getSettings` shows them, and their text is kept aside first. Resolves to the record as now
- * stored, or `undefined` when the store failed (logged) and nothing was written.
+ * stored, or "failed" when the store failed (logged and told) and nothing was written.
  */
 export async function updateSettings(
   changes: Partial<AppSettings>,
-): Promise<AppSettings | undefined> {
-  let next: AppSettings | undefined;
+): Promise<StoreResult<AppSettings>> {
+  let next: AppSettings = { ...DEFAULT_SETTINGS, ...changes };
   const stored = await changeKey(
     SETTINGS,
     (text) => {
@@ -56,14 +57,15 @@ export async function updateSettings(
     },
     WRITE_FAILURE,
   );
-  return stored ? next : undefined;
+  return stored.ok ? done(next) : stored;
 }
 
-/** Stores the settings in place of the ones stored (a restore's); resolves to whether stored. */
-export async function saveSettings(settings: AppSettings): Promise<boolean> {
-  return await changeKey(
+/** Stores the settings in place of the ones stored (a restore's). */
+export async function saveSettings(settings: AppSettings): Promise<StoreResult<AppSettings>> {
+  const stored = await changeKey(
     SETTINGS,
     (text) => ({ next: JSON.stringify(settings), unreadable: !readSettingsText(text).whole }),
     WRITE_FAILURE,
   );
+  return stored.ok ? done(settings) : stored;
 }

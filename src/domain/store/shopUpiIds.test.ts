@@ -1,5 +1,6 @@
 import { asyncStorageTestStorage } from '../../test/storeEngines';
 import { StorageKeys } from '../records';
+import { done, refused } from '../storeResult';
 import { getShopUpiIds, removeShopUpiId, saveShopUpiId } from './index';
 
 const mockStorage = asyncStorageTestStorage();
@@ -15,18 +16,22 @@ describe("the shops' UPI IDs", () => {
   it('gives a shop its ID, then a new one in the same place, dropping the old payee name', async () => {
     await saveShopUpiId({ shopName: 'Bablu Tea', upiId: 'bablu@okaxis', payeeName: 'BABLU' });
     await saveShopUpiId({ shopName: 'bablu tea', upiId: 'other@ybl' });
-    expect(await saveShopUpiId({ shopName: 'Bablu Tea', upiId: 'bablu.new@okaxis' })).toEqual([
-      { shopName: 'Bablu Tea', upiId: 'bablu.new@okaxis' },
-      { shopName: 'bablu tea', upiId: 'other@ybl' },
-    ]);
-    expect(await removeShopUpiId('Bablu Tea')).toEqual([
-      { shopName: 'bablu tea', upiId: 'other@ybl' },
-    ]);
+    expect(await saveShopUpiId({ shopName: 'Bablu Tea', upiId: 'bablu.new@okaxis' })).toEqual(
+      done([
+        { shopName: 'Bablu Tea', upiId: 'bablu.new@okaxis' },
+        { shopName: 'bablu tea', upiId: 'other@ybl' },
+      ]),
+    );
+    expect(await removeShopUpiId('Bablu Tea')).toEqual(
+      done([{ shopName: 'bablu tea', upiId: 'other@ybl' }]),
+    );
     expect(await getShopUpiIds()).toEqual([{ shopName: 'bablu tea', upiId: 'other@ybl' }]);
   });
 
   it('never stores a malformed ID', async () => {
-    expect(await saveShopUpiId({ shopName: 'Bablu Tea', upiId: 'bablu' })).toBeUndefined();
+    expect(await saveShopUpiId({ shopName: 'Bablu Tea', upiId: 'bablu' })).toEqual(
+      refused('invalid'),
+    );
     expect(await mockStorage.read(KEY)).toBeNull();
   });
 

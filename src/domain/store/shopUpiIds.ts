@@ -1,5 +1,6 @@
 import { StorageKeys, type ShopUpiId } from '../records';
 import { isShopUpiId } from '../shapes';
+import { done, refused, type Refusal, type StoreResult } from '../storeResult';
 import { changeList, readOrLog } from './keyChange';
 import { checkedList, storedList } from './parseCache';
 import { logFailure } from './writeFailures';
@@ -41,13 +42,19 @@ export async function getShopUpiIds(): Promise<ShopUpiId[]> {
 }
 
 /**
+ * What a change of the UPI IDs answers: the readable entries as now stored; "invalid" for an ID
+ * that is no UPI ID, which is never stored.
+ */
+export type ShopUpiIdsResult = StoreResult<ShopUpiId[], Refusal<'failed'> | Refusal<'invalid'>>;
+
+/**
  * Changes the stored list as stored now. Resolves to the readable entries as now stored, or
- * `undefined` when the store failed (logged and told).
+ * "failed" when the store failed (logged and told).
  */
 async function changeEntries(
   change: (entries: readonly unknown[]) => unknown[] | undefined,
   failureText: string,
-): Promise<ShopUpiId[] | undefined> {
+): Promise<ShopUpiIdsResult> {
   let now: readonly unknown[] = [];
   const stored = await changeList(
     KEY,
@@ -58,15 +65,15 @@ async function changeEntries(
     },
     failureText,
   );
-  return stored ? now.filter(isShopUpiId) : undefined;
+  return stored.ok ? done(now.filter(isShopUpiId)) : stored;
 }
 
 /**
  * Gives a shop its UPI ID (and payee name, when there is one): an entry of the shop already stored
  * is replaced in its place, keeping anything else stored with it; else one is added at the end.
  */
-export function saveShopUpiId(entry: ShopUpiId): Promise<ShopUpiId[] | undefined> {
-  if (!isShopUpiId(entry)) return Promise.resolve(undefined);
+export function saveShopUpiId(entry: ShopUpiId): Promise<ShopUpiIdsResult> {
+  if (!isShopUpiId(entry)) return Promise.resolve(refused('invalid'));
   return changeEntries((entries) => {
     const at = entries.findIndex((stored) => namesShop(stored, entry.shopName));
     if (at < 0) return [...entries, entry];
@@ -78,7 +85,7 @@ export function saveShopUpiId(entry: ShopUpiId): Promise<ShopUpiId[] | undefined
 }
 
 /** Removes the UPI ID of a shop; nothing is written when it has none. */
-export function removeShopUpiId(shopName: string): Promise<ShopUpiId[] | undefined> {
+export function removeShopUpiId(shopName: string): Promise<ShopUpiIdsResult> {
   return changeEntries(
     (entries) =>
       entries.some((entry) => namesShop(entry, shopName))

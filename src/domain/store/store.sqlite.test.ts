@@ -8,6 +8,7 @@ import {
   saveSessionToHistory,
 } from './index';
 import type { Session } from '../records';
+import { FAILED } from '../storeResult';
 
 // The store on SQLite's key-value store, the phones' engine (SQLite in WebAssembly under Jest).
 const DATABASE = 'tapribook-test.db';
@@ -39,13 +40,13 @@ describe('SQLite with the disk full', () => {
 
   it('keeps the history as it was and tells the app the store is full', async () => {
     const first = session('a', 1);
-    expect(await saveSessionToHistory(first)).toBe(true);
+    expect(await saveSessionToHistory(first)).toMatchObject({ ok: true });
     const [pages] = await queryDatabase(DATABASE, 'PRAGMA page_count');
     await queryDatabase(DATABASE, `PRAGMA max_page_count = ${Number(pages?.page_count) + 2}`);
     const failures: unknown[] = [];
     const stopListening = onWriteFailure((error) => failures.push(error));
 
-    expect(await saveSessionToHistory(session('b', 2000))).toBe(false);
+    expect(await saveSessionToHistory(session('b', 2000))).toEqual(FAILED);
     stopListening();
 
     expect(failures).toEqual([

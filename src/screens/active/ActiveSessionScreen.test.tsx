@@ -11,7 +11,12 @@ import {
   type SessionItem,
   type StorageKey,
 } from '../../domain';
-import { restoreBackup, saveActiveSession, startSession, updateSettings } from '../../test/store';
+import {
+  restoreBackup,
+  saveActiveSession,
+  startActiveSession,
+  updateSettings,
+} from '../../test/store';
 import { prefetchRecords, recordsPrefetched } from '../../state';
 import { renderApp } from '../../test/renderApp';
 import { seedStore, storedRecord } from '../../test/sessions';
@@ -562,12 +567,12 @@ describe('discarding and restoring', () => {
     fireEvent.press(screen.getByLabelText('Delete'));
     fireEvent.press(await screen.findByText('Discard'));
     await screen.findByText('Session at Corner Tapri discarded');
-    const other = await act(() => startSession('other', 'Other Stall', [], startedAt));
+    const other = await act(() => startActiveSession('other', 'Other Stall', [], startedAt));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(
       await screen.findByText('Finish or discard the running session first'),
     ).toBeOnTheScreen();
-    expect(activeSession()).toEqual(other.kind === 'started' ? other.session : undefined);
+    expect(activeSession()).toEqual(other.ok ? other.value : undefined);
   });
 
   it('opens straight on a stored running session with all its lines', async () => {
@@ -962,13 +967,13 @@ describe('what other screens changed', () => {
     renderApp();
     expect(await screen.findByText('Tapri')).toBeOnTheScreen();
     await act(async () => {
-      await startSession('s-friends', 'Chai Point', ['Ravi'], startedAt);
+      await startActiveSession('s-friends', 'Chai Point', ['Ravi'], startedAt);
     });
     expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
     expect(screen.getByText('Chai Point')).toBeOnTheScreen();
     // A tap on a stale shop card could not have replaced it: the store refuses a second session.
-    await expect(startSession('other', 'Tapri', [], startedAt)).resolves.toMatchObject({
-      kind: 'running',
+    await expect(startActiveSession('other', 'Tapri', [], startedAt)).resolves.toMatchObject({
+      reason: 'running',
       session: { id: 's-friends', friends: ['Ravi'] },
     });
   });

@@ -9,7 +9,7 @@ import {
   useToast,
 } from '../../components';
 import { APP_NAME } from '../../i18n';
-import { useActiveSession, useSessionEndedElsewhere, type EndedSession } from '../../state';
+import { useRunningSession, useSessionEndedElsewhere, type EndedSession } from '../../state';
 import { SessionView } from './SessionView';
 import { ShopListView } from './ShopListView';
 import { useActiveLayout } from './useActiveLayout';
@@ -21,7 +21,7 @@ import { useShopSelection } from './useShopSelection';
  * stored now, whichever window or tab changed them.
  */
 export function ActiveSessionScreen() {
-  const session = useActiveSession();
+  const session = useRunningSession();
   const { tabBarHeight } = useActiveLayout();
   // Both outlive a session: a selection stays on, and typed custom item texts stay typed.
   const selection = useShopSelection();

@@ -15,7 +15,7 @@ import { RunningTotal } from './RunningTotal';
 import { SessionItemRow } from './SessionItemRow';
 import { useActiveLayout } from './useActiveLayout';
 import type { CustomItemTexts } from './useCustomItemTexts';
-import { useRunningSession } from './useRunningSession';
+import { useSessionActions } from './useSessionActions';
 import { useSessionSheets } from './useSessionSheets';
 
 const NO_ITEMS: QuickItem[] = [];
@@ -39,7 +39,7 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
   const { tabBarHeight, horizontalPadding, quickItemGap } = useActiveLayout();
   const { width } = useWindowDimensions();
   const { onAddItem, onUpdateItemQuantity, onFinishSession, onDeleteSession } =
-    useRunningSession(session);
+    useSessionActions(session);
   const sheets = useSessionSheets(onAddItem, customTexts);
   const { onLongPressQuickItem, onOpenCustomItemModal, onOpenDeleteSessionModal } = sheets;
   const { t } = useLingui();

@@ -54,7 +54,7 @@ export function useSessionSheets(
       const { name, price } = texts;
       // Changed on the list as stored now, so a change made on another tab stays. Not stored: the
       // sheet stays open; the app tells of the failed write.
-      if (!(await updateQuickItem(item.id, { name, price }))) return;
+      if (!(await updateQuickItem(item.id, { name, price })).ok) return;
       setEditingQuickItem(undefined);
       haptics.success();
       showToast(t`Item updated`, 'success');

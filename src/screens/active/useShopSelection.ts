@@ -70,16 +70,16 @@ export function useShopSelection() {
     try {
       const removed = selectedRef.current;
       if (removed.length > 0) {
-        const undo = await removeSavedShops(removed);
+        const removal = await removeSavedShops(removed);
         setDeleteShopModalVisible(false);
         applySelection([]);
         // Not stored: the shops stay on screen (the app tells of the failed write).
-        if (!undo) return;
+        if (!removal.ok) return;
         const count = removed.length;
         showUndoToast(
           t`${plural(count, { one: '# shop removed', other: '# shops removed' })}`,
           'success',
-          undo,
+          removal.value,
         );
       }
       haptics.success();

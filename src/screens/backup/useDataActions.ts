@@ -152,7 +152,7 @@ export function useDataActions() {
       setProgress(undefined);
       setPending(undefined);
       // Not all stored: no success (the app tells of the failed write).
-      if (outcome.stored) succeed(restoredMessage(i18n, outcome.sessionsAdded));
+      if (outcome.ok) succeed(restoredMessage(i18n, outcome.value.sessionsAdded));
     });
   }, [i18n, pending, run, succeed]);
 

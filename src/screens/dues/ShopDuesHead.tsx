@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export const ShopDuesHead = memo(function ShopDuesHead({
       >
         <Feather name="check-circle" size={16} color={theme.successText} />
         <ThemedText style={[styles.recordLabel, { color: theme.successText }]}>
-          <Trans>Record payment</Trans>
+          {t`Record payment`}
         </ThemedText>
       </Pressable>
     </View>

@@ -59,8 +59,7 @@ export function useTabPayment(history: readonly Session[] | undefined) {
     const outcome = await payShopTab(shop.shopName, paise, new Date().toISOString());
     payingRef.current = false;
     // Failed: the app tells of the failed write, and the sheet stays with its amount.
-    if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') return;
+    if (!outcome.ok) return;
     setShop(null);
     haptics.success();
     const payments = outcome.value;

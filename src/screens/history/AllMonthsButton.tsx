@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FontFamily, MIN_TARGET_SIZE, Spacing, ThemedText, useTheme } from '../../theme';
@@ -18,9 +18,7 @@ export function AllMonthsButton({ onPress }: AllMonthsButtonProps) {
       style={styles.button}
     >
       <Feather name="bar-chart-2" size={18} color={theme.primary} />
-      <ThemedText style={[styles.label, { color: theme.primaryText }]}>
-        <Trans>All months</Trans>
-      </ThemedText>
+      <ThemedText style={[styles.label, { color: theme.primaryText }]}>{t`All months`}</ThemedText>
     </Pressable>
   );
 }

@@ -33,8 +33,8 @@ export function DuePayByUpi({ session }: DuePayByUpiProps) {
       const settledAt = new Date().toISOString();
       const outcome = await settleSession(sessionId, amount, settledAt);
       // Not stored: the app tells of the failed write.
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
+      if (!outcome.ok && outcome.reason === 'failed') return;
+      if (!outcome.ok) {
         // Paid meanwhile elsewhere: less is due now than was asked for.
         const left = formatCurrency(remainingDue(session));
         showToast(t`Only ${left} was still due`, 'error');

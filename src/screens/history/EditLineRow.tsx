@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -85,7 +85,7 @@ export const EditLineRow = memo(function EditLineRow({
         >
           <Feather name="trash-2" size={18} color={theme.error} />
           <ThemedText style={[styles.removeText, { color: theme.errorText }]}>
-            <Trans>Remove</Trans>
+            {t`Remove`}
           </ThemedText>
         </Pressable>
       </View>

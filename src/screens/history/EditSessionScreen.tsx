@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
@@ -118,14 +118,14 @@ function EditLines({ session }: { session: Session }) {
     });
     savingRef.current = false;
     // Not stored: the page stays with its texts (the app tells of the failed write).
-    if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused' || outcome.kind === 'gone') {
-      const refusal = outcome.kind === 'refused' ? outcome.refusal : undefined;
+    if (!outcome.ok && outcome.reason === 'failed') return;
+    if (!outcome.ok) {
+      const refusal = outcome.reason === 'refused' ? outcome.refusal : undefined;
       showToast(refusal ?? t`This session is no longer stored`, 'error');
       return;
     }
     haptics.success();
-    showUndoToast(t`Session updated`, 'success', outcome.undo);
+    showUndoToast(t`Session updated`, 'success', outcome.value.undo);
     if (navigation.canGoBack()) navigation.goBack();
   }, [
     drafts,
@@ -150,9 +150,7 @@ function EditLines({ session }: { session: Session }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
       >
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Shop</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Shop`}</ThemedText>
         <TextField
           accessibilityLabel={t`Shop name`}
           value={shopText}
@@ -162,18 +160,14 @@ function EditLines({ session }: { session: Session }) {
           fill={theme.backgroundDefault}
           style={[shared.nameInput, styles.shopField]}
         />
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Friends</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Friends`}</ThemedText>
         <FriendsField
           friends={friends}
           onFriendsChange={setFriends}
           autoFocus={false}
           fieldRef={friendFieldRef}
         />
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Items</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Items`}</ThemedText>
         {drafts.map((draft, index) => (
           <EditLineRow
             key={draft.key}
@@ -191,12 +185,10 @@ function EditLines({ session }: { session: Session }) {
         >
           <Feather name="plus" size={18} color={theme.text} />
           <ThemedText style={[shared.customItemText, { color: theme.text }]}>
-            <Trans>Add Item</Trans>
+            {t`Add Item`}
           </ThemedText>
         </Pressable>
-        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>
-          <Trans>Status</Trans>
-        </ThemedText>
+        <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{t`Status`}</ThemedText>
         <EditStatusField
           choice={choice}
           dueText={dueText}

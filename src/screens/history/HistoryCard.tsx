@@ -40,7 +40,9 @@ export const HistoryCard = memo(function HistoryCard({
   const { theme } = useTheme();
   const format = useFormat();
   const pieces = countPieces(session.items);
-  const piecesText = t`${plural(pieces, { one: '# item', other: '# items' })}`;
+  // Counts are written as plain digits, as the amounts' figures are.
+  const piecesShown = String(pieces);
+  const piecesText = t`${plural(pieces, { one: `${piecesShown} item`, other: `${piecesShown} items` })}`;
   const startedAt = format.dateTime(session.startedAt);
   const amount = formatCurrency(session.totalAmount);
   const friends = session.friends.join(', ');

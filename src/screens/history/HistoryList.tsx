@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -107,10 +107,10 @@ export function HistoryList({ data, header, bottomInset, style }: HistoryListPro
           return (
             <View style={[styles.emptyMonth, { backgroundColor: theme.backgroundDefault }]}>
               <ThemedText style={[styles.emptyTitle, { color: theme.text }]}>
-                <Trans>No Sessions This Month</Trans>
+                {t`No Sessions This Month`}
               </ThemedText>
               <ThemedText style={[styles.emptyText, { color: theme.textSecondary }]}>
-                <Trans>Your finished adda sessions for this month will appear here</Trans>
+                {t`Your finished adda sessions for this month will appear here`}
               </ThemedText>
             </View>
           );
@@ -118,7 +118,7 @@ export function HistoryList({ data, header, bottomInset, style }: HistoryListPro
           return <HistoryCard session={item.session} onPress={onSessionPress} />;
       }
     },
-    [onMonthPress, onSessionPress, theme],
+    [onMonthPress, onSessionPress, t, theme],
   );
 
   const footer =
@@ -131,7 +131,7 @@ export function HistoryList({ data, header, bottomInset, style }: HistoryListPro
       >
         <Feather name="bar-chart-2" size={16} color={theme.primary} />
         <ThemedText style={[styles.allMonthsText, { color: theme.primaryText }]}>
-          <Trans>See all months</Trans>
+          {t`See all months`}
         </ThemedText>
       </Pressable>
     ) : null;

@@ -64,6 +64,7 @@ export function HistorySearchResults({
   const shownQuery = query.trim();
   const results = useMemo(() => searchSessions(searchIndexOf(history), query), [history, query]);
   const found = results.length;
+  const foundShown = String(found);
 
   const renderCard = useCallback<ListRenderItem<Session>>(
     ({ item }) => (
@@ -95,7 +96,7 @@ export function HistorySearchResults({
             accessibilityLiveRegion="polite"
             style={[styles.count, { color: theme.textSecondary }]}
           >
-            {t`${plural(found, { one: '# session matches', other: '# sessions match' })} “${shownQuery}”`}
+            {t`${plural(found, { one: `${foundShown} session matches`, other: `${foundShown} sessions match` })} “${shownQuery}”`}
           </ThemedText>
         ) : null
       }

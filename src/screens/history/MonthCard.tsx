@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -92,7 +92,7 @@ export const MonthCard = memo(function MonthCard({
             </ThemedText>
             {isCurrentMonth ? (
               <ThemedText style={[styles.current, { color: theme.primaryText }]}>
-                <Trans>Current Month</Trans>
+                {t`Current Month`}
               </ThemedText>
             ) : null}
           </View>

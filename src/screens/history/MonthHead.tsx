@@ -23,7 +23,8 @@ export const MonthHead = memo(function MonthHead({ group, onPress }: MonthHeadPr
   const { month, year, totalSpent, sessionCount } = group.entry;
   const title = `${format.month(month, 'long')} ${year}`;
   const total = formatCurrency(totalSpent);
-  const count = t`${plural(sessionCount, { one: '# session', other: '# sessions' })}`;
+  const sessionsShown = String(sessionCount);
+  const count = t`${plural(sessionCount, { one: `${sessionsShown} session`, other: `${sessionsShown} sessions` })}`;
   return (
     <Pressable
       accessibilityRole="button"

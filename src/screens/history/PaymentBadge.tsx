@@ -13,11 +13,12 @@ export function PaymentBadge({ dueAmount }: PaymentBadgeProps) {
   const { theme } = useTheme();
   const isDue = dueAmount !== undefined && dueAmount > 0;
   const due = isDue ? formatCurrency(dueAmount) : '';
+  const glyph = isDue ? 'clock' : 'check-circle';
   const color = isDue ? theme.error : theme.success;
   const textColor = isDue ? theme.errorText : theme.successText;
   return (
     <View style={[styles.badge, { backgroundColor: tint(color, '20') }]}>
-      <Feather name={isDue ? 'clock' : 'check-circle'} size={14} color={color} />
+      <Feather name={glyph} size={14} color={color} />
       <ThemedText numberOfLines={1} style={[styles.text, { color: textColor }]}>
         {isDue ? t`${due} Due` : t`Paid`}
       </ThemedText>

@@ -60,7 +60,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
     setDeleteDialogVisible(false);
     showUndoToast(t`Session deleted`, 'success', deletion.undo, deletion.stored);
     void deletion.stored.then((stored) => {
-      if (!stored) deletingRef.current = false;
+      if (!stored.ok) deletingRef.current = false;
     });
     if (navigation.canGoBack()) navigation.goBack();
   }, [haptics, navigation, session, showUndoToast, t]);

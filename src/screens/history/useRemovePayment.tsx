@@ -31,7 +31,7 @@ export function useRemovePayment(session: Session | null | undefined) {
     removingRef.current = false;
     setAsked(null);
     // Failed: the app tells of the failed write; refused: the payment was already gone.
-    if (outcome.kind !== 'changed') return;
+    if (!outcome.ok) return;
     haptics.warning();
     showUndoToast(t`Payment removed`, 'success', () =>
       restoreSessionPayment(session.id, payment, index),

@@ -61,12 +61,12 @@ export function useSettleDue(session: Session | null | undefined) {
           : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
         'success',
         () => removeSessionPayment(settled.id, payment),
-        storing.then((outcome) => outcome.kind === 'settled'),
+        storing,
       );
       void storing.then((outcome) => {
         settlingRef.current = false;
         // Owing less as stored (paid in another window meanwhile): put back, and what it owes told.
-        if (outcome.kind === 'refused' && outcome.session) {
+        if (!outcome.ok && outcome.reason === 'refused' && outcome.session) {
           showToast(
             `Enter an amount up to ${formatCurrency(remainingDue(outcome.session))}`,
             'error',

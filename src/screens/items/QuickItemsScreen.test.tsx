@@ -419,7 +419,9 @@ describe('the sheet', () => {
     await openItems();
     fireEvent.press(screen.getByLabelText('Add item'));
     await screen.findByText('Add New Item');
-    act(() => screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose();
+    });
     await sheetClosed();
   });
 });

@@ -29,7 +29,7 @@ export function QuickItemsScreen() {
   const onToggleTracker = useCallback(
     async (trackerEnabled: boolean) => {
       // The switch moves at once; a failed write puts it back (the app tells of the failure).
-      if (!(await changeSettings({ trackerEnabled }))) return;
+      if (!(await changeSettings({ trackerEnabled })).ok) return;
       haptics.light();
       showToast(trackerEnabled ? t`Tracker enabled` : t`Tracker disabled`, 'info');
     },

@@ -59,7 +59,7 @@ export function useQuickItemEditor() {
       const stored = editingItem
         ? await updateQuickItem(editingItem.id, { name, price, icon: glyph })
         : await addQuickItem({ id: generateId(), name, price, icon: glyph });
-      if (!stored) return;
+      if (!stored.ok) return;
       haptics.success();
       onCloseSheet();
       showToast(editingItem ? t`Item updated` : t`${name} added`, 'success');
@@ -71,7 +71,7 @@ export function useQuickItemEditor() {
   // A move is made on the list as stored now; one the store refused changes nothing on screen.
   const onMove = useCallback(
     async (item: QuickItem, direction: MoveDirection) => {
-      if (await moveQuickItem(item.id, direction)) haptics.selection();
+      if ((await moveQuickItem(item.id, direction)).ok) haptics.selection();
     },
     [haptics],
   );
@@ -82,11 +82,11 @@ export function useQuickItemEditor() {
       if (deleting.has(item.id)) return;
       deleting.add(item.id);
       try {
-        const undo = await deleteQuickItem(item);
-        if (!undo) return;
+        const deleted = await deleteQuickItem(item);
+        if (!deleted.ok) return;
         haptics.medium();
         const name = item.name || t`Item`;
-        showUndoToast(t`${name} deleted`, 'info', undo);
+        showUndoToast(t`${name} deleted`, 'info', deleted.value);
       } finally {
         deleting.delete(item.id);
       }

@@ -8,7 +8,7 @@ import { Modal, Share } from 'react-native';
 import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type SessionItem } from '../../domain';
 import { TestProviders } from '../../test/render';
-import { finishActiveSession, startSession } from '../../test/store';
+import { finishActiveSession, startActiveSession } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../routes';
 import { storedRecord } from '../../test/sessions';
@@ -232,7 +232,7 @@ describe('a page opened for one session', () => {
     // Another window finishes this session and starts the next one.
     await act(async () => {
       await finishActiveSession(bill35.id, () => undefined, '2025-02-01T11:00:00.000Z');
-      await startSession('next-1', 'Tea Point', [], '2025-02-01T11:05:00.000Z');
+      await startActiveSession('next-1', 'Tea Point', [], '2025-02-01T11:05:00.000Z');
     });
     expect(
       await screen.findByText('Session at Corner Stall was finished in another window'),
@@ -278,7 +278,9 @@ describe('the due sheet', () => {
     // The system back action closes it too.
     const [sheet, ...others] = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
     expect(others).toEqual([]);
-    act(() => sheet?.props.onRequestClose());
+    act(() => {
+      sheet?.props.onRequestClose();
+    });
     await waitFor(() => expect(screen.queryByText('Mark Due Amount')).toBeNull());
     expect(screen.getByText('Final Bill')).toBeOnTheScreen();
     expect(history()).toBeUndefined();

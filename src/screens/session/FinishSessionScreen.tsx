@@ -22,7 +22,7 @@ import { share } from '../../platform';
 import {
   finishRunningSession,
   reopenSession,
-  useActiveSession,
+  useRunningSession,
   useHaptics,
   useHistory,
 } from '../../state';
@@ -51,7 +51,7 @@ export function FinishSessionScreen() {
   const { width } = useWindowDimensions();
   const haptics = useHaptics();
 
-  const stored = useActiveSession();
+  const stored = useRunningSession();
   const [sessionId, setSessionId] = useState(stored?.id);
   if (sessionId === undefined && stored) setSessionId(stored.id);
   const running =
@@ -90,16 +90,16 @@ export function FinishSessionScreen() {
         setFinished(shown);
       }
       const done = stored.then((outcome) => {
-        if (outcome.kind !== 'finished') {
+        if (!outcome.ok) {
           finishingRef.current = false;
           setFinished(undefined);
           return undefined;
         }
         if (!shown) haptics.success();
-        setFinished(outcome.session);
-        return outcome.session;
+        setFinished(outcome.value);
+        return outcome.value;
       });
-      return { shown, done };
+      return { shown, done, stored };
     },
     [haptics, running],
   );
@@ -116,22 +116,21 @@ export function FinishSessionScreen() {
       if (!finishing) return;
       const paid = finishing.shown ?? (await finishing.done);
       if (!paid) return;
-      const stored = finishing.done.then((session) => session !== undefined);
       const undo = async () => {
         // The finish as stored is what the Undo takes back.
         const finished = await finishing.done;
         if (!finished) return;
         const outcome = await reopenSession(finished);
-        if (outcome === 'reopened') {
+        if (outcome.ok) {
           finishingRef.current = false;
           setFinished(undefined);
-        } else if (outcome !== 'failed') {
+        } else if (outcome.reason !== 'failed') {
           showToast(t`This visit changed meanwhile: it stays in the history`, 'error');
         }
       };
       const amountText = formatCurrency(amount);
       const { shopName } = paid;
-      showUndoToast(t`${amountText} paid to ${shopName}`, 'success', undo, stored);
+      showUndoToast(t`${amountText} paid to ${shopName}`, 'success', undo, finishing.stored);
     },
     [finish, showToast, showUndoToast, t],
   );

@@ -143,13 +143,15 @@ describe('paying the bill by UPI from the finish page', () => {
 
     fireEvent.press(screen.getByText('Scan QR Code'));
     const camera = await screen.findByLabelText('Camera looking for the QR code');
-    act(() => camera.props.onBarcodeScanned({ data: 'https://example.com/menu' }));
+    act(() => {
+      camera.props.onBarcodeScanned({ data: 'https://example.com/menu' });
+    });
     expect(await screen.findByText(/That is not a UPI payment code/)).toBeOnTheScreen();
-    act(() =>
+    act(() => {
       camera.props.onBarcodeScanned({
         data: 'upi://pay?pa=bablu.tea@okaxis&pn=BABLU%20KUMAR&mc=5812',
-      }),
-    );
+      });
+    });
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link('90.00')));
     expect(stored(StorageKeys.SHOP_UPI_IDS)).toEqual([bablu]);
     expect(mockRequest).not.toHaveBeenCalled();

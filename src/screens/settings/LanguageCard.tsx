@@ -32,7 +32,7 @@ export function LanguageCard() {
   // The app changes language at once; a failed write puts the choice back (the app tells of it).
   const onChoose = useCallback(
     async (language: LanguageChoice) => {
-      if (await changeSettings({ language })) haptics.selection();
+      if ((await changeSettings({ language })).ok) haptics.selection();
     },
     [haptics],
   );

@@ -71,7 +71,7 @@ export function SettingsScreen() {
   const onToggleVibration = useCallback(async (vibrationEnabled: boolean) => {
     // The switch moves at once; a failed write puts it back (the app tells of the failure).
     // Turned on, it says so with one light impact.
-    if ((await changeSettings({ vibrationEnabled })) && vibrationEnabled) device.light();
+    if ((await changeSettings({ vibrationEnabled })).ok && vibrationEnabled) device.light();
   }, []);
 
   const onOpenLegalPage = useCallback(

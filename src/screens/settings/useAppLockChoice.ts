@@ -35,14 +35,14 @@ export function useAppLockChoice() {
       );
       if (outcome !== 'unlocked') return;
       // Not stored: the switch goes back (the app tells of the failed write).
-      if (await changeSettings({ pinEnabled: on })) haptics.success();
+      if ((await changeSettings({ pinEnabled: on })).ok) haptics.success();
     },
     [haptics, t],
   );
 
   const onChooseAway = useCallback(
     async (lockAwayMinutes: LockAwayMinutes) => {
-      if (await changeSettings({ lockAwayMinutes })) haptics.selection();
+      if ((await changeSettings({ lockAwayMinutes })).ok) haptics.selection();
     },
     [haptics],
   );

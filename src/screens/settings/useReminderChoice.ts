@@ -21,7 +21,7 @@ export function useReminderChoice() {
         return;
       }
       // Not stored: the app tells of the failed write.
-      if (!(await changeSettings({ dueReminderDays: days }))) return;
+      if (!(await changeSettings({ dueReminderDays: days })).ok) return;
       haptics.selection();
     },
     [haptics, showToast, t],

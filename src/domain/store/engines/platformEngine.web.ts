@@ -7,3 +7,9 @@ export function openPlatformEngine(): StorageEngine {
   void navigator.storage?.persist?.().catch(() => false);
   return openIndexedDbEngine();
 }
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type PlatformEngineTwin = WebTwin<
+  typeof import('./platformEngine'),
+  typeof import('./platformEngine.web')
+>;

@@ -86,3 +86,9 @@ function keyOfMarker(text: string | null): string | null {
 }
 
 export const windowLink: WindowLink = createWindowLink();
+
+/** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
+export type WindowLinkTwin = WebTwin<
+  typeof import('./windowLink'),
+  typeof import('./windowLink.web')
+>;

@@ -20,7 +20,7 @@ import { useAppNavigation } from '../routes';
 import { useUndoToast } from '../../components/useUndoToast';
 
 /** What the running session's controls do: add pieces, change a line, finish or discard it. */
-export function useRunningSession(session: Session) {
+export function useSessionActions(session: Session) {
   const { t } = useLingui();
   const { showToast } = useToast();
   const navigation = useAppNavigation();
@@ -33,7 +33,7 @@ export function useRunningSession(session: Session) {
     async (name: string, price: number): Promise<boolean> => {
       const line = { id: generateId(), name, price, addedAt: new Date().toISOString() };
       const outcome = await changeRunningSession(sessionId, (stored) => addPiece(stored, line));
-      return outcome.kind === 'changed';
+      return outcome.ok;
     },
     [sessionId],
   );
@@ -50,7 +50,7 @@ export function useRunningSession(session: Session) {
         return next;
       });
       const taken = removed;
-      if (outcome.kind === 'changed' && taken !== undefined) {
+      if (outcome.ok && taken !== undefined) {
         const { name } = taken.line;
         showUndoToast(t`${name} removed`, 'info', () =>
           changeRunningSession(sessionId, (stored) => withLineAt(stored, taken.line, taken.index)),
@@ -68,11 +68,12 @@ export function useRunningSession(session: Session) {
   const onDeleteSession = useCallback(async () => {
     haptics.light();
     const outcome = await discardRunningSession(sessionId);
-    if (outcome.kind !== 'discarded') return;
-    const discarded = outcome.session;
+    if (!outcome.ok) return;
+    const discarded = outcome.value;
     const { shopName } = discarded;
     showUndoToast(t`Session at ${shopName} discarded`, 'info', async () => {
-      if ((await putBackRunningSession(discarded)) === 'occupied') {
+      const putBack = await putBackRunningSession(discarded);
+      if (!putBack.ok && putBack.reason === 'occupied') {
         showToast(t`Finish or discard the running session first`, 'error');
       }
     });
