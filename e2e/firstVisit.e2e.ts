@@ -91,7 +91,8 @@ test('with the network slowed, the page paints the app frame before the script h
   page,
   seed,
 }) => {
-  await seed(seeded);
+  // A returning user's page: the app keeps its theme where the page reads it.
+  await seed(seeded, { pageTheme: 'system' });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   // Far slower than mobile data, so the script takes seconds to come.
@@ -128,8 +129,9 @@ test('with the network slowed, the page paints the app frame before the script h
 function screenBundles(): string[] {
   const folder = join(process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
   return readdirSync(folder).filter(
-    // The Hindi texts (hi-…) are fetched only once Hindi is chosen.
-    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime|hi)-/.test(name),
+    // The Hindi texts (hi-…) are fetched only once Hindi is chosen, the QR decoder (jsQR-…) once
+    // a scanner opens.
+    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime|hi|jsQR)-/.test(name),
   );
 }
 
