@@ -79,6 +79,13 @@ const CATALOG_TEXT_FILES = [
   'src/screens/session/{BillItemRow,BillView,CompletionView,FinishSessionScreen,NewSessionScreen,ShopSuggestionList,SplitCalculator}.tsx',
   'src/screens/history/{AllMonthsButton,DetailCard,DuePayByUpi,EditLineRow,EditSessionScreen,HistoryCard,HistoryList,HistoryScreen,HistorySearchField,HistorySearchResults,ItemLineRow,MonthCard,MonthHead,MonthHistoryScreen,MonthList,MonthSummary,MonthlyHistoryScreen,OwedRow,PaymentBadge,SessionDetailScreen,SessionHead,SettlementRow,SpendingChart,StatRow,TintedActionButton,useRemovePayment}.tsx',
   'src/screens/dues/{DueSessionCardRow,DueSessionRow,DuesScreen,ShopDuesHead}.tsx',
+  'src/components/AmountEntry.tsx',
+  'src/components/AmountOption.tsx',
+  'src/components/amountRefusal.ts',
+  'src/components/Sheet.tsx',
+  'src/screens/session/DueSheet.tsx',
+  'src/screens/history/SettleDueSheet.tsx',
+  'src/screens/history/useSettleDue.ts',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';

@@ -75,10 +75,11 @@ test('a due settled in part, then the rest: the badge, Total Due and the Dues pa
     page.getByText('₹40 is still due at Corner Stall. How much did you pay?'),
   ).toBeVisible();
 
-  // More than is due is refused, and nothing is stored.
+  // More than is due is refused under the field, its button disabled, and nothing is stored.
   await page.getByLabel('Amount paid').fill('45');
-  await page.getByRole('button', { name: 'Record payment' }).click();
-  await expect(page.getByText('Enter an amount up to ₹40')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Enter an amount up to ₹40');
+  await expect(page.getByRole('button', { name: 'Record payment' })).toBeDisabled();
+  await page.getByLabel('Amount paid').press('Enter');
   expect((await readJson<typeof history>(page, 'tapribook_sessions_history'))?.[0]?.dueAmount).toBe(
     40,
   );

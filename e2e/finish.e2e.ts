@@ -43,14 +43,16 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
   await expect(page.getByLabel('3 people')).toBeVisible();
   await expect(page.getByText('₹12 · ₹12 · ₹11', { exact: true })).toBeVisible();
 
-  // More than the bill is refused with the sheet left open; then half of it.
+  // More than the bill is refused under the field as it is typed, the button disabled and the
+  // done key taking nothing; then half of it.
   await page.getByText('Mark Due', { exact: true }).click();
   await expect(page.getByText('How much is pending from ₹35?')).toBeVisible();
   const amountField = page.getByPlaceholder('Enter amount');
   await expect(amountField).toHaveAttribute('inputmode', 'decimal');
   await amountField.fill('40');
-  await page.getByRole('button', { name: 'Confirm amount' }).click();
-  await expect(page.getByText('Please enter a valid amount')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('More than the bill of ₹35');
+  await expect(page.getByRole('button', { name: 'Confirm amount' })).toBeDisabled();
+  await amountField.press('Enter');
   await expect(amountField).toHaveValue('40');
   expect(await stored(page, 'tapribook_sessions_history')).toBeNull();
   await page.getByText('Half Amount', { exact: true }).click();

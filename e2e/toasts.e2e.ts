@@ -89,13 +89,18 @@ test('a toast shown while a sheet or dialog of the Active tab is open is drawn a
   await expectToastOnTop(page, 'Chai removed', 'discard dialog');
   await page.getByText('Cancel', { exact: true }).click();
 
-  // The due sheet of the finish page.
+  // The due sheet of the finish page, opened while a toast is still up; its own refusal is said
+  // under the field.
+  await tile(page, 'Chai').click();
+  await page.getByRole('button', { name: 'Decrease Chai' }).click();
   await page.getByRole('button', { name: /^Finish · / }).click();
   await page.getByText('Mark Due', { exact: true }).click();
+  await expectToastOnTop(page, 'Chai removed', 'due sheet');
   await page.getByPlaceholder('Enter amount').fill('abc');
-  await page.getByRole('button', { name: 'Confirm amount' }).click();
-  await expectToastOnTop(page, 'Please enter a valid amount', 'due sheet');
+  await expect(page.getByRole('alert')).toHaveText('Not an amount');
+  await expect(page.getByRole('button', { name: 'Confirm amount' })).toBeDisabled();
   await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Mark Due Amount')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 
   // The new session sheet opened while a toast is still up.
@@ -123,10 +128,11 @@ test('a toast shown while a sheet or dialog of the other tabs is open is drawn a
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('button', { name: /^Corner Stall/ }).click();
 
+  // The settle sheet says its own refusal under the field.
   await page.getByText('Settle Due', { exact: true }).click();
   await page.getByLabel('Amount paid').fill('abc');
-  await page.getByRole('button', { name: 'Record payment' }).click();
-  await expectToastOnTop(page, 'Please enter a valid amount', 'settle sheet');
+  await expect(page.getByRole('alert')).toHaveText('Not an amount');
+  await expect(page.getByRole('button', { name: 'Record payment' })).toBeDisabled();
   await page.getByLabel('Amount paid').fill('5');
   await page.getByRole('button', { name: 'Record payment' }).click();
   await expect(page.getByText('₹5 paid, ₹15 still due')).toBeVisible();
@@ -134,6 +140,17 @@ test('a toast shown while a sheet or dialog of the other tabs is open is drawn a
   await expect(sheet(page, 'Delete Session?')).toBeVisible();
   await expectToastOnTop(page, '₹5 paid, ₹15 still due', 'delete dialog');
   await page.getByText('Keep It', { exact: true }).click();
+
+  // The settle sheet opened while a toast is still up.
+  await page.getByText('Settle Due', { exact: true }).click();
+  await page.getByLabel('Amount paid').fill('5');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expect(page.getByText('₹5 paid, ₹10 still due')).toBeVisible();
+  await expect(sheet(page, 'Settle Due')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Settle Due' }).click();
+  await expect(sheet(page, 'Settle Due')).toBeVisible();
+  await expectToastOnTop(page, '₹5 paid, ₹10 still due', 'settle sheet');
+  await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Favourite Items' }).click();

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BorderRadius, FontFamily, Spacing } from '../theme';
 
-/** The option blocks of the sheets that take an amount (the due sheet, the settle sheet). */
+/** The choice blocks of the sheets that take an amount (the due sheet, the settle sheet). */
 export const amountOptionStyles = StyleSheet.create({
   option: {
     flexDirection: 'row',
@@ -12,10 +12,6 @@ export const amountOptionStyles = StyleSheet.create({
     padding: Spacing.lg,
     marginBottom: Spacing.md,
     gap: Spacing.md,
-  },
-  custom: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
   },
   optionLabel: {
     fontFamily: FontFamily.semiBold,
@@ -27,10 +23,5 @@ export const amountOptionStyles = StyleSheet.create({
     fontFamily: FontFamily.bold,
     fontSize: 18,
     lineHeight: 24,
-  },
-  customRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
   },
 });

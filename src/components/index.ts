@@ -1,3 +1,6 @@
+export { amountRefusal, OVER_THE_BILL, type OverMostRefusal, UP_TO_DUE } from './amountRefusal';
+export { AmountEntry, type AmountEntryProps } from './AmountEntry';
+export { AmountOption, type AmountOptionProps } from './AmountOption';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Confetti, type ConfettiProps } from './Confetti';
@@ -35,6 +38,7 @@ export {
   priceRefusal,
 } from './priceRefusal';
 export { ReturnFocus } from './ReturnFocus';
+export { Sheet, type SheetProps } from './Sheet';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { SumHint, type SumHintProps } from './SumHint';
 export { TextField, type TextFieldProps } from './TextField';

@@ -1,4 +1,4 @@
-import { amountToText, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';
+import { amountToText, checkAmount, exceedsMaxAmount, MAX_AMOUNT, parseAmount } from './amount';
 
 describe('parseAmount', () => {
   it.each([
@@ -66,6 +66,35 @@ describe('parseAmount', () => {
     ['-1e308', true],
   ])('%p is refused as too large: %p', (text, tooLarge) => {
     expect(exceedsMaxAmount(text)).toBe(tooLarge);
+  });
+});
+
+describe('checkAmount', () => {
+  // Against a most of ₹35, as the due of a ₹35 bill is.
+  it.each([
+    ['', { kind: 'empty' }],
+    ['  ', { kind: 'empty' }],
+    ['20', { kind: 'amount', paise: 2000 }],
+    ['35', { kind: 'amount', paise: 3500 }],
+    ['0.004', { kind: 'notAboveZero' }],
+    ['35.004', { kind: 'amount', paise: 3500 }],
+    ['35.01', { kind: 'overMost', mostPaise: 3500 }],
+    ['10*3+5', { kind: 'amount', paise: 3500 }],
+    ['1,250', { kind: 'overMost', mostPaise: 3500 }],
+    ['0', { kind: 'notAboveZero' }],
+    ['-5', { kind: 'notAboveZero' }],
+    ['5-10', { kind: 'notAboveZero' }],
+    ['abc', { kind: 'invalid' }],
+    ['20+', { kind: 'invalid' }],
+    ['2,00,00,000', { kind: 'tooLarge' }],
+    ['-1e308', { kind: 'tooLarge' }],
+  ])('%p against ₹35 is %p', (text, check) => {
+    expect(checkAmount(text, 3500)).toEqual(check);
+  });
+
+  it('holds an amount against the largest amount when no most is given', () => {
+    expect(checkAmount('1,00,00,000')).toEqual({ kind: 'amount', paise: MAX_AMOUNT * 100 });
+    expect(checkAmount('1,00,00,000.01')).toEqual({ kind: 'tooLarge' });
   });
 });
 

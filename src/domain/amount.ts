@@ -80,3 +80,31 @@ export function readPrice(text: string): number | undefined {
 export function amountToText(amount: number): string {
   return String(amount);
 }
+
+/** A typed amount held against the most it may be, as a form tells it. */
+export type AmountCheck =
+  /** Nothing typed yet (white space only): nothing to refuse, nothing to take. */
+  | { kind: 'empty' }
+  /** Taken: above 0 and not above the most, in whole paise. */
+  | { kind: 'amount'; paise: number }
+  /** Not a number, or a sum without a result. */
+  | { kind: 'invalid' }
+  /** Beyond `MAX_AMOUNT`. */
+  | { kind: 'tooLarge' }
+  /** 0 or less. */
+  | { kind: 'notAboveZero' }
+  /** Above the most this amount may be (the bill, what is still due). */
+  | { kind: 'overMost'; mostPaise: number };
+
+/**
+ * Checks a typed amount for a form: read as prices are, then above 0 and up to `mostPaise` (the
+ * largest amount when not given). Tells which of these fails, so the form can say so.
+ */
+export function checkAmount(text: string, mostPaise: number = MAX_AMOUNT_PAISE): AmountCheck {
+  if (!text.trim()) return { kind: 'empty' };
+  const reading = readAmount(text);
+  if (reading.kind !== 'amount') return reading;
+  if (reading.paise <= 0) return { kind: 'notAboveZero' };
+  if (reading.paise > mostPaise) return { kind: 'overMost', mostPaise };
+  return reading;
+}

@@ -48,7 +48,9 @@ export {
 export { evaluateSum, MAX_SUM_LENGTH, type SumReading } from './amountSum';
 export {
   amountToText,
+  type AmountCheck,
   type AmountReading,
+  checkAmount,
   exceedsMaxAmount,
   MAX_AMOUNT,
   parseAmount,

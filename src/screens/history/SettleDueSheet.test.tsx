@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { StorageKeys } from '../../domain';
@@ -85,21 +85,34 @@ describe('settling a due', () => {
 
   it.each([
     ['more than is due', '45', 'Enter an amount up to ₹40'],
-    ['nothing', '0', 'Please enter a valid amount'],
-    ['no number', 'abc', 'Please enter a valid amount'],
+    ['nothing', '0', 'Enter an amount above ₹0'],
+    ['no number', 'abc', 'Not an amount'],
     ['more than is due, its thousands marked', '1,040', 'Enter an amount up to ₹40'],
     ['more than any amount', '2,00,00,000', 'Prices go up to ₹1,00,00,000'],
-  ])('refuses %s with an error and stores nothing', async (_, text, message) => {
-    await openSettleSheet();
-    fireEvent.changeText(screen.getByLabelText('Amount paid'), text);
-    fireEvent.press(screen.getByLabelText('Record payment'));
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(
-      screen.getByText('₹40 is still due at Corner Stall. How much did you pay?'),
-    ).toBeOnTheScreen();
-    expect(storedHistory()).toEqual([corner]);
-    expect(notification).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses %s under the field, its button disabled, and stores nothing',
+    async (_, text, message) => {
+      await openSettleSheet();
+      const field = screen.getByLabelText('Amount paid');
+      fireEvent.changeText(field, text);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByLabelText('Record payment')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('Record payment'));
+      fireEvent(field, 'submitEditing');
+      expect(
+        screen.getByText('₹40 is still due at Corner Stall. How much did you pay?'),
+      ).toBeOnTheScreen();
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+      expect(storedHistory()).toEqual([corner]);
+      expect(notification).not.toHaveBeenCalled();
+
+      // Corrected, the message goes and the amount is taken.
+      fireEvent.changeText(field, '40');
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Record payment'));
+      expect(await screen.findByText('Due settled at Corner Stall')).toBeOnTheScreen();
+    },
+  );
 
   it('gives no vibration with vibration off', async () => {
     await openSettleSheet({ vibrationEnabled: false });

@@ -1,20 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLingui } from '@lingui/react/macro';
+import { StyleSheet } from 'react-native';
 
-import { KeyboardAvoidingView } from '../../components/keyboard';
-import { AMOUNT_KEYBOARD, ReturnFocus, SheetHeader, SumHint, ToastHost } from '../../components';
-import { formatCurrency } from '../../domain';
-import { amountOptionStyles } from '../../components/amountOptionStyles';
 import {
-  BorderRadius,
-  FontFamily,
-  ON_FILL_COLOR,
-  Spacing,
-  styles as shared,
-  ThemedText,
-  useTheme,
-} from '../../theme';
+  AmountEntry,
+  AmountOption,
+  amountRefusal,
+  Sheet,
+  SheetHeader,
+  UP_TO_DUE,
+} from '../../components';
+import { checkAmount, formatCurrency, toPaise } from '../../domain';
+import { FontFamily, Spacing, ThemedText, useTheme } from '../../theme';
 
 export type SettleDueSheetProps = {
   visible: boolean;
@@ -28,7 +24,11 @@ export type SettleDueSheetProps = {
   onClose: () => void;
 };
 
-/** The bottom sheet that records a payment towards a session's due: all of it, or an amount. */
+/**
+ * The bottom sheet that records a payment towards a session's due: all of it, or an amount. An
+ * amount that cannot be paid (no amount, 0, more than is due) is told under its field, its button
+ * disabled.
+ */
 export function SettleDueSheet({
   visible,
   shopName,
@@ -40,116 +40,39 @@ export function SettleDueSheet({
   onSettleAmount,
   onClose,
 }: SettleDueSheetProps) {
+  const { t, i18n } = useLingui();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  const canConfirm = amountText.trim().length > 0;
-  const confirmAmount = () => {
-    if (canConfirm) onSettleAmount();
-  };
+  const check = checkAmount(amountText, toPaise(dueAmount));
+  const refusal = amountRefusal(check, UP_TO_DUE);
+  const due = formatCurrency(dueAmount);
+  const title = t`Settle Due`;
 
   return (
-    <Modal
-      accessibilityLabel="Settle Due"
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <ReturnFocus />
-      <KeyboardAvoidingView behavior="padding" style={shared.container}>
-        <View style={shared.sheetOverlay}>
-          <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
-          <View
-            style={[
-              shared.sheet,
-              {
-                backgroundColor: theme.backgroundDefault,
-                paddingHorizontal: horizontalPadding + Spacing.sm,
-                paddingBottom: insets.bottom + Spacing['2xl'],
-              },
-            ]}
-          >
-            <SheetHeader title="Settle Due" onClose={onClose} />
-            <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
-              {`${formatCurrency(dueAmount)} is still due at ${shopName}. How much did you pay?`}
-            </ThemedText>
-
-            <Pressable
-              accessibilityRole="button"
-              onPress={onSettleAll}
-              style={({ pressed }) => [
-                amountOptionStyles.option,
-                { backgroundColor: theme.backgroundSecondary, opacity: pressed ? 0.7 : 1 },
-              ]}
-            >
-              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
-                Paid in Full
-              </ThemedText>
-              <ThemedText
-                numberOfLines={1}
-                style={[amountOptionStyles.optionFigure, { color: theme.successText }]}
-              >
-                {formatCurrency(dueAmount)}
-              </ThemedText>
-            </Pressable>
-            <View
-              style={[
-                amountOptionStyles.option,
-                amountOptionStyles.custom,
-                { backgroundColor: theme.backgroundSecondary },
-              ]}
-            >
-              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
-                Paid Part of It
-              </ThemedText>
-              <View style={amountOptionStyles.customRow}>
-                <TextInput
-                  value={amountText}
-                  onChangeText={onAmountTextChange}
-                  placeholder="Amount paid"
-                  placeholderTextColor={theme.textSecondary}
-                  accessibilityLabel="Amount paid"
-                  keyboardType={AMOUNT_KEYBOARD}
-                  inputMode="decimal"
-                  returnKeyType="done"
-                  submitBehavior="submit"
-                  onSubmitEditing={confirmAmount}
-                  style={[
-                    styles.field,
-                    {
-                      backgroundColor: theme.backgroundRoot,
-                      borderColor: theme.border,
-                      color: theme.text,
-                    },
-                  ]}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Record payment"
-                  accessibilityState={{ disabled: !canConfirm }}
-                  disabled={!canConfirm}
-                  onPress={confirmAmount}
-                  style={[
-                    styles.confirm,
-                    { backgroundColor: theme.primary },
-                    !canConfirm && styles.disabled,
-                  ]}
-                >
-                  <Feather name="check" size={22} color={ON_FILL_COLOR} />
-                </Pressable>
-              </View>
-              <SumHint text={amountText} />
-            </View>
-            <ToastHost aboveSheet />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet visible={visible} label={title} horizontalPadding={horizontalPadding} onClose={onClose}>
+      <SheetHeader title={title} onClose={onClose} />
+      <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
+        {t`${due} is still due at ${shopName}. How much did you pay?`}
+      </ThemedText>
+      <AmountOption
+        label={t`Paid in Full`}
+        amount={dueAmount}
+        figureColor={theme.successText}
+        onPress={onSettleAll}
+      />
+      <AmountEntry
+        label={t`Paid Part of It`}
+        value={amountText}
+        onChangeText={onAmountTextChange}
+        placeholder={t`Amount paid`}
+        fieldLabel={t`Amount paid`}
+        confirmLabel={t`Record payment`}
+        refusal={refusal && i18n._(refusal)}
+        canConfirm={check.kind === 'amount'}
+        onConfirm={onSettleAmount}
+      />
+    </Sheet>
   );
 }
-
-const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   question: {
@@ -157,25 +80,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     marginBottom: Spacing.lg,
-  },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    height: FIELD_HEIGHT,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: 16,
-  },
-  confirm: {
-    width: FIELD_HEIGHT,
-    height: FIELD_HEIGHT,
-    borderRadius: BorderRadius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: {
-    opacity: 0.5,
   },
 });

@@ -1,17 +1,15 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
+import { UP_TO_DUE, useToast } from '../../components';
 import {
-  exceedsMaxAmount,
   formatCurrency,
-  parseAmount,
   readSettlementAmount,
   remainingDue,
   settleDue,
   type Session,
 } from '../../domain';
 import { removeSessionPayment, settleSession, useHaptics } from '../../state';
-import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../../components/priceLimit';
 import { useUndoToast } from '../../components/useUndoToast';
 
 /**
@@ -19,6 +17,7 @@ import { useUndoToast } from '../../components/useUndoToast';
  * is due or of a typed amount, stored on the session as stored now.
  */
 export function useSettleDue(session: Session | null | undefined) {
+  const { t, i18n } = useLingui();
   const { showToast } = useToast();
   const showUndoToast = useUndoToast();
   const haptics = useHaptics();
@@ -44,7 +43,7 @@ export function useSettleDue(session: Session | null | undefined) {
       const settledAt = new Date().toISOString();
       const settled = settleDue(session, amount, settledAt);
       if (!settled) {
-        showToast(`Enter an amount up to ${formatCurrency(remainingDue(session))}`, 'error');
+        showToast(i18n._(UP_TO_DUE(formatCurrency(remainingDue(session)))), 'error');
         return;
       }
       settlingRef.current = true;
@@ -55,10 +54,11 @@ export function useSettleDue(session: Session | null | undefined) {
       const left = remainingDue(settled);
       const payment = { amount, settledAt };
       // Undo takes off this payment only; one made since stays.
+      const shopName = settled.shopName;
+      const paid = formatCurrency(amount);
+      const stillDue = formatCurrency(left);
       showUndoToast(
-        left === 0
-          ? `Due settled at ${settled.shopName}`
-          : `${formatCurrency(amount)} paid, ${formatCurrency(left)} still due`,
+        left === 0 ? t`Due settled at ${shopName}` : t`${paid} paid, ${stillDue} still due`,
         'success',
         () => removeSessionPayment(settled.id, payment),
         storing,
@@ -67,39 +67,23 @@ export function useSettleDue(session: Session | null | undefined) {
         settlingRef.current = false;
         // Owing less as stored (paid in another window meanwhile): put back, and what it owes told.
         if (!outcome.ok && outcome.reason === 'refused' && outcome.session) {
-          showToast(
-            `Enter an amount up to ${formatCurrency(remainingDue(outcome.session))}`,
-            'error',
-          );
+          showToast(i18n._(UP_TO_DUE(formatCurrency(remainingDue(outcome.session)))), 'error');
         }
       });
     },
-    [haptics, onAmountTextChange, session, showToast, showUndoToast],
+    [haptics, i18n, onAmountTextChange, session, showToast, showUndoToast, t],
   );
 
   const onSettleAll = useCallback(() => {
-    if (session) void settle(remainingDue(session));
+    if (session) settle(remainingDue(session));
   }, [session, settle]);
 
+  // The sheet keeps its button disabled while the amount is refused, and says why.
   const onSettleAmount = useCallback(() => {
     if (!session) return;
-    const due = remainingDue(session);
-    const text = amountTextRef.current;
-    const amount = readSettlementAmount(text, due);
-    if (amount === undefined) {
-      const tooMuch = (parseAmount(text) ?? 0) > due;
-      showToast(
-        exceedsMaxAmount(text)
-          ? PRICE_TOO_LARGE_MESSAGE
-          : tooMuch
-            ? `Enter an amount up to ${formatCurrency(due)}`
-            : INVALID_AMOUNT_MESSAGE,
-        'error',
-      );
-      return;
-    }
-    void settle(amount);
-  }, [session, settle, showToast]);
+    const amount = readSettlementAmount(amountTextRef.current, remainingDue(session));
+    if (amount !== undefined) settle(amount);
+  }, [session, settle]);
 
   return {
     settleSheetVisible,

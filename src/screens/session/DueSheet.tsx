@@ -1,17 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingView } from '../../components/keyboard';
-import { AMOUNT_KEYBOARD, ReturnFocus, SumHint, TextField, ToastHost } from '../../components';
-import { formatCurrency } from '../../domain';
-import { amountOptionStyles } from '../../components/amountOptionStyles';
-import { DueOption } from './DueOption';
+import { AmountEntry, AmountOption, amountRefusal, OVER_THE_BILL, Sheet } from '../../components';
+import { checkAmount, formatCurrency, toPaise } from '../../domain';
 import {
   BorderRadius,
   FontFamily,
-  ON_FILL_COLOR,
   Spacing,
   styles as shared,
   ThemedText,
@@ -31,7 +26,10 @@ export type DueSheetProps = {
   onClose: () => void;
 };
 
-/** The bottom sheet that asks how much of the bill is still owed to the shop. */
+/**
+ * The bottom sheet that asks how much of the bill is still owed to the shop. A custom amount that
+ * cannot be due (no amount, 0, more than the bill) is told under its field, its button disabled.
+ */
 export function DueSheet({
   visible,
   totalAmount,
@@ -40,107 +38,63 @@ export function DueSheet({
   onChooseDue,
   onClose,
 }: DueSheetProps) {
+  const { t, i18n } = useLingui();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   // Kept while the sheet is closed and opened again; emptied once the amount is taken.
   const [customDueText, setCustomDueText] = useState('');
-  const canConfirm = customDueText.length > 0;
+  const check = checkAmount(customDueText, toPaise(totalAmount));
+  const refusal = amountRefusal(check, OVER_THE_BILL);
   const choose = (kind: DueKind) => {
     if (onChooseDue(kind, customDueText) && kind === 'custom') setCustomDueText('');
   };
-  const confirmCustom = () => {
-    if (canConfirm) choose('custom');
-  };
+  const total = formatCurrency(totalAmount);
+  const title = t`Mark Due Amount`;
 
   return (
-    <Modal
-      accessibilityLabel="Mark Due Amount"
+    <Sheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      label={title}
+      horizontalPadding={horizontalPadding}
+      onClose={onClose}
+      style={styles.sheet}
     >
-      <ReturnFocus />
-      <KeyboardAvoidingView behavior="padding" style={shared.container}>
-        <View style={shared.sheetOverlay}>
-          <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
-          <View
-            style={[
-              shared.sheet,
-              styles.sheet,
-              {
-                backgroundColor: theme.backgroundDefault,
-                paddingHorizontal: horizontalPadding + Spacing.sm,
-                paddingBottom: insets.bottom + Spacing['2xl'],
-              },
-            ]}
-          >
-            <View style={[styles.handle, { backgroundColor: theme.border }]} />
-            <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>
-              Mark Due Amount
-            </ThemedText>
-            <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
-              {`How much is pending from ${formatCurrency(totalAmount)}?`}
-            </ThemedText>
+      <View style={[styles.handle, { backgroundColor: theme.border }]} />
+      <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>{title}</ThemedText>
+      <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
+        {t`How much is pending from ${total}?`}
+      </ThemedText>
 
-            <DueOption label="Full Amount" amount={totalAmount} onPress={() => choose('full')} />
-            <DueOption label="Half Amount" amount={halfAmount} onPress={() => choose('half')} />
-            <View
-              style={[
-                amountOptionStyles.option,
-                amountOptionStyles.custom,
-                { backgroundColor: theme.backgroundSecondary },
-              ]}
-            >
-              <ThemedText style={[amountOptionStyles.optionLabel, { color: theme.text }]}>
-                Custom Amount
-              </ThemedText>
-              <View style={amountOptionStyles.customRow}>
-                <TextField
-                  value={customDueText}
-                  onChangeText={setCustomDueText}
-                  placeholder="Enter amount"
-                  keyboardType={AMOUNT_KEYBOARD}
-                  inputMode="decimal"
-                  returnKeyType="done"
-                  submitBehavior="submit"
-                  onSubmitEditing={confirmCustom}
-                  fill={theme.backgroundRoot}
-                  style={styles.field}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Confirm amount"
-                  accessibilityState={{ disabled: !canConfirm }}
-                  disabled={!canConfirm}
-                  onPress={confirmCustom}
-                  style={[
-                    styles.confirm,
-                    { backgroundColor: theme.primary },
-                    !canConfirm && styles.disabled,
-                  ]}
-                >
-                  <Feather name="check" size={22} color={ON_FILL_COLOR} />
-                </Pressable>
-              </View>
-              <SumHint text={customDueText} />
-            </View>
+      <AmountOption
+        label={t`Full Amount`}
+        amount={totalAmount}
+        figureColor={theme.primaryText}
+        onPress={() => choose('full')}
+      />
+      <AmountOption
+        label={t`Half Amount`}
+        amount={halfAmount}
+        figureColor={theme.primaryText}
+        onPress={() => choose('half')}
+      />
+      <AmountEntry
+        label={t`Custom Amount`}
+        value={customDueText}
+        onChangeText={setCustomDueText}
+        placeholder={t`Enter amount`}
+        confirmLabel={t`Confirm amount`}
+        refusal={refusal && i18n._(refusal)}
+        canConfirm={check.kind === 'amount'}
+        onConfirm={() => choose('custom')}
+      />
 
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-              <ThemedText style={[styles.cancelText, { color: theme.textSecondary }]}>
-                Cancel
-              </ThemedText>
-            </Pressable>
-            <ToastHost aboveSheet />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+        <ThemedText style={[styles.cancelText, { color: theme.textSecondary }]}>
+          {t`Cancel`}
+        </ThemedText>
+      </Pressable>
+    </Sheet>
   );
 }
-
-const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   sheet: {
@@ -159,27 +113,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     marginTop: Spacing.xs,
     marginBottom: Spacing.lg,
-  },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    marginBottom: 0,
-    height: FIELD_HEIGHT,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: 16,
-  },
-  confirm: {
-    width: FIELD_HEIGHT,
-    height: FIELD_HEIGHT,
-    borderRadius: BorderRadius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: {
-    opacity: 0.5,
   },
   cancel: {
     alignSelf: 'center',

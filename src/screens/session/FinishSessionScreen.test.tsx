@@ -286,51 +286,50 @@ describe('the due sheet', () => {
     expect(history()).toBeUndefined();
   });
 
+  const overTheBill = 'More than the bill of ₹35';
   it.each([
     ['20', 20],
     ['12.5', 12.5],
     ['12.345', 12.35],
     ['35', 35],
-    ['20abc', 'refused'],
-    ['1,250', 'refused'],
-    ['36', 'refused'],
-    ['0', 'refused'],
-    ['-5', 'refused'],
-    ['abc', 'refused'],
-    ['   ', 'refused'],
     ['35/2+2.5', 20],
-    ['20*2', 'refused'],
+    ['20abc', 'Not an amount'],
+    ['abc', 'Not an amount'],
+    ['1,250', overTheBill],
+    ['36', overTheBill],
+    ['20*2', overTheBill],
+    ['0', 'Enter an amount above ₹0'],
+    ['-5', 'Enter an amount above ₹0'],
+    ['9007199254740993-9007199254740990', 'Prices go up to ₹1,00,00,000'],
+    // Nothing typed: nothing to tell yet, and nothing to confirm.
+    ['   ', null],
   ] as const)('a custom amount of "%s" for ₹35: %s', async (text, due) => {
     await openFinish(bill35);
     fireEvent.press(screen.getByText('Mark Due'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Enter amount'), text);
-    fireEvent.press(screen.getByLabelText('Confirm amount'));
-    expect(selection).toHaveBeenCalledTimes(1);
+    const field = await screen.findByPlaceholderText('Enter amount');
+    fireEvent.changeText(field, text);
 
-    if (due === 'refused') {
-      expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
+    if (typeof due !== 'number') {
+      // Said under the field as it is typed, the button disabled; the done key takes nothing.
+      if (due) expect(screen.getByRole('alert')).toHaveTextContent(due);
+      else expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByLabelText('Confirm amount')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('Confirm amount'));
+      fireEvent(field, 'submitEditing');
+      expect(selection).not.toHaveBeenCalled();
       expect(screen.getByText('Mark Due Amount')).toBeOnTheScreen();
-      expect(screen.getByPlaceholderText('Enter amount')).toHaveDisplayValue(text);
+      expect(field).toHaveDisplayValue(text);
       expect(history()).toBeUndefined();
       expect(activeSession()).toEqual(bill35);
       return;
     }
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Confirm amount'));
+    expect(selection).toHaveBeenCalledTimes(1);
     await completed();
     expect(history()).toEqual([
       { ...bill35, finishedAt: expect.any(String), isPaid: false, dueAmount: due },
     ]);
-  });
-
-  it('refuses a custom sum with a figure beyond the limit by the limit, storing nothing', async () => {
-    await openFinish(bill35);
-    fireEvent.press(screen.getByText('Mark Due'));
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Enter amount'),
-      '9007199254740993-9007199254740990',
-    );
-    fireEvent.press(screen.getByLabelText('Confirm amount'));
-    expect(await screen.findByText('Prices go up to ₹1,00,00,000')).toBeOnTheScreen();
-    expect(history()).toBeUndefined();
   });
 
   it("takes the custom amount from the keyboard's done key too", async () => {

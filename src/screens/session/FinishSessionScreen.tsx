@@ -8,7 +8,6 @@ import { UpiPaySheet } from '../../components/upi/UpiPaySheet';
 import {
   billFigures,
   countPieces,
-  exceedsMaxAmount,
   formatCurrency,
   formatSplit,
   generateShareText,
@@ -27,7 +26,6 @@ import {
   useHistory,
 } from '../../state';
 import { isNarrowWindow, sideSpacing, styles as shared, ThemedText, useTheme } from '../../theme';
-import { INVALID_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from '../../components/priceLimit';
 import { useAppNavigation } from '../routes';
 import { NotFoundPage } from '../../components/NotFoundPage';
 import { useUndoToast } from '../../components/useUndoToast';
@@ -136,17 +134,11 @@ export function FinishSessionScreen() {
   );
   const upi = useUpiPayment({ shopName: session?.shopName ?? '', recordPayment: recordUpiPayment });
 
+  // The sheet refuses a custom amount that cannot be due itself, under its field.
   const onChooseDue = useCallback(
     (kind: DueKind, customText: string): boolean => {
       if (!running) return false;
       haptics.selection();
-      if (kind === 'custom' && readDueAmount(customText, running.totalAmount) === undefined) {
-        showToast(
-          exceedsMaxAmount(customText) ? PRICE_TOO_LARGE_MESSAGE : INVALID_AMOUNT_MESSAGE,
-          'error',
-        );
-        return false;
-      }
       // The due is taken from the session as stored when it is finished.
       finish((stored) => {
         if (kind === 'full') return stored.totalAmount;
@@ -156,7 +148,7 @@ export function FinishSessionScreen() {
       setDueSheetVisible(false);
       return true;
     },
-    [finish, haptics, running, showToast],
+    [finish, haptics, running],
   );
 
   const onDecreasePeople = useCallback(() => {
