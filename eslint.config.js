@@ -70,8 +70,12 @@ const layerZones = [
 // The folders and files whose texts all come from the catalogs (src/i18n/locales): a text
 // written into their JSX is refused. Each area joins the list once its texts are converted.
 const CATALOG_TEXT_FILES = [
-  'src/app/onboarding/**',
-  'src/app/ErrorFallback.tsx',
+  'src/app/**',
+  'src/components/*',
+  'src/components/motion/**',
+  // The UPI parts but the part-payment form, which is still being converted.
+  'src/components/upi/{PaidQuestion,QrCode,QrScanner,QrScanner.web,UpiIdForm,UpiPayByHand,UpiPaySheet}.tsx',
+  'src/components/upi/*.ts',
   'src/screens/backup/**',
   'src/screens/items/**',
   'src/screens/settings/**',
@@ -213,8 +217,15 @@ module.exports = defineConfig([
           selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > Literal[value=/\\p{L}/u]`,
           message: literalText,
         },
+        // A choice between two texts, in the element's children or a text prop (an icon's name or
+        // a role chosen the same way is no text).
         {
-          selector: 'JSXExpressionContainer > ConditionalExpression > Literal[value=/\\p{L}/u]',
+          selector:
+            'JSXElement > JSXExpressionContainer > ConditionalExpression > Literal[value=/\\p{L}/u]',
+          message: literalText,
+        },
+        {
+          selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > JSXExpressionContainer > ConditionalExpression > Literal[value=/\\p{L}/u]`,
           message: literalText,
         },
       ],

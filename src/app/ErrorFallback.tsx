@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import '../i18n/catalogs';
 import { app } from '../platform';
 import { BorderRadius, Colors, ON_FILL_COLOR, Spacing, Text } from '../theme';
+import { shownLanguageFace } from './shownLanguageFace';
 
 export type ErrorFallbackProps = {
   error: Error;
@@ -13,8 +14,8 @@ export type ErrorFallbackProps = {
 
 /**
  * Shown in place of the whole app after a drawing failure. It sits outside the theme and language
- * contexts, so it follows the device's scheme, uses the system font and takes its texts in the
- * language last shown straight from the catalogs.
+ * contexts, so it follows the device's scheme, uses the system font (on the web, the app's faces
+ * for Hindi) and takes its texts in the language last shown straight from the catalogs.
  */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   const palette = useColorScheme() === 'dark' ? Colors.dark : Colors.light;
@@ -31,8 +32,12 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
       <View style={styles.content}>
-        <Text style={[styles.title, { color: palette.text }]}>{t`Something went wrong`}</Text>
-        <Text style={[styles.message, { color: palette.textSecondary }]}>
+        <Text
+          style={[styles.title, { color: palette.text }, shownLanguageFace('bold')]}
+        >{t`Something went wrong`}</Text>
+        <Text
+          style={[styles.message, { color: palette.textSecondary }, shownLanguageFace('regular')]}
+        >
           {t`Please reload the app to continue.`}
         </Text>
         <Pressable
@@ -44,7 +49,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.buttonText}>{t`Try Again`}</Text>
+          <Text style={[styles.buttonText, shownLanguageFace('semiBold')]}>{t`Try Again`}</Text>
         </Pressable>
       </View>
     </View>

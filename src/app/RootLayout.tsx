@@ -9,6 +9,7 @@ import { AppLock } from './lock/AppLock';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NativeRoot } from './NativeRoot';
 import { keepToPhoneColumn } from './phoneColumn';
+import { useRememberedPageShell } from './useRememberedPageShell';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
 keepToPhoneColumn();
@@ -27,6 +28,7 @@ export function RootLayout({ showOnboarding, onOnboardingComplete }: RootLayoutP
   const ringColor = isDark ? theme.primary : theme.primaryDark;
   useEffect(() => focus.drawRing(ringColor), [ringColor]);
   useEffect(() => focus.keepClearOfTabBar(), []);
+  useRememberedPageShell();
   return (
     <NativeRoot style={[styles.root, { backgroundColor: theme.backgroundRoot }]}>
       <ToastProvider>

@@ -1,16 +1,18 @@
+import { t } from '@lingui/core/macro';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
+// The catalogs, active from their first import: this notice may show before the app is drawn.
+import '../i18n/catalogs';
 import { isStoreWaiting, onStoreWaiting } from '../state';
 import { Colors, Spacing, Text } from '../theme';
-
-export const STORE_WAIT_MESSAGE =
-  'Tapribook is open in another window that is updating its data — close it to go on';
+import { shownLanguageFace } from './shownLanguageFace';
 
 /**
  * Over the whole app while the store waits for another window to finish changing the database:
  * every read and write waits meanwhile, and the app would otherwise show nothing or stand still.
- * It may show before the theme is read, so it follows the device's scheme, as the error page does.
+ * It may show before the theme and language are read, so it follows the device's scheme and takes
+ * its text from the language last shown, as the error page does.
  */
 export function StoreWaitNotice() {
   const waiting = useSyncExternalStore(onStoreWaiting, isStoreWaiting);
@@ -18,8 +20,11 @@ export function StoreWaitNotice() {
   if (!waiting) return null;
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundRoot }]}>
-      <Text accessibilityRole="alert" style={[styles.message, { color: palette.text }]}>
-        {STORE_WAIT_MESSAGE}
+      <Text
+        accessibilityRole="alert"
+        style={[styles.message, { color: palette.text }, shownLanguageFace('regular')]}
+      >
+        {t`Tapribook is open in another window that is updating its data — close it to go on`}
       </Text>
     </View>
   );

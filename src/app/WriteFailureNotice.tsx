@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { useEffect } from 'react';
 
 import { useToast } from '../components';
@@ -6,8 +7,8 @@ import { isStorageFullError, onWriteFailure } from '../state';
 /** Failures closer together than this are one burst, told once. */
 export const WRITE_FAILURE_BURST_MS = 3000;
 
-export const STORAGE_FULL_MESSAGE = "Couldn't save — your device storage is full";
-export const WRITE_FAILED_MESSAGE = "Couldn't save your changes. Please try again.";
+const STORAGE_FULL_MESSAGE = msg`Couldn't save — your device storage is full`;
+const WRITE_FAILED_MESSAGE = msg`Couldn't save your changes. Please try again.`;
 
 /**
  * Tells the user when something they did could not be stored: one error toast for a burst of

@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { useTheme } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useBackAction } from './useBackAction';
@@ -8,6 +10,7 @@ export type BackButtonProps = {
 
 /** Calls `onPress`, or else goes back one screen when there is one to go back to. */
 export function BackButton({ onPress }: BackButtonProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const handlePress = useBackAction(onPress);
 
@@ -16,7 +19,7 @@ export function BackButton({ onPress }: BackButtonProps) {
       icon="arrow-left"
       color={theme.text}
       onPress={handlePress}
-      accessibilityLabel="Back"
+      accessibilityLabel={t`Back`}
     />
   );
 }

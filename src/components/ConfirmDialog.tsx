@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -66,13 +67,14 @@ export function ConfirmDialog({
   visible,
   title,
   message,
-  confirmText = 'Confirm',
-  cancelText = 'Cancel',
+  confirmText,
+  cancelText,
   type = 'danger',
   progress,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   if (!visible) return null;
 
@@ -126,7 +128,9 @@ export function ConfirmDialog({
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: theme.backgroundSecondary }]}
             >
-              <Text style={[styles.buttonLabel, { color: theme.text }]}>{cancelText}</Text>
+              <Text style={[styles.buttonLabel, { color: theme.text }]}>
+                {cancelText ?? t`Cancel`}
+              </Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
@@ -134,7 +138,9 @@ export function ConfirmDialog({
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: look.fill }]}
             >
-              <Text style={[styles.buttonLabel, { color: look.label }]}>{confirmText}</Text>
+              <Text style={[styles.buttonLabel, { color: look.label }]}>
+                {confirmText ?? t`Confirm`}
+              </Text>
             </Pressable>
           </View>
         </FadeView>

@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { useTheme } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -6,13 +8,14 @@ export type DeleteButtonProps = {
 };
 
 export function DeleteButton({ onPress }: DeleteButtonProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <HeaderIconButton
       icon="trash-2"
       color={theme.error}
       onPress={onPress}
-      accessibilityLabel="Delete"
+      accessibilityLabel={t`Delete`}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { FontFamily, Spacing, useTheme, Text } from '../theme';
+import { type UiText, useUiText } from '../i18n';
+import { FontFamily, Spacing, Text, useTheme } from '../theme';
 
 export type FieldMessageProps = {
   /** What is wrong with the field above; nothing is drawn without one. */
-  message: string | undefined;
+  message: UiText | undefined;
   style?: StyleProp<TextStyle>;
 };
 
@@ -14,6 +15,7 @@ export type FieldMessageProps = {
  */
 export function FieldMessage({ message, style }: FieldMessageProps) {
   const { theme } = useTheme();
+  const shown = useUiText();
   if (!message) return null;
   return (
     <Text
@@ -21,7 +23,7 @@ export function FieldMessage({ message, style }: FieldMessageProps) {
       role="alert"
       style={[styles.message, { color: theme.errorText }, style]}
     >
-      {message}
+      {shown(message)}
     </Text>
   );
 }

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ export type FriendChipProps = {
 
 /** A friend on the new session's list, with the "x" that takes them off it. */
 export const FriendChip = memo(function FriendChip({ name, onRemove }: FriendChipProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={[styles.chip, { backgroundColor: theme.backgroundSecondary }]}>
@@ -21,7 +23,7 @@ export const FriendChip = memo(function FriendChip({ name, onRemove }: FriendChi
       </ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={t`Remove ${name}`}
         onPress={() => onRemove(name)}
         style={styles.removeTarget}
       >

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -22,6 +23,7 @@ export type FriendsFieldProps = {
  * friend added. A blank name, or one already there (with its letter case), adds nothing.
  */
 export function FriendsField({ friends, onFriendsChange, autoFocus, fieldRef }: FriendsFieldProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const haptics = useHaptics();
   const [friendName, setFriendName] = useState('');
@@ -49,7 +51,7 @@ export function FriendsField({ friends, onFriendsChange, autoFocus, fieldRef }: 
             autoFocus={autoFocus}
             value={friendName}
             onChangeText={setFriendName}
-            placeholder="Add friend name"
+            placeholder={t`Add friend name`}
             maxLength={MAX_NAME_LENGTH}
             returnKeyType="done"
             submitBehavior="submit"
@@ -61,7 +63,7 @@ export function FriendsField({ friends, onFriendsChange, autoFocus, fieldRef }: 
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add friend"
+          accessibilityLabel={t`Add friend`}
           accessibilityState={{ disabled: !canAddFriend }}
           disabled={!canAddFriend}
           onPress={onAddFriend}

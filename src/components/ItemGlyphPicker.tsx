@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,18 +20,19 @@ export const ItemGlyphPicker = memo(function ItemGlyphPicker({
   glyph,
   onChange,
 }: ItemGlyphPickerProps) {
+  const { t, i18n } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={styles.block}>
-      <ThemedText style={[styles.title, { color: theme.textSecondary }]}>Icon</ThemedText>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Icon" style={styles.choices}>
+      <ThemedText style={[styles.title, { color: theme.textSecondary }]}>{t`Icon`}</ThemedText>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t`Icon`} style={styles.choices}>
         {ITEM_GLYPH_CHOICES.map((choice) => {
           const selected = choice.glyph === glyph;
           return (
             <Pressable
               key={choice.glyph}
               accessibilityRole="radio"
-              accessibilityLabel={choice.name}
+              accessibilityLabel={i18n._(choice.name)}
               aria-checked={selected}
               onPress={() => onChange(choice.glyph)}
               style={[

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,6 +23,7 @@ export type NotFoundPageProps = {
  * the tabs when the page was opened first.
  */
 export function NotFoundPage({ title, message, detail }: NotFoundPageProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   // Only the root's tabs are named: components know no screen's routes.
   const navigation = useNavigation<NavigationProp<{ Main: undefined }>>();
@@ -42,7 +44,7 @@ export function NotFoundPage({ title, message, detail }: NotFoundPageProps) {
         </ThemedText>
         <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>{detail}</ThemedText>
         <Button variant="secondary" onPress={onBack} style={styles.button}>
-          Go Back
+          {t`Go Back`}
         </Button>
       </View>
     </View>

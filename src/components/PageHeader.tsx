@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import {
   type StyleProp,
   StyleSheet,
@@ -52,7 +53,7 @@ export function PageHeader({
   leftIcon,
   leftIconColor,
   onLeftPress,
-  leftAccessibilityLabel = 'Back',
+  leftAccessibilityLabel,
   rightComponent,
   rightIcon,
   rightIconColor,
@@ -64,6 +65,7 @@ export function PageHeader({
   iconSize = 20,
   containerStyle,
 }: PageHeaderProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const sideMargin = sideSpacing(useWindowDimensions().width);
@@ -79,7 +81,7 @@ export function PageHeader({
           color={leftIconColor ?? theme.text}
           size={iconSize}
           onPress={onLeftPress}
-          accessibilityLabel={leftAccessibilityLabel}
+          accessibilityLabel={leftAccessibilityLabel ?? t`Back`}
         />
       </View>
     );

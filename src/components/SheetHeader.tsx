@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { styles as shared, ThemedText, touchTarget, useTheme } from '../theme';
@@ -12,13 +13,14 @@ export type SheetHeaderProps = {
 
 /** A bottom sheet's title row with its close glyph. */
 export function SheetHeader({ title, onClose }: SheetHeaderProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   return (
     <View style={shared.sheetHeader}>
       <ThemedText style={[shared.sheetTitle, { color: theme.text }]}>{title}</ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t`Close`}
         onPress={onClose}
         style={styles.closeTarget}
       >

@@ -7,10 +7,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { type UiText, useUiText } from '../i18n';
 import { styles as shared, useTheme } from '../theme';
 
-export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {
+export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor' | 'placeholder'> & {
   ref?: Ref<TextInput>;
+  /** A catalog message is put into the language shown. */
+  placeholder?: UiText;
   /** The field's fill; the sheets' secondary background when left out. */
   fill?: string;
   /** Its text is refused: the outline turns the error colour, focused or not. */
@@ -29,9 +32,11 @@ export function TextField({
   style,
   onFocus,
   onBlur,
+  placeholder,
   ...props
 }: TextFieldProps) {
   const { theme } = useTheme();
+  const shown = useUiText();
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(
     (event: FocusEvent) => {
@@ -50,6 +55,7 @@ export function TextField({
   return (
     <TextInput
       ref={ref}
+      placeholder={placeholder === undefined ? undefined : shown(placeholder)}
       placeholderTextColor={theme.textSecondary}
       onFocus={handleFocus}
       onBlur={handleBlur}

@@ -1,8 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { useTheme } from '../theme';
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** Switches between the light and dark look, replacing a "system" preference. */
 export function ThemeToggleButton() {
+  const { t } = useLingui();
   const { theme, isDark, setThemeMode } = useTheme();
 
   const toggle = async () => {
@@ -14,7 +17,7 @@ export function ThemeToggleButton() {
       icon={isDark ? 'sun' : 'moon'}
       color={theme.primary}
       onPress={() => void toggle()}
-      accessibilityLabel={isDark ? 'Switch to light theme' : 'Switch to dark theme'}
+      accessibilityLabel={isDark ? t`Switch to light theme` : t`Switch to dark theme`}
     />
   );
 }

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import {
   touchTarget,
   Text,
 } from '../theme';
+import { useUiText } from '../i18n';
 import { Rise, type RiseHandle } from './motion';
 import type { Toast, ToastType } from './ToastTypes';
 
@@ -53,6 +55,8 @@ export type ToastItemProps = {
 
 /** One toast card: rises into place, waits, then leaves and asks for its own removal. */
 export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
+  const { t } = useLingui();
+  const shown = useUiText();
   const { width } = useWindowDimensions();
   const rise = useRef<RiseHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -107,24 +111,26 @@ export function ToastItem({ toast, theme, onRemove }: ToastItemProps) {
         <Feather name={look.icon} size={18} color={look.color} testID={`toast-icon-${look.icon}`} />
       </View>
       <Text style={[styles.message, { color: theme.text }]} numberOfLines={2} ellipsizeMode="tail">
-        {toast.message}
+        {shown(toast.message)}
       </Text>
       {action ? (
         <Pressable
           onPress={onAction}
           accessibilityRole="button"
-          accessibilityLabel={action.label}
+          accessibilityLabel={shown(action.label)}
           style={styles.actionTarget}
         >
           <View style={[styles.action, { backgroundColor: tint(theme.primary, '20') }]}>
-            <Text style={[styles.actionText, { color: theme.primaryText }]}>{action.label}</Text>
+            <Text style={[styles.actionText, { color: theme.primaryText }]}>
+              {shown(action.label)}
+            </Text>
           </View>
         </Pressable>
       ) : null}
       <Pressable
         onPress={dismiss}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t`Dismiss`}
         style={styles.dismissTarget}
       >
         <Feather name="x" size={DISMISS_GLYPH} color={theme.textSecondary} />

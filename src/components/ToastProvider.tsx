@@ -12,20 +12,21 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import type { UiText } from '../i18n';
 import { pressWatch } from '../platform';
 import { ToastLayer } from './ToastLayer';
 import type { Toast, ToastAction, ToastType } from './ToastTypes';
 
 type ToastContextValue = {
   /** Shows a toast in place of the one shown; gives its id. */
-  showToast: (message: string, type?: ToastType, action?: ToastAction) => string;
+  showToast: (message: UiText, type?: ToastType, action?: ToastAction) => string;
   /** Takes the toast `id` down, if it is still the one shown. */
   hideToast: (id: string) => void;
   /**
    * News of something the user did not just do (a change made in another window): shown as an
    * "info" toast, but it waits while a toast with a button is up rather than taking its place.
    */
-  showNews: (message: string) => void;
+  showNews: (message: UiText) => void;
 };
 
 /** What a toast layer needs: the toast, its removal, where it sits, and which host draws it. */
@@ -76,7 +77,7 @@ export function ToastProvider({ children }: ToastProviderProps) {
   }, []);
 
   const showToast = useCallback(
-    (message: string, type: ToastType = 'info', action?: ToastAction) => {
+    (message: UiText, type: ToastType = 'info', action?: ToastAction) => {
       const id = nextId();
       const next: Toast = action ? { id, message, type, action } : { id, message, type };
       setToasts((queue) => ({ toast: next, waiting: queue.waiting }));
@@ -86,7 +87,7 @@ export function ToastProvider({ children }: ToastProviderProps) {
   );
 
   const showNews = useCallback(
-    (message: string) => {
+    (message: UiText) => {
       const next: Toast = { id: nextId(), message, type: 'info' };
       setToasts((queue) =>
         queue.toast?.action

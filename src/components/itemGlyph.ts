@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
@@ -17,17 +19,17 @@ export function itemGlyph(icon: string): FeatherGlyph {
 }
 
 /** The glyphs an item may be given, each with the word a screen reader says for it. */
-export const ITEM_GLYPH_CHOICES: readonly { glyph: FeatherGlyph; name: string }[] = [
-  { glyph: 'coffee', name: 'Cup' },
-  { glyph: 'droplet', name: 'Drop' },
-  { glyph: 'wind', name: 'Smoke' },
-  { glyph: 'package', name: 'Pack' },
-  { glyph: 'square', name: 'Square' },
-  { glyph: 'triangle', name: 'Triangle' },
-  { glyph: 'zap', name: 'Bolt' },
-  { glyph: 'disc', name: 'Disc' },
-  { glyph: 'star', name: 'Star' },
-  { glyph: 'gift', name: 'Gift' },
+export const ITEM_GLYPH_CHOICES: readonly { glyph: FeatherGlyph; name: MessageDescriptor }[] = [
+  { glyph: 'coffee', name: msg`Cup` },
+  { glyph: 'droplet', name: msg`Drop` },
+  { glyph: 'wind', name: msg`Smoke` },
+  { glyph: 'package', name: msg`Pack` },
+  { glyph: 'square', name: msg`Square` },
+  { glyph: 'triangle', name: msg`Triangle` },
+  { glyph: 'zap', name: msg`Bolt` },
+  { glyph: 'disc', name: msg`Disc` },
+  { glyph: 'star', name: msg`Star` },
+  { glyph: 'gift', name: msg`Gift` },
 ];
 
 /** The glyph a new item starts with, until another is chosen. */

@@ -1,8 +1,11 @@
-import { priceRefusal } from './priceRefusal';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { readPrice } from '../domain';
+import { priceRefusal } from './priceRefusal';
 
 /** An item sheet's typed texts as an item, or the words that say why they are refused. */
-export type ItemTexts = { name: string; price: number } | { refusal: string };
+export type ItemTexts = { name: string; price: number } | { refusal: MessageDescriptor };
 
 /** Reads an item sheet's name (white space at its ends removed) and price texts. */
 export function readItemTexts(nameText: string, priceText: string): ItemTexts {
@@ -10,7 +13,7 @@ export function readItemTexts(nameText: string, priceText: string): ItemTexts {
   const refusal = priceRefusal(priceText);
   if (refusal) return { refusal };
   const price = readPrice(priceText);
-  if (price === undefined) return { refusal: 'Enter a price' };
-  if (!name) return { refusal: 'Enter a name' };
+  if (price === undefined) return { refusal: msg`Enter a price` };
+  if (!name) return { refusal: msg`Enter a name` };
   return { name, price };
 }

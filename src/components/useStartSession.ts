@@ -1,8 +1,13 @@
+import { msg } from '@lingui/core/macro';
 import { useCallback, useRef } from 'react';
 
 import { useToast } from './ToastProvider';
 import type { Session } from '../domain';
 import { startRunningSession } from '../state';
+
+/** Told when a start finds a session running at `shopName`. */
+const runningElsewhere = (shopName: string) =>
+  msg`Finish or discard the session at ${shopName} first`;
 
 /**
  * Starts a session at a shop, with its friends: resolves to the session once stored. While one is
@@ -23,7 +28,7 @@ export function useStartSession(): (
         const outcome = await startRunningSession(shopName, friends);
         if (outcome.ok) return outcome.value;
         if (outcome.reason === 'running') {
-          showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');
+          showToast(runningElsewhere(outcome.session.shopName), 'error');
         }
         return undefined;
       } finally {

@@ -1,15 +1,17 @@
+import { msg } from '@lingui/core/macro';
 import { useCallback } from 'react';
 
 import type { Refusal, StoreResult } from '../domain';
+import type { UiText } from '../i18n';
 
 import { useToast } from './ToastProvider';
 import type { ToastType } from './ToastTypes';
 
 /** Said when an Undo finds the record changed since in a way it cannot keep. */
-export const CHANGED_SINCE_MESSAGE = 'Changed since — not undone';
+export const CHANGED_SINCE_MESSAGE = msg`Changed since — not undone`;
 
 /** Said when an Undo went through around a change made since, which it kept. */
-export const KEPT_SINCE_MESSAGE = 'Undone — the payment made since is kept';
+export const KEPT_SINCE_MESSAGE = msg`Undone — the payment made since is kept`;
 
 /**
  * Shows the toast of an action with an "Undo" button: pressed within its 5 s, `undo` puts back
@@ -20,7 +22,7 @@ export const KEPT_SINCE_MESSAGE = 'Undone — the payment made since is kept';
  * (the app tells of the failed write).
  */
 export function useUndoToast(): (
-  message: string,
+  message: UiText,
   type: ToastType,
   undo: () => Promise<StoreResult<unknown, Refusal> | void>,
   stored?: Promise<StoreResult<unknown, Refusal>>,
@@ -29,7 +31,7 @@ export function useUndoToast(): (
   return useCallback(
     (message, type, undo, stored) => {
       const id = showToast(message, type, {
-        label: 'Undo',
+        label: msg`Undo`,
         onPress: () => {
           void undo().then((result) => {
             if (!result) return;

@@ -1,3 +1,4 @@
+import { english } from '../test/english';
 import { planDueReminders } from './dueReminders';
 import type { Session } from './records';
 
@@ -23,7 +24,11 @@ const yesterdayEvening = new Date(2026, 11, 23, 20, 30);
 describe('planDueReminders', () => {
   it('plans "₹{due} still due at {shop}" the chosen number of days after the finish', () => {
     const history = [owing('a', yesterdayEvening, 40, { shopName: 'Bablu Tea' })];
-    expect(planDueReminders(history, 3, now)).toEqual([
+    const plan = planDueReminders(history, 3, now).map((reminder) => ({
+      ...reminder,
+      text: english(reminder.text),
+    }));
+    expect(plan).toEqual([
       { id: 'due-a', at: new Date(2026, 11, 26, 20, 30), text: '₹40 still due at Bablu Tea' },
     ]);
     expect(planDueReminders(history, 7, now)[0]?.at).toEqual(new Date(2026, 11, 30, 20, 30));

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { formatCurrency } from './format';
 import type { DueReminderDays, Session } from './records';
 import { remainingDue } from './settle';
@@ -7,15 +10,18 @@ export type DueReminder = {
   /** Stable per session, so a later plan replaces the same reminder. */
   id: string;
   at: Date;
-  text: string;
+  /** Put into the language shown by the app when it is scheduled. */
+  text: MessageDescriptor;
 };
 
 /** Phones hold a limited number of waiting notifications (64 on iOS); the soonest are kept. */
 export const MAX_DUE_REMINDERS = 50;
 
 /** "₹40 still due at Corner Stall" */
-export function dueReminderText(session: Session): string {
-  return `${formatCurrency(remainingDue(session))} still due at ${session.shopName}`;
+export function dueReminderText(session: Session): MessageDescriptor {
+  const due = formatCurrency(remainingDue(session));
+  const { shopName } = session;
+  return msg`${due} still due at ${shopName}`;
 }
 
 /** The moment `days` calendar days after the finish, at the same clock time; none for an unreadable finish. */

@@ -1,3 +1,4 @@
+import { english } from '../test/english';
 import { checkEdit, editFinishedSession, type EditStatus } from './editSession';
 import type { Session, SessionItem } from './records';
 
@@ -58,9 +59,9 @@ describe('editFinishedSession', () => {
 
   it('refuses a total below what was paid, and changes nothing', () => {
     const outcome = editFinishedSession(partPaid, { items: [line('thali', 30, 1)] });
-    expect(outcome).toEqual({
-      refusal: "The total can't be below the ₹50 already paid. Remove a payment first.",
-    });
+    expect('refusal' in outcome && english(outcome.refusal)).toBe(
+      "The total can't be below the ₹50 already paid. Remove a payment first.",
+    );
   });
 
   it.each<[string, EditStatus, number, number]>([
@@ -169,6 +170,7 @@ describe('checkEdit', () => {
     ],
     [finished(0), 4000, due(41), 'The due can be at most the total, ₹40'],
   ])('tells why and how to go on: %#', (session, total, status, refusal) => {
-    expect(checkEdit(session, total, status).refusal).toBe(refusal);
+    const check = checkEdit(session, total, status);
+    expect(check.refusal && english(check.refusal)).toBe(refusal);
   });
 });

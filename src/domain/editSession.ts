@@ -1,8 +1,14 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { calculateSessionTotal, duePaise } from './calculations';
 import { formatCurrency } from './format';
 import { toPaise, toRupees } from './money';
 import type { Session, SessionItem } from './records';
 import { paymentsPaise } from './settle';
+
+/** Paise written as the amount shown: 18500 is "₹185". */
+const rupees = (paise: number) => formatCurrency(toRupees(paise));
 
 /**
  * What a finished session owes after an edit: paid in full, or due. A due without an amount keeps
@@ -21,8 +27,11 @@ export type SessionEdit = {
 /** The three figures of an edited bill, in paise. */
 export type EditFigures = { total: number; paid: number; due: number };
 
-/** What the edit rule makes of a new total and status: the figures, and a refusal when refused. */
-export type EditCheck = { figures: EditFigures; refusal?: string };
+/**
+ * What the edit rule makes of a new total and status: the figures, and a refusal when refused (a
+ * catalog message the screen puts into the language shown).
+ */
+export type EditCheck = { figures: EditFigures; refusal?: MessageDescriptor };
 
 /** The status a stored session shows on the edit page before anything is changed. */
 export function statusOf(session: Session): EditStatus {
@@ -36,9 +45,8 @@ export function statusOf(session: Session): EditStatus {
  */
 export function checkEdit(session: Session, totalPaise: number, status: EditStatus): EditCheck {
   const payments = paymentsPaise(session);
-  const belowPayments =
-    `The total can't be below the ${formatCurrency(toRupees(payments))} already paid. ` +
-    'Remove a payment first.';
+  const paidBefore = rupees(payments);
+  const belowPayments = msg`The total can't be below the ${paidBefore} already paid. Remove a payment first.`;
   if (status.kind === 'paid') {
     const figures = { total: totalPaise, paid: totalPaise, due: 0 };
     return totalPaise < payments ? { figures, refusal: belowPayments } : { figures };
@@ -48,31 +56,31 @@ export function checkEdit(session: Session, totalPaise: number, status: EditStat
     const figures = { total: totalPaise, paid, due: Math.max(totalPaise - paid, 0) };
     if (totalPaise >= paid) return { figures };
     if (totalPaise < payments) return { figures, refusal: belowPayments };
+    const paidSoFar = rupees(paid);
     return {
       figures,
-      refusal:
-        `The total can't be below the ${formatCurrency(toRupees(paid))} already paid. ` +
-        'Enter what is due now, or remove a payment first.',
+      refusal: msg`The total can't be below the ${paidSoFar} already paid. Enter what is due now, or remove a payment first.`,
     };
   }
   const due = toPaise(status.amount);
   const figures = { total: totalPaise, paid: totalPaise - due, due };
-  if (!(due > 0)) return { figures, refusal: 'Enter a due above ₹0, or choose Paid in full' };
+  if (!(due > 0)) return { figures, refusal: msg`Enter a due above ₹0, or choose Paid in full` };
   const most = totalPaise - payments;
   if (due <= most) return { figures };
   if (totalPaise < payments) return { figures, refusal: belowPayments };
+  const mostDue = rupees(most);
+  const total = rupees(totalPaise);
   return {
     figures,
     refusal:
       payments > 0
-        ? `The due can be at most ${formatCurrency(toRupees(most))}: ` +
-          `${formatCurrency(toRupees(payments))} is already paid. Remove a payment first to owe more.`
-        : `The due can be at most the total, ${formatCurrency(toRupees(totalPaise))}`,
+        ? msg`The due can be at most ${mostDue}: ${paidBefore} is already paid. Remove a payment first to owe more.`
+        : msg`The due can be at most the total, ${total}`,
   };
 }
 
 /** An edit applied to a finished session, or the refusal that says why it cannot be. */
-export type EditOutcome = { session: Session } | { refusal: string };
+export type EditOutcome = { session: Session } | { refusal: MessageDescriptor };
 
 /**
  * A finished session with its corrections: the lines and their total, the shop name and friends
@@ -81,7 +89,7 @@ export type EditOutcome = { session: Session } | { refusal: string };
 export function editFinishedSession(session: Session, edit: SessionEdit): EditOutcome {
   const totalAmount = calculateSessionTotal(edit.items);
   const total = toPaise(totalAmount);
-  if (!Number.isSafeInteger(total)) return { refusal: 'This total is too large to keep' };
+  if (!Number.isSafeInteger(total)) return { refusal: msg`This total is too large to keep` };
   const { figures, refusal } = checkEdit(session, total, edit.status ?? statusOf(session));
   if (refusal !== undefined) return { refusal };
   const dueAmount = toRupees(figures.due);
@@ -99,9 +107,11 @@ export function editFinishedSession(session: Session, edit: SessionEdit): EditOu
 }
 
 /** An edited bill's figures as one line: "Total ₹270 · Paid ₹185 · Due ₹85". */
-export function billSummaryOf({ total, paid, due }: EditFigures): string {
-  const rupees = (paise: number) => formatCurrency(toRupees(Math.max(paise, 0)));
-  return `Total ${rupees(total)} · Paid ${rupees(paid)} · Due ${rupees(due)}`;
+export function billSummaryOf(figures: EditFigures): MessageDescriptor {
+  const total = rupees(Math.max(figures.total, 0));
+  const paid = rupees(Math.max(figures.paid, 0));
+  const due = rupees(Math.max(figures.due, 0));
+  return msg`Total ${total} · Paid ${paid} · Due ${due}`;
 }
 
 const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);

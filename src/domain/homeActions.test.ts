@@ -1,3 +1,4 @@
+import { english } from '../test/english';
 import { chooseHomeActions, homeActionTitle, recentShopNames } from './homeActions';
 import type { Session } from './records';
 
@@ -14,7 +15,9 @@ function visit(shopName: string, day: number): Session {
 }
 
 const titles = (history: Session[], active?: Session) =>
-  chooseHomeActions(recentShopNames(history), active?.shopName).map(homeActionTitle);
+  chooseHomeActions(recentShopNames(history), active?.shopName).map((action) =>
+    english(homeActionTitle(action)),
+  );
 
 describe('chooseHomeActions', () => {
   it.each([

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { Session } from './records';
 
 /** What the app icon's quick actions offer: a start at a recent shop, or the History tab. */
@@ -44,7 +47,9 @@ export function chooseHomeActions(
   ];
 }
 
-/** The title an action shows under the app icon. */
-export function homeActionTitle(action: HomeAction): string {
-  return action.kind === 'start' ? `Start at ${action.shopName}` : 'History';
+/** The title an action shows under the app icon, put into the language shown by the app. */
+export function homeActionTitle(action: HomeAction): MessageDescriptor {
+  if (action.kind === 'history') return msg`History`;
+  const { shopName } = action;
+  return msg`Start at ${shopName}`;
 }

@@ -12,7 +12,8 @@ import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNoti
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
-import type { DueReminder } from '../domain';
+/** A reminder as the phone shows it, its words in the language the app shows. */
+export type ReminderNotice = { id: string; at: Date; title: string };
 
 /**
  * Local notifications for money still due. Nothing leaves the phone: no push token is asked for,
@@ -33,21 +34,24 @@ async function requestPermission(): Promise<boolean> {
   }
 }
 
-/** Replaces every waiting reminder with `plan`; an empty plan cancels them all. Resolves to whether it did. */
-async function replaceAll(plan: readonly DueReminder[]): Promise<boolean> {
+/**
+ * Replaces every waiting reminder with `plan`; an empty plan cancels them all. `channelName` is
+ * the reminders' name in the phone's notification settings. Resolves to whether it did.
+ */
+async function replaceAll(plan: readonly ReminderNotice[], channelName: string): Promise<boolean> {
   try {
     await cancelAllScheduledNotificationsAsync();
     if (plan.length === 0) return true;
     if (Platform.OS === 'android') {
       await setNotificationChannelAsync(CHANNEL_ID, {
-        name: 'Money still due',
+        name: channelName,
         importance: AndroidImportance.DEFAULT,
       });
     }
     for (const reminder of plan) {
       await scheduleNotificationAsync({
         identifier: reminder.id,
-        content: { title: reminder.text },
+        content: { title: reminder.title },
         trigger: {
           type: SchedulableTriggerInputTypes.DATE,
           date: reminder.at,
@@ -67,7 +71,7 @@ export type Reminders = {
   unavailableReason?: MessageDescriptor;
   /** Asks to send notifications where that was not yet allowed; resolves to whether it is. */
   requestPermission: () => Promise<boolean>;
-  replaceAll: (plan: readonly DueReminder[]) => Promise<boolean>;
+  replaceAll: (plan: readonly ReminderNotice[], channelName: string) => Promise<boolean>;
 };
 
 export const reminders: Reminders = { requestPermission, replaceAll };

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import {
   editFinishedSession,
   payTab,
@@ -205,7 +207,7 @@ export function undoShopTab(payments: readonly TabPayment[]): Promise<HistoryCha
  */
 export type EditResult = StoreResult<
   { session: Session; undo: () => Promise<UndoResult> },
-  Refusal<'gone'> | Refusal<'refused', { refusal?: string }> | Refusal<'failed'>
+  Refusal<'gone'> | Refusal<'refused', { refusal?: MessageDescriptor }> | Refusal<'failed'>
 >;
 
 /**
@@ -222,7 +224,7 @@ export type UndoResult = StoreResult<'undone' | 'kept', Refusal<'changed'> | Ref
  * change it changes nothing and says so.
  */
 export async function editSession(sessionId: string, correction: SessionEdit): Promise<EditResult> {
-  let refusal: string | undefined;
+  let refusal: MessageDescriptor | undefined;
   const edit = (session: Session) => {
     const outcome = editFinishedSession(session, correction);
     if ('session' in outcome) return outcome.session;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as QuickActions from 'expo-quick-actions';
 
 import { StorageKeys, type Session } from '../../domain';
+import { changeSettings } from '../../state';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, localTime, seedStore, storedText } from '../../test/sessions';
 
@@ -113,5 +114,23 @@ describe('the app icon quick actions', () => {
     press({ id: 'history', title: 'History' });
     expect(await screen.findByPlaceholderText('Search shops, items, friends')).toBeOnTheScreen();
     expect(activeSession()).toBeNull();
+  });
+});
+
+describe('in Hindi', () => {
+  it('gives the phone the titles in the language shown, again once it changes', async () => {
+    await openApp({});
+    await waitFor(() => expect(mocked.setItems).toHaveBeenCalledTimes(1));
+    await act(() => changeSettings({ language: 'hi' }));
+    await waitFor(() => expect(mocked.setItems).toHaveBeenCalledTimes(2));
+    expect(mocked.setItems.mock.calls[1]?.[0]?.map((item) => item.title)).toEqual([
+      'Bablu Tea पर शुरू करें',
+      'Chai Point पर शुरू करें',
+      'Irani Cafe पर शुरू करें',
+      'इतिहास',
+    ]);
+
+    press({ id: 'start-1', title: 'Chai Point पर शुरू करें', params: { shop: 'Chai Point' } });
+    expect(await screen.findByText('Chai Point पर सेशन शुरू हुआ')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -30,10 +32,11 @@ const activeTab = CommonActions.reset({
 /**
  * The app icon's quick actions: handled from the start, once navigation is `ready`, and the list
  * kept to the records ("Start at {shop}" for the three shops used last, and "History") once
- * `listed` turns true. A start while a session runs opens that session and says so; it never
- * starts a second one.
+ * `listed` turns true, in the language shown: a change of it gives the phone the list again.
+ * A start while a session runs opens that session and says so; it never starts a second one.
  */
 export function useHomeActions(navigation: Navigation, ready: boolean, listed: boolean): void {
+  const { _ } = useLingui();
   const { showToast } = useToast();
   const pending = useRef<HomeAction | undefined>(undefined);
   const starting = useRef(false);
@@ -51,9 +54,11 @@ export function useHomeActions(navigation: Navigation, ready: boolean, listed: b
         if (!outcome.ok && outcome.reason === 'failed') return;
         navigation.dispatch(activeTab);
         if (!outcome.ok) {
-          showToast(`Finish or discard the session at ${outcome.session.shopName} first`, 'error');
+          const { shopName } = outcome.session;
+          showToast(msg`Finish or discard the session at ${shopName} first`, 'error');
         } else {
-          showToast(`Session started at ${outcome.value.shopName}`, 'success');
+          const { shopName } = outcome.value;
+          showToast(msg`Session started at ${shopName}`, 'success');
         }
       } finally {
         starting.current = false;
@@ -90,10 +95,12 @@ export function useHomeActions(navigation: Navigation, ready: boolean, listed: b
   const told = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!quickActions.supported || shops === undefined) return;
-    const items = chooseHomeActions(shops, activeShop).map(toQuickAction);
+    const items = chooseHomeActions(shops, activeShop).map((action, index) =>
+      toQuickAction(action, index, _),
+    );
     const text = JSON.stringify(items);
     if (text === told.current) return;
     told.current = text;
     void quickActions.setItems(items);
-  }, [activeShop, shops]);
+  }, [_, activeShop, shops]);
 }

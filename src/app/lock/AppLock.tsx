@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useLingui } from '@lingui/react/macro';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components';
+import { useUiText } from '../../i18n';
 import { deviceLock } from '../../platform';
 import { FontFamily, Spacing, ThemedText, tint, Typography, useTheme } from '../../theme';
 import { useAppLock } from './useAppLock';
@@ -12,6 +14,8 @@ export function AppLock() {
 }
 
 function AppLockCover() {
+  const { t } = useLingui();
+  const shown = useUiText();
   const { theme } = useTheme();
   const { covered, locked, problem, unlock } = useAppLock();
   if (!covered) return null;
@@ -22,7 +26,7 @@ function AppLockCover() {
           <Feather name="lock" size={36} color={theme.primary} />
         </View>
         <ThemedText accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-          Tapribook is locked
+          {t`Tapribook is locked`}
         </ThemedText>
         {locked ? (
           <>
@@ -30,10 +34,10 @@ function AppLockCover() {
               accessibilityLiveRegion="polite"
               style={[styles.detail, { color: problem ? theme.errorText : theme.textSecondary }]}
             >
-              {problem ?? 'Your fingerprint, face or phone PIN opens it'}
+              {problem ? shown(problem) : t`Your fingerprint, face or phone PIN opens it`}
             </ThemedText>
             <Button onPress={() => void unlock()} style={styles.button}>
-              Unlock
+              {t`Unlock`}
             </Button>
           </>
         ) : null}

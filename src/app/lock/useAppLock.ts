@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -7,9 +10,8 @@ import { changeSettings, useSettings } from '../../state';
 /** Where the lock stands: read from the settings at start, then opened or closed. */
 type LockState = 'reading' | 'locked' | 'open';
 
-const NOT_RECOGNISED = 'Not recognised. Try again';
-const LOCK_GONE =
-  'This phone no longer has a fingerprint, face or screen lock, so Tapribook’s lock is off';
+const NOT_RECOGNISED = msg`Not recognised. Try again`;
+const LOCK_GONE = msg`This phone no longer has a fingerprint, face or screen lock, so Tapribook’s lock is off`;
 
 /**
  * The app lock on a phone: locked at start while "Lock the app" is on, and again when the app comes
@@ -17,6 +19,7 @@ const LOCK_GONE =
  * it is covered, so its snapshot shows no tab or due.
  */
 export function useAppLock() {
+  const { t } = useLingui();
   const settings = useSettings();
   const enabled = settings?.pinEnabled === true;
   const awayMs = (settings?.lockAwayMinutes ?? 0) * 60_000;
@@ -25,7 +28,13 @@ export function useAppLock() {
   const [away, setAway] = useState(
     AppState.currentState === 'background' || AppState.currentState === 'inactive',
   );
-  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<MessageDescriptor | undefined>(undefined);
+  // The phone's own prompt, in the language shown when it is asked.
+  const prompt = t`Unlock Tapribook`;
+  const promptRef = useRef(prompt);
+  useEffect(() => {
+    promptRef.current = prompt;
+  }, [prompt]);
   const awaySinceRef = useRef<number | undefined>(undefined);
   const unlockingRef = useRef(false);
   const enabledRef = useRef(enabled);
@@ -60,7 +69,7 @@ export function useAppLock() {
   const unlock = useCallback(async () => {
     if (unlockingRef.current) return;
     unlockingRef.current = true;
-    const outcome = await deviceLock.unlock('Unlock Tapribook');
+    const outcome = await deviceLock.unlock(promptRef.current);
     unlockingRef.current = false;
     setProblem(undefined);
     if (outcome === 'unlocked') {

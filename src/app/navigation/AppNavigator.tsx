@@ -8,6 +8,7 @@ import {
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { APP_NAME } from '../../i18n';
 import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { AppServices } from '../AppServices';
@@ -21,7 +22,8 @@ export type AppNavigatorProps = {
   onOnboardingComplete: () => void;
 };
 
-const documentTitle = { formatter: () => 'Tapribook' };
+/** The brand name on every screen, in either language. */
+const documentTitle = { formatter: () => APP_NAME };
 
 type StartState = { routes: { name: string; state?: StartState }[] } | undefined;
 

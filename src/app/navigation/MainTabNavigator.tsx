@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -23,6 +26,7 @@ import { lazyScreen } from './lazyScreen';
 import { oneScreenStack } from './oneScreenStack';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
+import { TAB_LABELS } from './tabLabels';
 import { TabPreloader } from './TabPreloader';
 
 /**
@@ -64,38 +68,32 @@ const tabs: {
   name: keyof MainTabParamList;
   component: ComponentType;
   icon: TabBarIconProps['name'];
-  /** The word under the glyph. */
-  label: string;
   /** What a screen reader says: the screen's own title where the word is shorter. */
-  spokenLabel: string;
+  spokenLabel: MessageDescriptor;
 }[] = [
   {
     name: 'ActiveTab',
     component: ActiveStackNavigator,
     icon: 'coffee',
-    label: 'Active',
-    spokenLabel: 'Active',
+    spokenLabel: msg`Active`,
   },
   {
     name: 'HistoryTab',
     component: HistoryStackNavigator,
     icon: 'clock',
-    label: 'History',
-    spokenLabel: 'History',
+    spokenLabel: msg`History`,
   },
   {
     name: 'QuickItemsTab',
     component: QuickItemsStackNavigator,
     icon: 'grid',
-    label: 'Items',
-    spokenLabel: 'Favourite Items',
+    spokenLabel: msg`Favourite Items`,
   },
   {
     name: 'SettingsTab',
     component: SettingsStackNavigator,
     icon: 'settings',
-    label: 'Settings',
-    spokenLabel: 'Settings',
+    spokenLabel: msg`Settings`,
   },
 ];
 
@@ -118,6 +116,7 @@ function TabBarButton({ style, ...rest }: BottomTabBarButtonProps) {
 }
 
 export function MainTabNavigator() {
+  const { _ } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -146,13 +145,13 @@ export function MainTabNavigator() {
         tabBarIconStyle: styles.iconBox,
       }}
     >
-      {tabs.map(({ name, component, icon, label, spokenLabel }) => (
+      {tabs.map(({ name, component, icon, spokenLabel }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
-            tabBarAccessibilityLabel: spokenLabel,
+            tabBarAccessibilityLabel: _(spokenLabel),
             tabBarIcon: ({ focused }) => (
               <TabBarIcon
                 name={icon}
@@ -162,7 +161,7 @@ export function MainTabNavigator() {
             ),
             tabBarLabel: ({ focused }) => (
               <TabBarLabel
-                label={label}
+                label={_(TAB_LABELS[name])}
                 focused={focused}
                 color={focused ? theme.primaryText : theme.textSecondary}
               />

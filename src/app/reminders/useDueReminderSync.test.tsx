@@ -8,6 +8,7 @@ import {
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 
 import { StorageKeys } from '../../domain';
+import { changeSettings } from '../../state';
 import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, seedStore, storedText } from '../../test/sessions';
@@ -119,5 +120,29 @@ describe('keeping the reminders to the records', () => {
     await act(() => settleSessionDue('corner', 40, new Date().toISOString()));
     await waitFor(() => expect(cancelAll).toHaveBeenCalledTimes(1), { timeout: 2000 });
     expect(schedule).not.toHaveBeenCalled();
+  });
+});
+
+describe('in Hindi', () => {
+  it('words the reminders in the language shown, and schedules them again once it changes', async () => {
+    permissions.mockResolvedValue(permission(true));
+    await seedStore({
+      [StorageKeys.SESSIONS_HISTORY]: [owing],
+      [StorageKeys.SETTINGS]: { dueReminderDays: 7, language: 'hi' },
+    });
+    renderApp();
+    await screen.findByText('Tapribook');
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
+    expect(schedule.mock.calls[0]?.[0].content).toEqual({ title: 'Corner Stall पर ₹40 बकाया' });
+
+    schedule.mockClear();
+    cancelAll.mockClear();
+    await act(() => changeSettings({ language: 'en' }));
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+    expect(schedule.mock.calls[0]?.[0]).toMatchObject({
+      identifier: 'due-corner',
+      content: { title: '₹40 still due at Corner Stall' },
+    });
   });
 });

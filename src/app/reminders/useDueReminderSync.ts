@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useEffect, useRef } from 'react';
 
 import {
@@ -7,11 +10,14 @@ import {
   type DueReminderDays,
   type Session,
 } from '../../domain';
-import { reminders } from '../../platform';
+import { type ReminderNotice, reminders } from '../../platform';
 import { useHistory, useRecord } from '../../state';
 
 /** Waits this long after a change before planning again, so a burst plans once. */
 const SYNC_DELAY_MS = 500;
+
+/** The reminders' name in the phone's notification settings. */
+const CHANNEL_NAME = msg`Money still due`;
 
 const daysOf = (settings: AppSettings): DueReminderDays => settings.dueReminderDays ?? 0;
 
@@ -19,28 +25,37 @@ const daysOf = (settings: AppSettings): DueReminderDays => settings.dueReminderD
  * Keeps the phone's waiting due reminders to the records as stored now: planned at start, and
  * again after every change of the history or of the setting, so a finish with a due schedules one,
  * a settle cancels it and turning reminders off cancels them all; nothing before `due` turns
- * true (once the first screen is drawn). Nothing on the web.
+ * true (once the first screen is drawn). Their words are in the language shown: a change of it
+ * schedules them again in the new one. Nothing on the web.
  */
 export function useDueReminderSync(due: boolean): void {
+  // `_` is new on each change of language.
+  const { _ } = useLingui();
   const history = useHistory();
   const days = useRecord(StorageKeys.SETTINGS, daysOf);
   // The plan last handed to the phone: an unchanged plan leaves the waiting reminders alone.
   const told = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!due || reminders.unavailableReason || history === undefined || days === undefined) return;
-    const timer = setTimeout(() => void replaceReminders(history, days, told), SYNC_DELAY_MS);
+    const timer = setTimeout(() => void replaceReminders(history, days, _, told), SYNC_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [days, due, history]);
+  }, [_, days, due, history]);
 }
 
 async function replaceReminders(
   history: readonly Session[],
   days: DueReminderDays,
+  translate: I18n['_'],
   told: { current: string | undefined },
 ): Promise<void> {
-  const plan = planDueReminders(history, days, new Date());
-  const text = JSON.stringify(plan);
+  const plan: ReminderNotice[] = planDueReminders(history, days, new Date()).map((reminder) => ({
+    id: reminder.id,
+    at: reminder.at,
+    title: translate(reminder.text),
+  }));
+  const channelName = translate(CHANNEL_NAME);
+  const text = JSON.stringify([plan, channelName]);
   if (text === told.current) return;
   // A plan the phone refused is tried again after the next change.
-  told.current = (await reminders.replaceAll(plan)) ? text : undefined;
+  told.current = (await reminders.replaceAll(plan, channelName)) ? text : undefined;
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../domain';
@@ -14,16 +15,18 @@ export type PaidQuestionProps = {
 
 /** Only the user can tell whether the money went: asked once the payment was handed over. */
 export function PaidQuestion({ amount, shopName, onPaid, onNotYet }: PaidQuestionProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const paid = formatCurrency(amount);
   return (
     <View>
       <ThemedText accessibilityRole="header" style={[styles.question, { color: theme.text }]}>
-        {`Did ${formatCurrency(amount)} reach ${shopName}?`}
+        {t`Did ${paid} reach ${shopName}?`}
       </ThemedText>
       <View style={upiStyles.buttons}>
-        <Button onPress={onPaid}>Yes, paid</Button>
+        <Button onPress={onPaid}>{t`Yes, paid`}</Button>
         <Button variant="secondary" onPress={onNotYet}>
-          Not yet
+          {t`Not yet`}
         </Button>
       </View>
     </View>

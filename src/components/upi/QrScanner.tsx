@@ -1,28 +1,29 @@
+import { useLingui } from '@lingui/react/macro';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type UiText, useUiText } from '../../i18n';
 import { BorderRadius, ThemedText, useTheme } from '../../theme';
 import { Button } from '../Button';
 import { SCANNER_SIZE, scannerStyles } from './scannerStyles';
 
 export type QrScannerProps = {
   /** A code seen: resolves to why it is refused, or `undefined` when it was taken. */
-  onCode: (text: string) => string | undefined;
+  onCode: (text: string) => UiText | undefined;
   onTypeInstead: () => void;
 };
-
-const NO_CAMERA =
-  'Tapribook may not use the camera. Allow it in the phone’s settings, or type the UPI ID.';
 
 /**
  * The phone's camera looking for a QR code. The camera permission is asked only now, when the
  * user chose to scan; refused, the scanner says so and offers typing instead.
  */
 export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
+  const { t } = useLingui();
+  const shown = useUiText();
   const { theme } = useTheme();
   const [permission, requestPermission] = useCameraPermissions();
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<UiText | undefined>(undefined);
   const takenRef = useRef(false);
   const lastRef = useRef<string | undefined>(undefined);
   const askedRef = useRef(false);
@@ -56,11 +57,13 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
             facing="back"
             barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
             onBarcodeScanned={onBarcodeScanned}
-            accessibilityLabel="Camera looking for the QR code"
+            accessibilityLabel={t`Camera looking for the QR code`}
           />
         ) : (
           <ThemedText style={[scannerStyles.status, { color: theme.textSecondary }]}>
-            {refused ? NO_CAMERA : 'Waiting for the camera…'}
+            {refused
+              ? t`Tapribook may not use the camera. Allow it in the phone’s settings, or type the UPI ID.`
+              : t`Waiting for the camera…`}
           </ThemedText>
         )}
       </View>
@@ -68,10 +71,10 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
         accessibilityLiveRegion="polite"
         style={[scannerStyles.hint, { color: refusal ? theme.errorText : theme.textSecondary }]}
       >
-        {refusal ?? 'Point the camera at the stall’s UPI QR code'}
+        {refusal ? shown(refusal) : t`Point the camera at the stall’s UPI QR code`}
       </ThemedText>
       <Button variant="secondary" onPress={onTypeInstead}>
-        Type it instead
+        {t`Type it instead`}
       </Button>
     </View>
   );

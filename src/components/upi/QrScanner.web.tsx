@@ -1,6 +1,10 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
+import { type UiText, useUiText } from '../../i18n';
 import { ThemedText, useTheme } from '../../theme';
 import { Button } from '../Button';
 import type { QrScannerProps } from './QrScanner';
@@ -50,10 +54,10 @@ function readCode(
 
 type CameraState = 'starting' | 'on' | 'refused' | 'none';
 
-const CAMERA_TEXTS: Record<Exclude<CameraState, 'on'>, string> = {
-  starting: 'Waiting for the camera…',
-  refused: 'The browser may not use the camera. Choose a photo of the code, or type the UPI ID.',
-  none: 'No camera here. Choose a photo of the code, or type the UPI ID.',
+const CAMERA_TEXTS: Record<Exclude<CameraState, 'on'>, MessageDescriptor> = {
+  starting: msg`Waiting for the camera…`,
+  refused: msg`The browser may not use the camera. Choose a photo of the code, or type the UPI ID.`,
+  none: msg`No camera here. Choose a photo of the code, or type the UPI ID.`,
 };
 
 /**
@@ -61,12 +65,14 @@ const CAMERA_TEXTS: Record<Exclude<CameraState, 'on'>, string> = {
  * only now, when the user chose to scan, and let go as soon as the scanner closes.
  */
 export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
+  const { t, i18n } = useLingui();
+  const shown = useUiText();
   const { theme } = useTheme();
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const fileRef = useRef<HTMLInputElement | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const [camera, setCamera] = useState<CameraState>('starting');
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<UiText | undefined>(undefined);
   const doneRef = useRef(false);
   const lastRef = useRef<string | undefined>(undefined);
 
@@ -74,7 +80,7 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
     (text: string | undefined, fromPhoto: boolean) => {
       if (doneRef.current) return;
       if (text === undefined) {
-        if (fromPhoto) setRefusal('No QR code found in that photo');
+        if (fromPhoto) setRefusal(msg`No QR code found in that photo`);
         return;
       }
       if (!fromPhoto && text === lastRef.current) return;
@@ -153,7 +159,7 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
         picture.close();
       } catch (error) {
         console.error('Error reading the photo:', error);
-        setRefusal('That photo could not be read');
+        setRefusal(msg`That photo could not be read`);
       }
     },
     [take],
@@ -164,7 +170,7 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
       <View style={[scannerStyles.frame, { backgroundColor: theme.backgroundSecondary }]}>
         <video
           ref={videoRef}
-          aria-label="Camera looking for the QR code"
+          aria-label={t`Camera looking for the QR code`}
           muted
           playsInline
           style={{
@@ -176,7 +182,7 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
         />
         {camera !== 'on' ? (
           <ThemedText style={[scannerStyles.status, { color: theme.textSecondary }]}>
-            {CAMERA_TEXTS[camera]}
+            {i18n._(CAMERA_TEXTS[camera])}
           </ThemedText>
         ) : null}
       </View>
@@ -184,21 +190,21 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
         accessibilityLiveRegion="polite"
         style={[scannerStyles.hint, { color: refusal ? theme.errorText : theme.textSecondary }]}
       >
-        {refusal ?? 'Point the camera at the stall’s UPI QR code'}
+        {refusal ? shown(refusal) : t`Point the camera at the stall’s UPI QR code`}
       </ThemedText>
       <input
         ref={fileRef}
         type="file"
         accept="image/*"
-        aria-label="Photo of the QR code"
+        aria-label={t`Photo of the QR code`}
         onChange={(event) => void onPhoto(event)}
         style={{ display: 'none' }}
       />
       <Button variant="secondary" onPress={() => fileRef.current?.click()}>
-        Choose a Photo
+        {t`Choose a Photo`}
       </Button>
       <Button variant="outline" onPress={onTypeInstead}>
-        Type it instead
+        {t`Type it instead`}
       </Button>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -18,6 +19,7 @@ export type UpiIdFormProps = {
 
 /** The stall's UPI ID, typed, or read from its QR code by the scanner. */
 export function UpiIdForm({ shopName, current, onSave, onScan, onRemove }: UpiIdFormProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const [text, setText] = useState(current?.upiId ?? '');
   const [problem, setProblem] = useState<string | undefined>(undefined);
@@ -25,7 +27,7 @@ export function UpiIdForm({ shopName, current, onSave, onScan, onRemove }: UpiId
   const save = () => {
     const upiId = readUpiId(text);
     if (!upiId) {
-      setProblem('Enter a UPI ID like name@bank');
+      setProblem(t`Enter a UPI ID like name@bank`);
       return;
     }
     // A name the code gave stays with its own ID only.
@@ -35,7 +37,7 @@ export function UpiIdForm({ shopName, current, onSave, onScan, onRemove }: UpiId
   return (
     <View>
       <ThemedText style={[upiStyles.line, { color: theme.textSecondary }]}>
-        {`Type the UPI ID of ${shopName}, or scan the QR code at the stall.`}
+        {t`Type the UPI ID of ${shopName}, or scan the QR code at the stall.`}
       </ThemedText>
       <TextField
         value={text}
@@ -43,8 +45,8 @@ export function UpiIdForm({ shopName, current, onSave, onScan, onRemove }: UpiId
           setText(next);
           setProblem(undefined);
         }}
-        placeholder="name@bank"
-        accessibilityLabel="UPI ID"
+        placeholder={t`name@bank`}
+        accessibilityLabel={t`UPI ID`}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
@@ -64,20 +66,20 @@ export function UpiIdForm({ shopName, current, onSave, onScan, onRemove }: UpiId
         </ThemedText>
       ) : null}
       <View style={upiStyles.buttons}>
-        <Button onPress={save}>Save UPI ID</Button>
+        <Button onPress={save}>{t`Save UPI ID`}</Button>
         <Button variant="secondary" onPress={onScan}>
-          Scan QR Code
+          {t`Scan QR Code`}
         </Button>
       </View>
       {onRemove ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove UPI ID"
+          accessibilityLabel={t`Remove UPI ID`}
           onPress={onRemove}
           style={upiStyles.textButton}
         >
           <ThemedText style={[upiStyles.textButtonLabel, { color: theme.errorText }]}>
-            Remove UPI ID
+            {t`Remove UPI ID`}
           </ThemedText>
         </Pressable>
       ) : null}

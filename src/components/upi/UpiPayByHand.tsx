@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatCurrency } from '../../domain';
@@ -37,11 +38,13 @@ export function UpiPayByHand({
   onCopy,
   onChangeId,
 }: UpiPayByHandProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
+  const shownAmount = formatCurrency(amount);
   const rows = [
-    { label: 'UPI ID' as const, value: upiId, copied: upiId },
-    { label: 'Amount' as const, value: formatCurrency(amount), copied: amountText(amount) },
+    { what: 'UPI ID' as const, label: t`UPI ID`, value: upiId, copied: upiId },
+    { what: 'Amount' as const, label: t`Amount`, value: shownAmount, copied: amountText(amount) },
   ];
   return (
     <View>
@@ -50,39 +53,39 @@ export function UpiPayByHand({
           <QrCode
             value={link}
             size={height < SHORT_WINDOW_HEIGHT ? QR_SIZE_SHORT : QR_SIZE}
-            accessibilityLabel={`QR code to pay ${formatCurrency(amount)} to ${payeeName}`}
+            accessibilityLabel={t`QR code to pay ${shownAmount} to ${payeeName}`}
           />
           <ThemedText style={[styles.qrHint, { color: theme.textSecondary }]}>
-            Scan it with any UPI app on your phone
+            {t`Scan it with any UPI app on your phone`}
           </ThemedText>
         </View>
       ) : (
         <ThemedText style={[upiStyles.line, { color: theme.textSecondary }]}>
-          Pay it in your UPI app with these:
+          {t`Pay it in your UPI app with these:`}
         </ThemedText>
       )}
       <View style={[styles.rows, { backgroundColor: theme.backgroundSecondary }]}>
-        {rows.map((row, index) => (
+        {rows.map(({ what, label, value, copied }, index) => (
           <View
-            key={row.label}
+            key={what}
             style={[styles.row, index > 0 && [styles.divided, { borderTopColor: theme.border }]]}
           >
             <View style={styles.rowText}>
               <ThemedText style={[styles.rowLabel, { color: theme.textSecondary }]}>
-                {row.label}
+                {label}
               </ThemedText>
               <ThemedText numberOfLines={1} style={styles.rowValue}>
-                {row.value}
+                {value}
               </ThemedText>
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Copy ${row.label}`}
-              onPress={() => onCopy(row.label, row.copied)}
+              accessibilityLabel={t`Copy ${label}`}
+              onPress={() => onCopy(what, copied)}
               style={styles.copy}
             >
               <ThemedText style={[upiStyles.textButtonLabel, { color: theme.primaryText }]}>
-                Copy
+                {t`Copy`}
               </ThemedText>
             </Pressable>
           </View>
@@ -90,12 +93,12 @@ export function UpiPayByHand({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change UPI ID"
+        accessibilityLabel={t`Change UPI ID`}
         onPress={onChangeId}
         style={upiStyles.textButton}
       >
         <ThemedText style={[upiStyles.textButtonLabel, { color: theme.primaryText }]}>
-          Change UPI ID
+          {t`Change UPI ID`}
         </ThemedText>
       </Pressable>
     </View>

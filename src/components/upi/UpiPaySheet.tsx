@@ -1,8 +1,12 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Modal, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCurrency, type UpiPayee } from '../../domain';
+import type { UiText } from '../../i18n';
 import { OVERLAY_COLOR, Spacing, styles as shared, useTheme } from '../../theme';
 import { ReturnFocus } from '../ReturnFocus';
 import { SheetHeader } from '../SheetHeader';
@@ -34,7 +38,7 @@ export type UpiPaySheetProps = {
   onSaveId: (payee: UpiPayee) => void;
   onRemoveId: () => void;
   onScan: () => void;
-  onScannedCode: (text: string) => string | undefined;
+  onScannedCode: (text: string) => UiText | undefined;
   onTypeInstead: () => void;
   onChangeId: () => void;
   onPayPart: (amount: number) => void;
@@ -43,29 +47,33 @@ export type UpiPaySheetProps = {
   onNotYet: () => void;
 };
 
-function titleOf(step: UpiPayStep): string {
+function titleOf(step: UpiPayStep): MessageDescriptor | undefined {
   switch (step.kind) {
     case 'setup':
-      return 'Stall’s UPI ID';
+      return msg`Stall’s UPI ID`;
     case 'scan':
-      return 'Scan UPI QR Code';
+      return msg`Scan UPI QR Code`;
     case 'part':
-      return 'Pay Part by UPI';
+      return msg`Pay Part by UPI`;
     case 'by-hand':
-    case 'ask':
-      return `Pay ${formatCurrency(step.amount)} by UPI`;
+    case 'ask': {
+      const amount = formatCurrency(step.amount);
+      return msg`Pay ${amount} by UPI`;
+    }
     default:
-      return '';
+      return undefined;
   }
 }
 
 /** The bottom sheet of a payment by UPI, from the stall's ID to the question whether it went. */
 export function UpiPaySheet(props: UpiPaySheetProps) {
   const { step, horizontalPadding, onClose } = props;
+  const { _ } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   if (step.kind === 'closed') return null;
-  const title = titleOf(step);
+  const heading = titleOf(step);
+  const title = heading ? _(heading) : '';
 
   return (
     <Modal

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../ToastProvider';
@@ -12,7 +14,12 @@ import {
 import { clipboard, upiApps } from '../../platform';
 import { changeShopUpiId, forgetShopUpiId, useHaptics, useShopUpiId } from '../../state';
 
-const NOT_UPI_CODE = 'That is not a UPI payment code. Scan the stall’s UPI QR code.';
+const NOT_UPI_CODE = msg`That is not a UPI payment code. Scan the stall’s UPI QR code.`;
+
+const maxUpiAmount = formatCurrency(MAX_AMOUNT);
+
+/** What the pay-by-hand rows copy. */
+type CopiedText = 'UPI ID' | 'Amount';
 
 export type UpiPaymentOptions = {
   shopName: string;
@@ -44,8 +51,8 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
       if (!built.ok) {
         showToast(
           built.problem === 'amount'
-            ? `UPI takes amounts from ₹0.01 to ${formatCurrency(MAX_AMOUNT)}`
-            : 'This UPI ID cannot be paid. Change it and try again',
+            ? msg`UPI takes amounts from ₹0.01 to ${maxUpiAmount}`
+            : msg`This UPI ID cannot be paid. Change it and try again`,
           'error',
         );
         return;
@@ -92,7 +99,7 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
       haptics.success();
       const amount = amountRef.current;
       if (amount === undefined) {
-        showToast(`UPI ID saved for ${shopName}`, 'success');
+        showToast(msg`UPI ID saved for ${shopName}`, 'success');
         close();
       } else {
         void start(amount, next);
@@ -102,7 +109,7 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
   );
 
   const onScannedCode = useCallback(
-    (text: string): string | undefined => {
+    (text: string): MessageDescriptor | undefined => {
       const read = readUpiQrText(text);
       if (!read) return NOT_UPI_CODE;
       void saveId(read);
@@ -113,15 +120,25 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
 
   const onRemoveId = useCallback(async () => {
     if ((await forgetShopUpiId(shopName)).ok) {
-      showToast(`UPI ID removed from ${shopName}`, 'success');
+      showToast(msg`UPI ID removed from ${shopName}`, 'success');
       close();
     }
   }, [close, shopName, showToast]);
 
   const onCopy = useCallback(
-    async (what: string, text: string) => {
-      if (await clipboard.copy(text)) showToast(`${what} copied`, 'success');
-      else showToast(`${what} could not be copied`, 'error');
+    async (what: CopiedText, text: string) => {
+      const copied = await clipboard.copy(text);
+      if (what === 'UPI ID') {
+        showToast(
+          copied ? msg`UPI ID copied` : msg`UPI ID could not be copied`,
+          copied ? 'success' : 'error',
+        );
+      } else {
+        showToast(
+          copied ? msg`Amount copied` : msg`Amount could not be copied`,
+          copied ? 'success' : 'error',
+        );
+      }
     },
     [showToast],
   );
@@ -143,7 +160,7 @@ export function useUpiPayment({ shopName, recordPayment }: UpiPaymentOptions) {
     onTypeInstead: () => setStep({ kind: 'setup', current: payee ?? undefined }),
     onChangeId: () => setStep({ kind: 'setup', current: payee ?? undefined }),
     onPayPart: (amount: number) => pay(amount),
-    onCopy: (what: 'UPI ID' | 'Amount', text: string) => void onCopy(what, text),
+    onCopy: (what: CopiedText, text: string) => void onCopy(what, text),
     onPaid,
     onNotYet: close,
   };

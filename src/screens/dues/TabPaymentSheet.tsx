@@ -11,6 +11,7 @@ import {
 } from '../../components';
 import { KeyboardAvoidingView } from '../../components/keyboard';
 import { formatCurrency, formatDate, toRupees, type ShopDues, type TabPlan } from '../../domain';
+import { type UiText, useUiText } from '../../i18n';
 import {
   BorderRadius,
   FontFamily,
@@ -27,7 +28,7 @@ export type TabPaymentSheetProps = {
   /** How the typed amount would go, bill by bill; `undefined` while it is no amount. */
   plan: TabPlan | undefined;
   /** Why the typed amount cannot be paid, once it is something. */
-  refusal: string | undefined;
+  refusal: UiText | undefined;
   horizontalPadding: number;
   onAmountTextChange: (text: string) => void;
   onConfirm: () => void;
@@ -49,6 +50,7 @@ export function TabPaymentSheet({
   onClose,
 }: TabPaymentSheetProps) {
   const { theme } = useTheme();
+  const shown = useUiText();
   const insets = useSafeAreaInsets();
   const shares = plan?.kind === 'plan' ? plan.shares : [];
   let paying = 0;
@@ -109,7 +111,7 @@ export function TabPaymentSheet({
                 accessibilityLiveRegion="polite"
                 style={[styles.refusal, { color: theme.errorText }]}
               >
-                {refusal}
+                {shown(refusal)}
               </ThemedText>
             ) : null}
             {shares.length > 0 ? (

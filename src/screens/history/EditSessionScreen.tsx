@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Button, LoadingPage, PageHeader, TextField, useToast } from '../../components';
 import { generateId, MAX_NAME_LENGTH, statusOf, type Session } from '../../domain';
+import { useUiText } from '../../i18n';
 import { editSession, useHaptics, useHistory } from '../../state';
 import {
   sideSpacing,
@@ -63,6 +64,7 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
 function EditLines({ session }: { session: Session }) {
   const { t } = useLingui();
   const { theme } = useTheme();
+  const shown = useUiText();
   const { showToast } = useToast();
   const showUndoToast = useUndoToast();
   const haptics = useHaptics();
@@ -213,11 +215,11 @@ function EditLines({ session }: { session: Session }) {
           accessibilityLiveRegion="polite"
           style={[styles.figures, { color: theme.text }]}
         >
-          {reading.figures}
+          {shown(reading.figures)}
         </ThemedText>
         {reading.refusal ? (
           <ThemedText style={[styles.refusal, { color: theme.errorText }]}>
-            {reading.refusal}
+            {shown(reading.refusal)}
           </ThemedText>
         ) : null}
         <Button onPress={() => void onSave()} style={styles.save}>

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import {
   billSummaryOf,
   checkEdit,
@@ -9,15 +11,16 @@ import {
   type Session,
 } from '../../domain';
 import { PRICE_TOO_LARGE_MESSAGE, INVALID_AMOUNT_MESSAGE } from '../../components/priceLimit';
+import type { UiText } from '../../i18n';
 import { draftsTotal, type LineDraft } from './lineDrafts';
 import type { StatusChoice } from './EditStatusField';
 
 /** What the edit page makes of its status as typed: the figures line, and why it is refused. */
 export type EditStatusReading = {
   /** "Total ₹X · Paid ₹Y · Due ₹Z", following the lines and the status as they are typed. */
-  figures: string;
+  figures: MessageDescriptor;
   status?: EditStatus;
-  refusal?: string;
+  refusal?: UiText;
   /** The due that keeps what was paid, shown in the empty due field. */
   keptDue: string;
 };

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import { amountToText, readPrice, type SessionItem } from '../../domain';
 import { readItemTexts } from '../../components/itemTexts';
 
@@ -23,7 +25,7 @@ export function draftOf(item: SessionItem, index: number): LineDraft {
   };
 }
 
-export type DraftReading = { items: SessionItem[] } | { refusal: string };
+export type DraftReading = { items: SessionItem[] } | { refusal: MessageDescriptor };
 
 /**
  * The lines the drafts stand for, each keeping its id and time, read as the item sheets read
