@@ -7,44 +7,28 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { useScreenOptions } from './useScreenOptions';
 
 // The tabs come first; the pages opened from them are fetched once the first screen is drawn.
-const NewSessionScreen = lazyScreen(
-  () => import('../../screens/session/NewSessionScreen').then((module) => module.NewSessionScreen),
-  'NewSession',
+const NewSessionScreen = lazyScreen(() =>
+  import('../../screens/session/NewSessionScreen').then((module) => module.NewSessionScreen),
 );
-const FinishSessionScreen = lazyScreen(
-  () =>
-    import('../../screens/session/FinishSessionScreen').then(
-      (module) => module.FinishSessionScreen,
-    ),
-  'FinishSession',
+const FinishSessionScreen = lazyScreen(() =>
+  import('../../screens/session/FinishSessionScreen').then((module) => module.FinishSessionScreen),
 );
-const SessionDetailScreen = lazyScreen(
-  () =>
-    import('../../screens/history/SessionDetailScreen').then(
-      (module) => module.SessionDetailScreen,
-    ),
-  'SessionDetail',
+const SessionDetailScreen = lazyScreen(() =>
+  import('../../screens/history/SessionDetailScreen').then((module) => module.SessionDetailScreen),
 );
-const MonthlyHistoryScreen = lazyScreen(
-  () =>
-    import('../../screens/history/MonthlyHistoryScreen').then(
-      (module) => module.MonthlyHistoryScreen,
-    ),
-  'MonthlyHistory',
+const MonthlyHistoryScreen = lazyScreen(() =>
+  import('../../screens/history/MonthlyHistoryScreen').then(
+    (module) => module.MonthlyHistoryScreen,
+  ),
 );
-const EditSessionScreen = lazyScreen(
-  () =>
-    import('../../screens/history/EditSessionScreen').then((module) => module.EditSessionScreen),
-  'EditSession',
+const EditSessionScreen = lazyScreen(() =>
+  import('../../screens/history/EditSessionScreen').then((module) => module.EditSessionScreen),
 );
-const MonthHistoryScreen = lazyScreen(
-  () =>
-    import('../../screens/history/MonthHistoryScreen').then((module) => module.MonthHistoryScreen),
-  'MonthHistory',
+const MonthHistoryScreen = lazyScreen(() =>
+  import('../../screens/history/MonthHistoryScreen').then((module) => module.MonthHistoryScreen),
 );
-const DuesScreen = lazyScreen(
-  () => import('../../screens/dues/DuesScreen').then((module) => module.DuesScreen),
-  'Dues',
+const DuesScreen = lazyScreen(() =>
+  import('../../screens/dues/DuesScreen').then((module) => module.DuesScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
