@@ -69,32 +69,7 @@ const layerZones = [
 
 // The folders and files whose texts all come from the catalogs (src/i18n/locales): a text
 // written into their JSX is refused. Each area joins the list once its texts are converted.
-const CATALOG_TEXT_FILES = [
-  'src/app/**',
-  'src/components/*',
-  'src/components/motion/**',
-  // The UPI parts but the part-payment form, which is still being converted.
-  'src/components/upi/{PaidQuestion,QrCode,QrScanner,QrScanner.web,UpiIdForm,UpiPayByHand,UpiPaySheet}.tsx',
-  'src/components/upi/*.ts',
-  'src/screens/backup/**',
-  'src/screens/items/**',
-  'src/screens/settings/**',
-  'src/screens/active/**',
-  'src/screens/session/**',
-  'src/screens/history/{AllMonthsButton,DetailCard,DuePayByUpi,EditLineRow,EditSessionScreen,HistoryCard,HistoryList,HistoryScreen,HistorySearchField,HistorySearchResults,ItemLineRow,MonthCard,MonthHead,MonthHistoryScreen,MonthList,MonthSummary,MonthlyHistoryScreen,OwedRow,PaymentBadge,SessionDetailScreen,SessionHead,SettlementRow,SpendingChart,StatRow,TintedActionButton,useRemovePayment}.tsx',
-  'src/screens/dues/{DueSessionCardRow,DueSessionRow,DuesScreen,ShopDuesHead}.tsx',
-  'src/components/AmountEntry.tsx',
-  'src/components/AmountOption.tsx',
-  'src/components/amountRefusal.ts',
-  'src/components/Sheet.tsx',
-  'src/screens/history/SettleDueSheet.tsx',
-  'src/screens/history/useSettleDue.ts',
-  'src/screens/history/EditStatusField.tsx',
-  'src/screens/history/editStatus.ts',
-  'src/screens/dues/TabPaymentSheet.tsx',
-  'src/screens/dues/useTabPayment.ts',
-  'src/components/upi/UpiPartForm.tsx',
-];
+const CATALOG_TEXT_FILES = ['src/app/**', 'src/components/**', 'src/screens/**'];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';
 const literalText = 'A text shown to the user comes from the catalog: t`…`, <Trans> or msg`…`.';

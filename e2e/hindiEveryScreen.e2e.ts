@@ -211,6 +211,14 @@ test.describe('the history', () => {
     await page.goto('/dues');
     await expect(page.getByText('आपका कुल बकाया', { exact: true })).toBeVisible();
     await inHindiOnly(page);
+    await page.getByRole('button', { name: `${SHOP} का भुगतान दर्ज करें` }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await inHindiOnly(page);
+    await page.keyboard.press('Escape');
+
+    await page.goto('/history/due-visit/edit');
+    await expect(page.getByText('सेशन बदलें', { exact: true })).toBeVisible();
+    await inHindiOnly(page);
 
     await page.goto('/history');
     await page.getByPlaceholder('दुकान, आइटम, दोस्त खोजें').fill('चाय');

@@ -76,15 +76,9 @@ const guptaLastMonth = {
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/**
- * The edit page's paid-or-due choice, English until its field speaks Hindi. Each is the whole
- * text, so none of these pages' own texts hides behind it.
- */
-const ELSEWHERE = [/^(Paid in full|Due|Amount due)$/u];
-
 /** No English left on the page in front, a glyph for every letter it draws, in lines that fit. */
 async function expectAllHindi(page: Page): Promise<void> {
-  await expectNoEnglishUi(page, { allow: ELSEWHERE });
+  await expectNoEnglishUi(page);
   await expectDrawnLettersCovered(page);
   await expectLinesFitDevanagari(page);
 }
