@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdUntil, sheet, test, tile, toast } from './fixtures';
 import { expectDrawnLettersCovered, expectNoEnglishUi, inHindi } from './hindi';
+import { readJson } from './records';
 import { line } from './sessions';
 
 // The Active tab and the session pages in Hindi: the shop list, a running session with 0, 1 and
@@ -196,6 +197,12 @@ test.describe('back in English', () => {
   test('the same pages show their English texts again', async ({ page, pageErrors }) => {
     await page.goto('/settings');
     await page.getByRole('radio', { name: 'English', exact: true }).click();
+    // The choice is drawn at once and stored after: the reload waits for it to be stored.
+    await expect
+      .poll(
+        async () => (await readJson<{ language?: string }>(page, 'tapribook_settings'))?.language,
+      )
+      .toBe('en');
     await page.goto('/');
     await expect(page.getByText('Your Shops', { exact: true })).toBeVisible();
     await expect(page.getByText('No sessions yet', { exact: true })).toBeVisible();
