@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The React Native test setup replaces the global `performance` with Date.now; use Node's clock.
 import { performance } from 'node:perf_hooks';
 
-import { createBackupText, readBackup, slicedPauses, StorageKeys } from '../src/domain';
+import { createBackupText, done, readBackup, slicedPauses, StorageKeys } from '../src/domain';
 import { restoreBackup } from '../src/domain/store';
 import { generateHistory } from '../src/test/fixtures/history';
 
@@ -54,7 +54,7 @@ it('times a restore of years of visits, and its longest stretch without a turn f
     const outcome = await restoreBackup(read.contents, merging.pause);
     const restoreMs = performance.now() - start;
     const restoreLongest = merging.longest();
-    expect(outcome).toEqual({ stored: true, sessionsAdded: size });
+    expect(outcome).toEqual(done({ sessionsAdded: size }));
     rows.push(
       `| ${size} | ${(text.length / 1e6).toFixed(1)} MB | ${readMs.toFixed(0)} ms | ${readLongest.toFixed(0)} ms | ${restoreMs.toFixed(0)} ms | ${restoreLongest.toFixed(0)} ms |`,
     );
