@@ -91,7 +91,8 @@ test('with the network slowed, the page paints the app frame before the script h
   page,
   seed,
 }) => {
-  await seed(seeded);
+  // A returning user's page: the app keeps its theme where the page reads it.
+  await seed(seeded, { pageTheme: 'system' });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   // Far slower than mobile data, so the script takes seconds to come.
@@ -128,8 +129,9 @@ test('with the network slowed, the page paints the app frame before the script h
 function screenBundles(): string[] {
   const folder = join(process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
   return readdirSync(folder).filter(
-    // The Hindi texts (hi-…) are fetched only once Hindi is chosen.
-    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime|hi)-/.test(name),
+    // The Hindi texts (hi-…) are fetched only once Hindi is chosen, the QR decoder (jsQR-…) once
+    // a scanner opens.
+    (name) => name.endsWith('.js') && !/^(index|__common|__expo-metro-runtime|hi|jsQR)-/.test(name),
   );
 }
 
@@ -236,18 +238,32 @@ test.describe('the painted frame', () => {
 test.describe('a first start', () => {
   test.use({ onboarded: false });
 
-  test('a first start paints the frame without the tab bar, and the introduction takes over', async ({
+  test('a first start paints the introduction without the tab bar, and the app takes over', async ({
     page,
   }) => {
     await page.route(BUNDLE, () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(shell(page).getByText('Loading...')).toBeVisible();
+    await expect(shell(page).getByText('Track Your Chai Tab')).toBeVisible();
     await expect(shell(page).getByText('Tapribook')).toBeVisible();
+    await expect(shell(page).getByText('Loading...')).toBeHidden();
     await expect(page.locator('.shell-tabs')).toBeHidden();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
     await expect(shell(page)).toHaveCount(0);
+  });
+
+  test.describe('in a browser that prefers Hindi', () => {
+    test.use({ locale: 'hi-IN' });
+
+    test('the painted frame shows no English introduction, only its loading text', async ({
+      page,
+    }) => {
+      await page.route(BUNDLE, () => undefined);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(shell(page).getByText('Loading...')).toBeVisible();
+      await expect(shell(page).getByText('Track Your Chai Tab')).toBeHidden();
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import { expect, type Page, type Records } from './fixtures';
  *   test.use({ records: inHindi({ tapribook_saved_shops: ['Corner Stall'] }) });
  *   await expectNoEnglishUi(page, { allow: ['Corner Stall'] });
  *   await expectDrawnLettersCovered(page);
+ *   await expectLinesFitDevanagari(page);
  */
 
 const SETTINGS_KEY = 'tapribook_settings';
@@ -224,4 +225,37 @@ export async function expectDrawnLettersCovered(page: Page): Promise<Record<stri
   return Object.fromEntries(
     Object.entries(byFile).map(([file, letters]) => [file, [...letters].join('')]),
   );
+}
+
+/**
+ * The least line height, over the font size, that holds Devanagari's vowel signs above and below
+ * in the app's faces: measured 1.42 for its Hindi texts (the theme gives 1.5).
+ */
+const DEVANAGARI_LINE_HEIGHT = 1.42;
+
+/**
+ * Fails on any Devanagari text drawn in lines too short for its vowel signs (which then overlap
+ * the line above or below, or are cut where the text is clipped): a line height under
+ * `DEVANAGARI_LINE_HEIGHT` times the font size. "normal" takes the font's own, which fits.
+ */
+export async function expectLinesFitDevanagari(page: Page): Promise<void> {
+  const tight = await page.evaluate((least) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!parent || !/[\u0900-\u097f]/u.test(text)) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true })) continue;
+      if (parent.getClientRects().length === 0) continue;
+      const style = getComputedStyle(parent);
+      const size = parseFloat(style.fontSize);
+      const height = parseFloat(style.lineHeight);
+      if (Number.isFinite(height) && height < size * least) {
+        found.push(`${JSON.stringify(text.trim())}: ${size}px in lines ${height}px high`);
+      }
+    }
+    return found;
+  }, DEVANAGARI_LINE_HEIGHT);
+  expect(tight, 'Devanagari in lines too short for its vowel signs').toEqual([]);
 }

@@ -72,15 +72,10 @@ const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
- * Texts of other parts of the app these pages show, English until those parts speak Hindi: the
- * tab bar, the back button, and on the edit page the friends field, the figures line and the
- * paid-or-due choice. Each is the whole text, so none of these pages' own texts hides behind it.
+ * The edit page's paid-or-due choice, English until its field speaks Hindi. Each is the whole
+ * text, so none of these pages' own texts hides behind it.
  */
-const ELSEWHERE = [
-  /^(Active|History|Items|Favourite Items|Settings|Back)$/u,
-  /^(Add friend name|Add friend|Remove रवि|Paid in full|Due|Amount due)$/u,
-  /^Total ₹[\d,.]+ · Paid ₹[\d,.]+ · Due ₹[\d,.]+$/u,
-];
+const ELSEWHERE = [/^(Paid in full|Due|Amount due)$/u];
 
 /** No English left on the page in front, and a glyph for every letter it draws. */
 async function expectAllHindi(page: Page): Promise<void> {

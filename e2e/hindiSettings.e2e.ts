@@ -2,7 +2,12 @@ import { writeFile } from 'node:fs/promises';
 
 import { backupOf } from './backupFile';
 import { expect, sheet, test, toast } from './fixtures';
-import { expectDrawnLettersCovered, expectNoEnglishUi, inHindi } from './hindi';
+import {
+  expectDrawnLettersCovered,
+  expectLinesFitDevanagari,
+  expectNoEnglishUi,
+  inHindi,
+} from './hindi';
 import { readJson } from './records';
 
 // Settings and the Items tab in Hindi: every text and name in Hindi, drawn in faces that have
@@ -46,6 +51,7 @@ test.describe('in Hindi', () => {
     await expect(page.getByText(`पिछला बैकअप: ${hindiDate}`, { exact: true })).toBeVisible();
     await expectNoEnglishUi(page, { allow: SHELL_TEXTS });
     await expectDrawnLettersCovered(page);
+    await expectLinesFitDevanagari(page);
 
     await page.getByRole('radio', { name: 'डार्क', exact: true }).click();
     await expect(toast(page, 'डार्क थीम लग गई')).toBeVisible();
@@ -74,6 +80,7 @@ test.describe('in Hindi', () => {
     await expect(question.getByText(/^बैकअप के 2 सेशन आपके इतिहास में जोड़े जाएँगे।/)).toBeVisible();
     await expectNoEnglishUi(page, { allow: SHELL_TEXTS });
     await expectDrawnLettersCovered(page);
+    await expectLinesFitDevanagari(page);
     await question.getByText('वापस लाएँ', { exact: true }).click();
     await expect(toast(page, 'बैकअप वापस आ गया: 2 सेशन जुड़े')).toBeVisible();
     expect(await readJson<unknown[]>(page, 'tapribook_sessions_history')).toHaveLength(2);
@@ -89,6 +96,7 @@ test.describe('in Hindi', () => {
     await expect(page.getByRole('heading', { name: 'पसंदीदा आइटम' })).toBeVisible();
     await expectNoEnglishUi(page, typed);
     await expectDrawnLettersCovered(page);
+    await expectLinesFitDevanagari(page);
 
     await page.getByRole('button', { name: 'आइटम का क्रम बदलें' }).click();
     await page.getByRole('button', { name: 'Maggi ऊपर करें' }).click();
@@ -115,7 +123,9 @@ test.describe('in Hindi', () => {
 });
 
 test.describe('the Hindi checks themselves', () => {
-  test('find English on an English page and a letter no loaded face has', async ({ page }) => {
+  test('find English on an English page, a letter no loaded face has, and lines too short', async ({
+    page,
+  }) => {
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await expect(expectNoEnglishUi(page)).rejects.toThrow(/Appearance/);
@@ -127,5 +137,13 @@ test.describe('the Hindi checks themselves', () => {
       document.getElementById('root')?.append(tamil);
     });
     await expect(expectDrawnLettersCovered(page)).rejects.toThrow(/U\+0BA4/);
+    // Hindi in English's lines: 14px text in lines 18px high.
+    await page.evaluate(() => {
+      const tight = document.createElement('div');
+      tight.textContent = 'सेटिंग हुई';
+      tight.style.cssText = 'font-size: 14px; line-height: 18px';
+      document.getElementById('root')?.append(tight);
+    });
+    await expect(expectLinesFitDevanagari(page)).rejects.toThrow(/14px in lines 18px high/);
   });
 });

@@ -47,6 +47,13 @@ const NO_TOASTS: ToastQueue = { toast: undefined, waiting: undefined };
 
 const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 export const ToastLayerContext = createContext<ToastLayerContextValue | undefined>(undefined);
+/**
+ * The layer's `setClearance` alone: it never changes, so the screens that set it are not drawn
+ * again with every toast.
+ */
+const ToastClearanceContext = createContext<ToastLayerContextValue['setClearance'] | undefined>(
+  undefined,
+);
 
 export type ToastProviderProps = { children: React.ReactNode };
 
@@ -135,12 +142,14 @@ export function ToastProvider({ children }: ToastProviderProps) {
   return (
     <ToastContext.Provider value={value}>
       <ToastLayerContext.Provider value={layer}>
-        <View style={styles.app} onTouchStart={errorId ? dismissError : undefined}>
-          {children}
-        </View>
-        {topHost === undefined && (
-          <ToastLayer toast={toast} onRemove={removeToast} clearance={clearance} />
-        )}
+        <ToastClearanceContext.Provider value={setClearance}>
+          <View style={styles.app} onTouchStart={errorId ? dismissError : undefined}>
+            {children}
+          </View>
+          {topHost === undefined && (
+            <ToastLayer toast={toast} onRemove={removeToast} clearance={clearance} />
+          )}
+        </ToastClearanceContext.Provider>
       </ToastLayerContext.Provider>
     </ToastContext.Provider>
   );
@@ -159,7 +168,7 @@ export function useToast(): ToastContextValue {
 export function useToastClearance(height: number) {
   const ownerId = useId();
   const focused = useScreenFocused();
-  const setClearance = useContext(ToastLayerContext)?.setClearance;
+  const setClearance = useContext(ToastClearanceContext);
   useEffect(() => {
     if (!setClearance || !focused) return undefined;
     setClearance(ownerId, height);

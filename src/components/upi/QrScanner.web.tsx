@@ -1,7 +1,6 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import jsQR from 'jsqr';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
@@ -16,8 +15,28 @@ export type { QrScannerProps } from './QrScanner';
 /** How often a frame of the camera's picture is looked at. */
 const LOOK_EVERY_MS = 200;
 
+type QrReader = typeof import('jsqr').default;
+
+let reader: Promise<QrReader> | undefined;
+
+/**
+ * The QR decoder, a large library: fetched once a scanner opens (the service worker keeps it
+ * for scanning without the network), not with the page every visit loads.
+ */
+function loadReader(): Promise<QrReader> {
+  reader ??= import('jsqr').then(
+    (module) => module.default,
+    (error: unknown) => {
+      reader = undefined;
+      throw error;
+    },
+  );
+  return reader;
+}
+
 /** The text of a QR code in a picture, or `undefined` when it shows none. */
 function readCode(
+  jsQR: QrReader,
   source: CanvasImageSource,
   width: number,
   height: number,
@@ -78,12 +97,13 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
+    let jsQR: QrReader | undefined;
     const look = () => {
       const video = videoRef.current;
       const canvas = canvasRef.current;
-      if (!video || !canvas || doneRef.current) return;
+      if (!video || !canvas || !jsQR || doneRef.current) return;
       try {
-        take(readCode(video, video.videoWidth, video.videoHeight, canvas), false);
+        take(readCode(jsQR, video, video.videoWidth, video.videoHeight, canvas), false);
       } catch (error) {
         console.error('Error reading the QR code:', error);
       }
@@ -114,6 +134,10 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
       }
       setCamera('on');
       timer = setInterval(look, LOOK_EVERY_MS);
+      jsQR = await loadReader().catch((error: unknown) => {
+        console.error('Error loading the QR reader:', error);
+        return undefined;
+      });
     };
     void start();
     return () => {
@@ -130,8 +154,8 @@ export function QrScanner({ onCode, onTypeInstead }: QrScannerProps) {
       const canvas = canvasRef.current;
       if (!file || !canvas) return;
       try {
-        const picture = await createImageBitmap(file);
-        take(readCode(picture, picture.width, picture.height, canvas), true);
+        const [jsQR, picture] = await Promise.all([loadReader(), createImageBitmap(file)]);
+        take(readCode(jsQR, picture, picture.width, picture.height, canvas), true);
         picture.close();
       } catch (error) {
         console.error('Error reading the photo:', error);

@@ -1,5 +1,4 @@
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +9,7 @@ import {
   SumHint,
   ToastHost,
 } from '../../components';
+import { KeyboardAvoidingView } from '../../components/keyboard';
 import { formatCurrency, formatDate, toRupees, type ShopDues, type TabPlan } from '../../domain';
 import { type UiText, useUiText } from '../../i18n';
 import {

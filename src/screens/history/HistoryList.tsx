@@ -25,11 +25,11 @@ import {
 } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { HistoryCard } from './HistoryCard';
-import type { HistoryTabData, MonthGroup } from './historyData';
+import { FIRST_CARDS, type HistoryTabData, type MonthGroup } from './historyData';
 import { MonthHead } from './MonthHead';
 
 /** About a screenful and a half of cards: as many more are drawn each time the list nears its end. */
-const CARDS_PER_LOAD = 20;
+const CARDS_PER_LOAD = FIRST_CARDS;
 
 type ListRow =
   | { key: string; kind: 'session'; session: HistoryTabData['rows'][number]['session'] }

@@ -9,7 +9,7 @@ import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { useAppNavigation } from '../routes';
 import { BackupCard } from '../backup/BackupCard';
-import { historyTabSteps } from './historyData';
+import { historyTabFirstView, historyTabSteps } from './historyData';
 import { HistoryList } from './HistoryList';
 import { AllMonthsButton } from './AllMonthsButton';
 import { HistorySearchField } from './HistorySearchField';
@@ -30,7 +30,7 @@ export function HistoryScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const data = useHistoryView(historyTabSteps);
+  const data = useHistoryView(historyTabSteps, historyTabFirstView);
   const history = useHistory();
   const [query, setQuery] = useState('');
   // The field shows each key at once; the results follow when the page has time for them.

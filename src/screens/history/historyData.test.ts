@@ -1,7 +1,14 @@
 import { monthNumber, sessionMonth, singleChange } from '../../domain';
 import { generateHistory } from '../../test/fixtures/history';
 import { finishedSession, line } from '../../test/sessions';
-import { historyTabView, monthKeyOf, readMonthKey, stepHistoryTabView } from './historyData';
+import {
+  FIRST_CARDS,
+  historyTabFirstView,
+  historyTabView,
+  monthKeyOf,
+  readMonthKey,
+  stepHistoryTabView,
+} from './historyData';
 
 describe('month keys', () => {
   it.each([
@@ -95,5 +102,34 @@ describe('the History tab list stepped on from the one before', () => {
     const after = [twin, ...history];
     const change = singleChange(history, after)!;
     expect(stepHistoryTabView(historyTabView(history, day), change, after, day)).toBeUndefined();
+  });
+});
+
+describe("the History tab's first screen", () => {
+  const day = new Date(2027, 0, 20, 12);
+  const thisMonth = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      finishedSession({
+        id: `now-${index}`,
+        startedAt: new Date(2027, 0, 1 + (index % 19), 9).toISOString(),
+        dueAmount: index === 0 ? 15 : 0,
+      }),
+    );
+  const december = finishedSession({
+    id: 'dec',
+    startedAt: new Date(2026, 11, 5, 9).toISOString(),
+    dueAmount: 40,
+  });
+
+  it.each([
+    ['this month fills the screen: the earlier months come later', FIRST_CARDS, 0],
+    ['this month does not: the whole list at once', FIRST_CARDS - 1, 1],
+  ])('%s', (_, count, earlier) => {
+    const history = [...thisMonth(count), december];
+    const whole = historyTabView(history, day);
+    const first = historyTabFirstView(history, day);
+    expect(first).toEqual({ ...whole, earlier: whole.earlier.slice(0, earlier) });
+    // What is owed in all counts every month, shown or not.
+    expect(first.allDue).toBe(55);
   });
 });

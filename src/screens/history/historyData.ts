@@ -101,6 +101,19 @@ export function historyTabView(history: readonly Session[], day = new Date()): H
   return { ...historyView(history, day), earlier: earlierMonths(history, day) };
 }
 
+/** Cards enough for the History tab's first screen and more: the list draws this many at first. */
+export const FIRST_CARDS = 20;
+
+/**
+ * The History tab's first screen as a start draws it: this month and what is owed in all, the
+ * earlier months left for the list to add as it is scrolled, when this month alone fills the
+ * screen. Otherwise the whole list.
+ */
+export function historyTabFirstView(history: readonly Session[], day = new Date()): HistoryTabData {
+  const view = historyView(history, day);
+  return view.rows.length >= FIRST_CARDS ? { ...view, earlier: [] } : historyTabView(history, day);
+}
+
 /**
  * A month's cards with `change` made: the session taken out dropped, the one put in placed before
  * the next session of the month in the history (its cards keep the history's order).
