@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, holdUntil, sheet, test, tile, toast } from './fixtures';
+import { expect, holdUntil, sheet, tab, test, tile, toast } from './fixtures';
 import { expectDrawnLettersCovered, expectNoEnglishUi, inHindi } from './hindi';
-import { readJson } from './records';
 import { line } from './sessions';
 
 // The Active tab and the session pages in Hindi: the shop list, a running session with 0, 1 and
@@ -11,35 +10,11 @@ import { line } from './sessions';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-/**
- * The shared components' texts (the tab bar, the header's buttons, the theme toggle, the friends
- * field, the shop field's placeholder, the toasts' buttons), English until the app's shell speaks
- * Hindi.
- */
-const SHELL_TEXTS = [
-  'Active',
-  'History',
-  'Favourite Items',
-  'Items',
-  'Settings',
-  'Switch to dark theme',
-  'Back',
-  'Delete',
-  'Add friend name',
-  'Add friend',
-  'Remove Ravi',
-  'Undo',
-  'Dismiss',
-  'Close',
-  'Enter shop name (e.g., Local Chai Wala)',
-  'Shop name (e.g., Local Chai Wala)',
-];
-
 /** The user's own words on these pages: shops, a friend. */
 const USER_DATA = ['Corner Stall', 'Chai Point', 'Ravi'];
 
 async function expectHindiOnly(page: Page) {
-  await expectNoEnglishUi(page, { allow: [...USER_DATA, ...SHELL_TEXTS] });
+  await expectNoEnglishUi(page, { allow: USER_DATA });
   await expectDrawnLettersCovered(page);
 }
 
@@ -49,9 +24,6 @@ const QUICK_ITEMS = [
   { id: 'q2', name: 'समोसा', price: 15, icon: 'triangle' },
   { id: 'q3', name: 'बिस्कुट', price: 20, icon: 'square' },
 ];
-
-/** The header's back button, named by the shared components' catalog. */
-const BACK = /^(Back|वापस|पीछे)$/;
 
 const now = new Date().toISOString();
 /** A visit to Corner Stall finished this month, for the month's card and the shop's count. */
@@ -136,13 +108,13 @@ test.describe('in Hindi', () => {
     await button(page, 'अपना आइटम जोड़ें').click();
     await expect(page.getByPlaceholder('आइटम का नाम (जैसे, मैगी)')).toBeVisible();
     await expectHindiOnly(page);
-    await page.keyboard.press('Escape');
+    await sheet(page, 'अपना आइटम जोड़ें').getByRole('button', { name: 'बंद करें' }).click();
     await expect(page.getByPlaceholder('आइटम का नाम (जैसे, मैगी)')).toBeHidden();
     await holdUntil(page, tile(page, 'समोसा'), page.getByText('झटपट आइटम बदलें'));
     await expectHindiOnly(page);
-    await page.keyboard.press('Escape');
+    await sheet(page, 'झटपट आइटम बदलें').getByRole('button', { name: 'बंद करें' }).click();
     await expect(page.getByText('झटपट आइटम बदलें')).toBeHidden();
-    await page.getByRole('button', { name: BACK }).click();
+    await button(page, 'वापस').click();
     await expect(page.getByText('सेशन हटाएँ?', { exact: true })).toBeVisible();
     await expect(page.getByText('"Chai Point" पर चल रहा आपका सेशन हट जाएगा।')).toBeVisible();
     await expectHindiOnly(page);
@@ -196,14 +168,11 @@ test.describe('back in English', () => {
 
   test('the same pages show their English texts again', async ({ page, pageErrors }) => {
     await page.goto('/settings');
-    await page.getByRole('radio', { name: 'English', exact: true }).click();
-    // The choice is drawn at once and stored after: the reload waits for it to be stored.
-    await expect
-      .poll(
-        async () => (await readJson<{ language?: string }>(page, 'tapribook_settings'))?.language,
-      )
-      .toBe('en');
-    await page.goto('/');
+    const english = page.getByRole('radio', { name: 'English', exact: true });
+    await english.click();
+    await expect(english).toBeChecked();
+    // The change shows at once, the tab bar's names with it.
+    await tab(page, 'Active').click();
     await expect(page.getByText('Your Shops', { exact: true })).toBeVisible();
     await expect(page.getByText('No sessions yet', { exact: true })).toBeVisible();
     await expect(page.getByText('Tap to start, hold to select', { exact: true })).toBeVisible();
