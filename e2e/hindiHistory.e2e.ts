@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectDrawnLettersCovered, expectNoEnglishUi, inHindi } from './hindi';
+import {
+  expectDrawnLettersCovered,
+  expectLinesFitDevanagari,
+  expectNoEnglishUi,
+  inHindi,
+} from './hindi';
 import { line } from './sessions';
 
 // The History tab and the pages it opens, in Hindi: the list with its month heads, the search,
@@ -77,10 +82,11 @@ const shownText = (page: Page, text: string) =>
  */
 const ELSEWHERE = [/^(Paid in full|Due|Amount due)$/u];
 
-/** No English left on the page in front, and a glyph for every letter it draws. */
+/** No English left on the page in front, a glyph for every letter it draws, in lines that fit. */
 async function expectAllHindi(page: Page): Promise<void> {
   await expectNoEnglishUi(page, { allow: ELSEWHERE });
   await expectDrawnLettersCovered(page);
+  await expectLinesFitDevanagari(page);
 }
 
 test.use({
