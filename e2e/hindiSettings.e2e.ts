@@ -20,17 +20,6 @@ const hindiDate = new Intl.DateTimeFormat('hi-IN', {
   year: 'numeric',
 }).format(new Date(lastBackupAt));
 
-/** The tab bar's names and the toasts' buttons, English until the app's shell speaks Hindi. */
-const SHELL_TEXTS = [
-  'Active',
-  'History',
-  'Favourite Items',
-  'Items',
-  'Settings',
-  'Undo',
-  'Dismiss',
-];
-
 const QUICK_ITEMS = [
   { id: 'q1', name: 'मसाला चाय', price: 15, icon: 'coffee' },
   { id: 'q2', name: 'Maggi', price: 35, icon: 'package' },
@@ -49,7 +38,7 @@ test.describe('in Hindi', () => {
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: 'सेटिंग' })).toBeVisible();
     await expect(page.getByText(`पिछला बैकअप: ${hindiDate}`, { exact: true })).toBeVisible();
-    await expectNoEnglishUi(page, { allow: SHELL_TEXTS });
+    await expectNoEnglishUi(page);
     await expectDrawnLettersCovered(page);
     await expectLinesFitDevanagari(page);
 
@@ -78,7 +67,7 @@ test.describe('in Hindi', () => {
     await (await choosing).setFiles(file);
     const question = sheet(page, 'बैकअप वापस लाएँ?');
     await expect(question.getByText(/^बैकअप के 2 सेशन आपके इतिहास में जोड़े जाएँगे।/)).toBeVisible();
-    await expectNoEnglishUi(page, { allow: SHELL_TEXTS });
+    await expectNoEnglishUi(page);
     await expectDrawnLettersCovered(page);
     await expectLinesFitDevanagari(page);
     await question.getByText('वापस लाएँ', { exact: true }).click();
@@ -91,7 +80,7 @@ test.describe('in Hindi', () => {
     page,
     pageErrors,
   }) => {
-    const typed = { allow: ['Maggi', ...SHELL_TEXTS] };
+    const typed = { allow: ['Maggi'] };
     await page.goto('/items');
     await expect(page.getByRole('heading', { name: 'पसंदीदा आइटम' })).toBeVisible();
     await expectNoEnglishUi(page, typed);

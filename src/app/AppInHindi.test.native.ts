@@ -68,7 +68,7 @@ it.each([
 it('shows Settings and the Items tab in Hindi, the choices counted in Hindi', async () => {
   await seedStore({ [StorageKeys.SETTINGS]: { darkMode: 'light', language: 'hi' } });
   renderApp();
-  fireEvent.press(await screen.findByLabelText(/^(सेटिंग|Settings)$/, hidden));
+  fireEvent.press(await screen.findByLabelText('सेटिंग', hidden));
   expect(await screen.findByText('दिखावट')).toBeOnTheScreen();
   expect(screen.getByText('पिछला बैकअप: कभी नहीं')).toBeOnTheScreen();
   for (const choice of ['बंद', '3 दिन', '7 दिन']) {
@@ -76,7 +76,7 @@ it('shows Settings and the Items tab in Hindi, the choices counted in Hindi', as
   }
   expect(screen.queryByText('Appearance')).toBeNull();
 
-  fireEvent.press(screen.getByLabelText(/^(पसंदीदा आइटम|Favourite Items)$/, hidden));
+  fireEvent.press(screen.getByLabelText('पसंदीदा आइटम', hidden));
   expect(await screen.findByText('खपत गिनें')).toBeOnTheScreen();
   expect(screen.getByLabelText('खपत गिनें')).toBeOnTheScreen();
 });
