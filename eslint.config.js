@@ -89,6 +89,11 @@ const CATALOG_TEXT_FILES = [
   'src/components/Sheet.tsx',
   'src/screens/history/SettleDueSheet.tsx',
   'src/screens/history/useSettleDue.ts',
+  'src/screens/history/EditStatusField.tsx',
+  'src/screens/history/editStatus.ts',
+  'src/screens/dues/TabPaymentSheet.tsx',
+  'src/screens/dues/useTabPayment.ts',
+  'src/components/upi/UpiPartForm.tsx',
 ];
 const TEXT_PROPS =
   'accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|confirmText|cancelText|text';

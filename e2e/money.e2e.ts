@@ -101,7 +101,7 @@ test("a shop's tab paid ₹500 oldest bill first, shown before it is confirmed, 
   // More than the shop owes is refused before anything is stored.
   await page.getByRole('button', { name: `Record payment at ${stall}` }).click();
   await page.getByLabel('Amount paid').fill('700');
-  await expect(page.getByText('Enter an amount up to ₹650.5')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Enter an amount up to ₹650.5');
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
   expect(pageErrors).toEqual([]);
 });

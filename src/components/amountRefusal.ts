@@ -1,7 +1,8 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
-import { type AmountCheck, formatCurrency, MAX_AMOUNT, toRupees } from '../domain';
+import { type AmountCheck, formatCurrency, toRupees } from '../domain';
+import { NOT_AN_AMOUNT_MESSAGE, PRICE_TOO_LARGE_MESSAGE } from './priceRefusal';
 
 /** How an amount above the most it may be is told, that most written as "₹35". */
 export type OverMostRefusal = (most: string) => MessageDescriptor;
@@ -18,15 +19,13 @@ export const OVER_THE_BILL: OverMostRefusal = (most) => msg`More than the bill o
  */
 export function amountRefusal(
   check: AmountCheck,
-  overMost: OverMostRefusal,
+  overMost: OverMostRefusal = UP_TO_DUE,
 ): MessageDescriptor | undefined {
   switch (check.kind) {
     case 'invalid':
-      return msg`Not an amount`;
-    case 'tooLarge': {
-      const limit = formatCurrency(MAX_AMOUNT);
-      return msg`Prices go up to ${limit}`;
-    }
+      return NOT_AN_AMOUNT_MESSAGE;
+    case 'tooLarge':
+      return PRICE_TOO_LARGE_MESSAGE;
     case 'notAboveZero':
       return msg`Enter an amount above ₹0`;
     case 'overMost':

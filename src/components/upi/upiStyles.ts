@@ -17,6 +17,8 @@ export const upiStyles = StyleSheet.create({
     marginTop: -Spacing.xs,
     marginBottom: Spacing.md,
   },
+  /** A sum's result, tucked under the amount field into the field's own bottom spacing. */
+  hint: { marginTop: -Spacing.sm, marginBottom: Spacing.sm },
   buttons: { gap: Spacing.sm },
   textButton: {
     minHeight: 44,

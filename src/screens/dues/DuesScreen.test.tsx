@@ -120,9 +120,17 @@ describe('the Dues page', () => {
 
     fireEvent.press(screen.getByLabelText('Record payment at Corner Stall'));
     const amount = await screen.findByLabelText('Amount paid');
-    fireEvent.changeText(amount, '101');
-    expect(screen.getByText('Enter an amount up to ₹100')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    // Refused under the field as it is typed, the button disabled.
+    for (const [text, refusal] of [
+      ['101', 'Enter an amount up to ₹100'],
+      ['0', 'Enter an amount above ₹0'],
+      ['abc', 'Not an amount'],
+      ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
+    ] as const) {
+      fireEvent.changeText(amount, text);
+      expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+      expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    }
 
     fireEvent.changeText(amount, '30+10');
     expect(screen.getByText('₹20 · settled')).toBeOnTheScreen();

@@ -1,26 +1,18 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLingui } from '@lingui/react/macro';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AMOUNT_KEYBOARD,
   Button,
-  ReturnFocus,
+  FieldMessage,
+  Sheet,
   SheetHeader,
   SumHint,
-  ToastHost,
+  TextField,
 } from '../../components';
-import { KeyboardAvoidingView } from '../../components/keyboard';
-import { formatCurrency, formatDate, toRupees, type ShopDues, type TabPlan } from '../../domain';
-import { type UiText, useUiText } from '../../i18n';
-import {
-  BorderRadius,
-  FontFamily,
-  Spacing,
-  styles as shared,
-  ThemedText,
-  Typography,
-  useTheme,
-} from '../../theme';
+import { formatCurrency, toRupees, type ShopDues, type TabPlan } from '../../domain';
+import { type UiText, useFormat, useUiText } from '../../i18n';
+import { BorderRadius, FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type TabPaymentSheetProps = {
   shop: ShopDues | null;
@@ -37,7 +29,8 @@ export type TabPaymentSheetProps = {
 
 /**
  * The sheet that pays towards a shop's whole tab: an amount (a sum may be typed), and before it is
- * confirmed, which bills it settles, oldest first.
+ * confirmed, which bills it settles, oldest first. An amount that cannot be paid is told under its
+ * field, the button disabled.
  */
 export function TabPaymentSheet({
   shop,
@@ -49,104 +42,75 @@ export function TabPaymentSheet({
   onConfirm,
   onClose,
 }: TabPaymentSheetProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
   const shown = useUiText();
-  const insets = useSafeAreaInsets();
+  const format = useFormat();
   const shares = plan?.kind === 'plan' ? plan.shares : [];
   let paying = 0;
   for (const share of shares) paying += share.paise;
+  const title = t`Record Payment`;
+  const due = formatCurrency(shop?.totalDue ?? 0);
+  const shopName = shop?.shopName ?? '';
+  const payingText = formatCurrency(toRupees(paying));
 
   return (
-    <Modal
-      accessibilityLabel="Record Payment"
+    <Sheet
       visible={shop !== null}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      label={title}
+      horizontalPadding={horizontalPadding}
+      onClose={onClose}
     >
-      <ReturnFocus />
-      <KeyboardAvoidingView behavior="padding" style={shared.container}>
-        <View style={shared.sheetOverlay}>
-          <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
-          <View
-            style={[
-              shared.sheet,
-              {
-                backgroundColor: theme.backgroundDefault,
-                paddingHorizontal: horizontalPadding + Spacing.sm,
-                paddingBottom: insets.bottom + Spacing['2xl'],
-              },
-            ]}
-          >
-            <SheetHeader title="Record Payment" onClose={onClose} />
-            <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
-              {shop
-                ? `${formatCurrency(shop.totalDue)} is due at ${shop.shopName}. How much did you pay?`
-                : ''}
-            </ThemedText>
-            <TextInput
-              value={amountText}
-              onChangeText={onAmountTextChange}
-              placeholder="Amount paid"
-              placeholderTextColor={theme.textSecondary}
-              accessibilityLabel="Amount paid"
-              keyboardType={AMOUNT_KEYBOARD}
-              inputMode="decimal"
-              returnKeyType="done"
-              submitBehavior="submit"
-              onSubmitEditing={shares.length > 0 ? onConfirm : undefined}
-              style={[
-                styles.field,
-                {
-                  backgroundColor: theme.backgroundRoot,
-                  borderColor: theme.border,
-                  color: theme.text,
-                },
-              ]}
-            />
-            <SumHint text={amountText} />
-            {refusal ? (
-              <ThemedText
-                accessibilityLiveRegion="polite"
-                style={[styles.refusal, { color: theme.errorText }]}
-              >
-                {shown(refusal)}
-              </ThemedText>
-            ) : null}
-            {shares.length > 0 ? (
-              <View
-                accessibilityLabel="Bills this payment settles"
-                style={[styles.plan, { backgroundColor: theme.backgroundSecondary }]}
-              >
-                {shares.map(({ session, paise, settles }) => (
-                  <View key={session.id} style={styles.planRow}>
-                    <ThemedText numberOfLines={1} style={[styles.planDate, { color: theme.text }]}>
-                      {formatDate(session.startedAt)}
-                    </ThemedText>
-                    <ThemedText
-                      numberOfLines={1}
-                      style={[
-                        styles.planFigure,
-                        { color: settles ? theme.successText : theme.textSecondary },
-                      ]}
-                    >
-                      {settles
-                        ? `${formatCurrency(toRupees(paise))} · settled`
-                        : `${formatCurrency(toRupees(paise))} of ${formatCurrency(session.dueAmount ?? 0)}`}
-                    </ThemedText>
-                  </View>
-                ))}
+      <SheetHeader title={title} onClose={onClose} />
+      <ThemedText style={[styles.question, { color: theme.textSecondary }]}>
+        {shop ? t`${due} is due at ${shopName}. How much did you pay?` : ''}
+      </ThemedText>
+      <TextField
+        value={amountText}
+        onChangeText={onAmountTextChange}
+        placeholder={t`Amount paid`}
+        accessibilityLabel={t`Amount paid`}
+        keyboardType={AMOUNT_KEYBOARD}
+        inputMode="decimal"
+        returnKeyType="done"
+        submitBehavior="submit"
+        onSubmitEditing={shares.length > 0 ? onConfirm : undefined}
+        invalid={refusal !== undefined}
+        fill={theme.backgroundRoot}
+        style={styles.field}
+      />
+      <SumHint text={amountText} />
+      <FieldMessage message={refusal && shown(refusal)} style={styles.refusal} />
+      {shares.length > 0 ? (
+        <View
+          accessibilityLabel={t`Bills this payment settles`}
+          style={[styles.plan, { backgroundColor: theme.backgroundSecondary }]}
+        >
+          {shares.map(({ session, paise, settles }) => {
+            const share = formatCurrency(toRupees(paise));
+            const owed = formatCurrency(session.dueAmount ?? 0);
+            return (
+              <View key={session.id} style={styles.planRow}>
+                <ThemedText style={[styles.planDate, { color: theme.text }]}>
+                  {format.date(session.startedAt)}
+                </ThemedText>
+                <ThemedText
+                  style={[
+                    styles.planFigure,
+                    { color: settles ? theme.successText : theme.textSecondary },
+                  ]}
+                >
+                  {settles ? t`${share} · settled` : t`${share} of ${owed}`}
+                </ThemedText>
               </View>
-            ) : null}
-            <Button onPress={onConfirm} disabled={shares.length === 0} style={styles.confirm}>
-              {shares.length > 0 ? `Pay ${formatCurrency(toRupees(paying))}` : 'Pay'}
-            </Button>
-          </View>
+            );
+          })}
         </View>
-      </KeyboardAvoidingView>
-      <ToastHost />
-    </Modal>
+      ) : null}
+      <Button onPress={onConfirm} disabled={shares.length === 0} style={styles.confirm}>
+        {shares.length > 0 ? t`Pay ${payingText}` : t`Pay`}
+      </Button>
+    </Sheet>
   );
 }
 
@@ -159,13 +123,14 @@ const styles = StyleSheet.create({
   },
   field: {
     height: 48,
+    marginBottom: 0,
     borderRadius: BorderRadius.md,
     borderWidth: 1,
     paddingHorizontal: Spacing.md,
     fontFamily: FontFamily.regular,
     fontSize: 16,
   },
-  refusal: { ...Typography.caption, marginTop: Spacing.sm },
+  refusal: { marginTop: Spacing.sm, marginBottom: 0 },
   plan: {
     borderRadius: BorderRadius.md,
     paddingHorizontal: Spacing.md,
@@ -175,10 +140,11 @@ const styles = StyleSheet.create({
   },
   planRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: Spacing.md,
+    columnGap: Spacing.md,
   },
   planDate: { ...Typography.body, flexShrink: 1 },
-  planFigure: { ...Typography.body, flexShrink: 1, textAlign: 'right' },
+  planFigure: { ...Typography.body, flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   confirm: { height: 52, marginTop: Spacing.lg },
 });

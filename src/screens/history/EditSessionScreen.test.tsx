@@ -96,9 +96,19 @@ describe('editing a finished session', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Due' }));
     fireEvent.changeText(screen.getByLabelText('Amount due'), '25');
     expect(screen.getByTestId('edit-total')).toHaveTextContent('Total ₹40 · Paid ₹15 · Due ₹25');
-    fireEvent.changeText(screen.getByLabelText('Amount due'), '41');
-    expect(screen.getByText('The due can be at most the total, ₹40')).toBeOnTheScreen();
+    // A due that cannot be is told under its field, Save disabled until it is put right.
+    for (const [text, refusal] of [
+      ['41', 'The due can be at most the total, ₹40'],
+      ['0', 'Enter a due above ₹0, or choose Paid in full'],
+      ['abc', 'Not an amount'],
+      ['2,00,00,000', 'Prices go up to ₹1,00,00,000'],
+    ] as const) {
+      fireEvent.changeText(screen.getByLabelText('Amount due'), text);
+      expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+      expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
+    }
     fireEvent.changeText(screen.getByLabelText('Amount due'), '25');
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('Session updated')).toBeOnTheScreen();
     expect(storedHistory()[0]).toEqual({

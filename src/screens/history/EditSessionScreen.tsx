@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -78,7 +78,14 @@ function EditLines({ session }: { session: Session }) {
   const [dueText, setDueText] = useState('');
   const savingRef = useRef(false);
   const friendFieldRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const reading = readEditStatus(session, drafts, choice, dueText);
+  const dueRefusal = reading.dueRefusal === undefined ? undefined : shown(reading.dueRefusal);
+  // The due field is the page's last: a refusal told under it is scrolled into view.
+  const dueRefused = dueRefusal !== undefined;
+  useEffect(() => {
+    if (dueRefused) scrollRef.current?.scrollToEnd();
+  }, [dueRefused]);
 
   const onChange = useCallback((key: string, change: Partial<LineDraft>) => {
     setDrafts((prev) => prev.map((draft) => (draft.key === key ? { ...draft, ...change } : draft)));
@@ -106,8 +113,10 @@ function EditLines({ session }: { session: Session }) {
       showToast(t`Please enter a shop name`, 'error');
       return;
     }
-    if (reading.refusal !== undefined || !reading.status) {
-      showToast(reading.refusal ?? t`Please enter a valid amount`, 'error');
+    // A refused due keeps the button disabled, told under its field.
+    if (reading.dueRefusal !== undefined || !reading.status) return;
+    if (reading.refusal !== undefined) {
+      showToast(reading.refusal, 'error');
       return;
     }
     savingRef.current = true;
@@ -148,6 +157,7 @@ function EditLines({ session }: { session: Session }) {
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
       <PageHeader title={t`Edit Session`} leftComponent={<BackButton />} />
       <ScrollView
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: side, paddingBottom: Spacing.lg }}
@@ -195,6 +205,7 @@ function EditLines({ session }: { session: Session }) {
           choice={choice}
           dueText={dueText}
           duePlaceholder={reading.keptDue}
+          refusal={dueRefusal}
           onChoiceChange={setChoice}
           onDueTextChange={setDueText}
         />
@@ -222,7 +233,11 @@ function EditLines({ session }: { session: Session }) {
             {shown(reading.refusal)}
           </ThemedText>
         ) : null}
-        <Button onPress={() => void onSave()} style={styles.save}>
+        <Button
+          onPress={() => void onSave()}
+          disabled={reading.dueRefusal !== undefined}
+          style={styles.save}
+        >
           {t`Save Changes`}
         </Button>
       </View>

@@ -1,6 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AMOUNT_KEYBOARD, SumHint, TextField } from '../../components';
+import { AMOUNT_KEYBOARD, FieldMessage, SumHint, TextField } from '../../components';
 import {
   BorderRadius,
   FontFamily,
@@ -19,28 +20,34 @@ export type EditStatusFieldProps = {
   dueText: string;
   /** The due that keeps what was already paid, shown while the field is empty. */
   duePlaceholder: string;
+  /** Why the typed due cannot be, told under its field. */
+  refusal: string | undefined;
   onChoiceChange: (choice: StatusChoice) => void;
   onDueTextChange: (text: string) => void;
 };
 
-const CHOICES: readonly { choice: StatusChoice; label: string }[] = [
-  { choice: 'paid', label: 'Paid in full' },
-  { choice: 'due', label: 'Due' },
-];
-
-/** The edit page's status: paid in full, or due with its amount (left empty, what was paid stays). */
+/**
+ * The edit page's status: paid in full, or due with its amount (left empty, what was paid stays).
+ * A due that cannot be is told under its field.
+ */
 export function EditStatusField({
   choice,
   dueText,
   duePlaceholder,
+  refusal,
   onChoiceChange,
   onDueTextChange,
 }: EditStatusFieldProps) {
+  const { t } = useLingui();
   const { theme } = useTheme();
+  const choices: readonly { choice: StatusChoice; label: string }[] = [
+    { choice: 'paid', label: t`Paid in full` },
+    { choice: 'due', label: t`Due` },
+  ];
   return (
     <View>
       <View accessibilityRole="radiogroup" style={styles.choices}>
-        {CHOICES.map((option) => {
+        {choices.map((option) => {
           const selected = option.choice === choice;
           return (
             <Pressable
@@ -51,7 +58,7 @@ export function EditStatusField({
               style={[
                 styles.choice,
                 {
-                  backgroundColor: selected ? theme.primary : theme.backgroundSecondary,
+                  backgroundColor: selected ? theme.primaryFill : theme.backgroundSecondary,
                 },
               ]}
             >
@@ -67,16 +74,18 @@ export function EditStatusField({
       {choice === 'due' ? (
         <View style={styles.due}>
           <TextField
-            accessibilityLabel="Amount due"
+            accessibilityLabel={t`Amount due`}
             value={dueText}
             onChangeText={onDueTextChange}
             placeholder={duePlaceholder}
             keyboardType={AMOUNT_KEYBOARD}
             inputMode="decimal"
+            invalid={refusal !== undefined}
             fill={theme.backgroundDefault}
             style={[shared.nameInput, styles.dueField]}
           />
           <SumHint text={dueText} />
+          <FieldMessage message={refusal} style={styles.refusal} />
         </View>
       ) : null}
     </View>
@@ -96,4 +105,5 @@ const styles = StyleSheet.create({
   choiceLabel: { fontFamily: FontFamily.semiBold, fontSize: 15 },
   due: { marginTop: Spacing.md },
   dueField: { marginBottom: 0 },
+  refusal: { marginTop: Spacing.xs, marginBottom: 0 },
 });

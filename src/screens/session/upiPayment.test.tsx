@@ -207,10 +207,22 @@ describe('paying a due by UPI', () => {
       'SessionDetail',
     );
     fireEvent.press(await screen.findByText('Pay Part by UPI'));
-    fireEvent.changeText(await screen.findByLabelText('Amount to pay'), '50');
-    fireEvent.press(screen.getByText('Pay by UPI'));
-    expect(await screen.findByText('Enter an amount up to ₹45')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '20.5');
+    const field = await screen.findByLabelText('Amount to pay');
+    // Refused under the field as it is typed, the button disabled, nothing handed to an app.
+    for (const [text, refusal] of [
+      ['50', 'Enter an amount up to ₹45'],
+      ['0', 'Enter an amount above ₹0'],
+      ['abc', 'Not an amount'],
+    ] as const) {
+      fireEvent.changeText(field, text);
+      expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+      expect(screen.getByRole('button', { name: 'Pay by UPI' })).toBeDisabled();
+      fireEvent.press(screen.getByText('Pay by UPI'));
+      fireEvent(field, 'submitEditing');
+    }
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.changeText(field, '20.5');
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(screen.getByText('Pay by UPI'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link('20.50')));
     fireEvent.press(await screen.findByText('Yes, paid'));
