@@ -1,19 +1,12 @@
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ToggleSwitch } from '../../components';
 import { LOCK_AWAY_CHOICES, type LockAwayMinutes } from '../../domain';
-import {
-  BorderRadius,
-  FontFamily,
-  Spacing,
-  ThemedText,
-  tint,
-  Typography,
-  useTheme,
-} from '../../theme';
+import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
+import { ChoiceChips } from './ChoiceChips';
 
 export type AppLockRowProps = {
   /** Whether this build can lock the app at all (a phone); the web's row says why not. */
@@ -68,39 +61,13 @@ export function AppLockRow({
           <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
             {t`Ask again when the app was away`}
           </ThemedText>
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel={t`Ask again when the app was away`}
-            style={styles.choices}
-          >
-            {LOCK_AWAY_CHOICES.map((choice) => {
-              const selected = choice === awayMinutes;
-              return (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="radio"
-                  accessibilityLabel={awayLabel(choice)}
-                  aria-checked={selected}
-                  onPress={() => onChooseAway(choice)}
-                  style={[
-                    styles.choice,
-                    selected
-                      ? { backgroundColor: tint(theme.primary, '20'), borderColor: theme.primary }
-                      : { backgroundColor: theme.backgroundSecondary, borderColor: 'transparent' },
-                  ]}
-                >
-                  <ThemedText
-                    style={[
-                      styles.choiceLabel,
-                      { color: selected ? theme.primaryText : theme.text },
-                    ]}
-                  >
-                    {awayLabel(choice)}
-                  </ThemedText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChoiceChips
+            label={t`Ask again when the app was away`}
+            choices={LOCK_AWAY_CHOICES}
+            chosen={awayMinutes}
+            labelOf={awayLabel}
+            onChoose={onChooseAway}
+          />
         </View>
       ) : null}
     </View>
@@ -119,15 +86,4 @@ const styles = StyleSheet.create({
   label: Typography.body,
   detail: Typography.small,
   away: { gap: Spacing.sm },
-  choices: { flexDirection: 'row', gap: Spacing.sm },
-  choice: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: BorderRadius.md,
-    borderWidth: 2,
-    paddingHorizontal: Spacing.xs,
-  },
-  choiceLabel: { fontFamily: FontFamily.semiBold, fontSize: 14, lineHeight: 18 },
 });

@@ -2,18 +2,11 @@ import type { MessageDescriptor } from '@lingui/core';
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DUE_REMINDER_CHOICES, type DueReminderDays } from '../../domain';
-import {
-  BorderRadius,
-  FontFamily,
-  Spacing,
-  ThemedText,
-  tint,
-  Typography,
-  useTheme,
-} from '../../theme';
+import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
+import { ChoiceChips } from './ChoiceChips';
 
 export type DueReminderRowProps = {
   days: DueReminderDays;
@@ -57,36 +50,13 @@ export function DueReminderRow({
         </View>
       </View>
       {unavailableReason !== undefined ? null : (
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t`Due Reminders`}
-          style={styles.choices}
-        >
-          {DUE_REMINDER_CHOICES.map((choice) => {
-            const selected = choice === days;
-            return (
-              <Pressable
-                key={choice}
-                accessibilityRole="radio"
-                accessibilityLabel={choiceLabel(choice)}
-                aria-checked={selected}
-                onPress={() => onChoose(choice)}
-                style={[
-                  styles.choice,
-                  selected
-                    ? { backgroundColor: tint(theme.primary, '20'), borderColor: theme.primary }
-                    : { backgroundColor: theme.backgroundSecondary, borderColor: 'transparent' },
-                ]}
-              >
-                <ThemedText
-                  style={[styles.choiceLabel, { color: selected ? theme.primaryText : theme.text }]}
-                >
-                  {choiceLabel(choice)}
-                </ThemedText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceChips
+          label={t`Due Reminders`}
+          choices={DUE_REMINDER_CHOICES}
+          chosen={days}
+          labelOf={choiceLabel}
+          onChoose={onChoose}
+        />
       )}
     </View>
   );
@@ -98,14 +68,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0 },
   label: Typography.body,
   detail: Typography.small,
-  choices: { flexDirection: 'row', gap: Spacing.sm },
-  choice: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: BorderRadius.md,
-    borderWidth: 2,
-  },
-  choiceLabel: { fontFamily: FontFamily.semiBold, fontSize: 14, lineHeight: 18 },
 });
