@@ -59,9 +59,13 @@ function impacts(style: Haptics.ImpactFeedbackStyle) {
 const tile = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
 const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
 
-/** Waits for a closing sheet to finish its fade and leave: its field `placeholder` is gone. */
+/**
+ * Waits for a closing sheet to finish its fade and leave: its field `placeholder` is gone. Asked
+ * with `toBeOnTheScreen`, whose failure prints the one field: `toBeNull` would print the field's
+ * whole tree at every look, seconds of work that hold back the sheet's own removal timer.
+ */
 const sheetGone = (placeholder: string) =>
-  waitFor(() => expect(screen.queryByPlaceholderText(placeholder)).toBeNull());
+  waitFor(() => expect(screen.queryByPlaceholderText(placeholder)).not.toBeOnTheScreen());
 
 async function openSession(session: Session, extra: Partial<Record<StorageKey, unknown>> = {}) {
   await seedStore({ [StorageKeys.ACTIVE_SESSION]: session, ...extra });
@@ -303,7 +307,8 @@ describe('the item sheets', () => {
     }
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(screen.getByText('Add Item'));
-    expect(await screen.findByText('Bun Maska added')).toBeOnTheScreen();
+    // Looked up afresh: the toast first shows over the closing sheet, then in the tab's own layer.
+    await waitFor(() => expect(screen.getByText('Bun Maska added')).toBeOnTheScreen());
     await waitFor(() =>
       expect(activeSession()?.items[1]).toMatchObject({ name: 'Bun Maska', price, quantity: 1 }),
     );
