@@ -543,7 +543,7 @@ describe('discarding and restoring', () => {
       await screen.findByText('This will discard your current session at "Corner Tapri".'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Discard Session?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Discard Session?')).not.toBeOnTheScreen());
     expect(activeSession()).toBeDefined();
 
     fireEvent.press(screen.getByLabelText('Delete'));
@@ -716,7 +716,7 @@ describe('selection mode', () => {
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
     expect(await screen.findByText('Delete 1 Shop?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Delete 1 Shop?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete 1 Shop?')).not.toBeOnTheScreen());
     expect(screen.getByText('1 Selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
     fireEvent.press(await screen.findByText('Delete'));
