@@ -734,6 +734,9 @@ describe("counts by each language's plural rules", () => {
     ['hi', 0, '0 आइटम जोड़ा गया', 'पूरा करें · ₹0'],
     ['hi', 1, '1 आइटम जोड़ा गया', 'पूरा करें · ₹10'],
     ['hi', 2, '2 आइटम जोड़े गए', 'पूरा करें · ₹20'],
+    // Counts are plain figures: a plural's own "#" would write "1,000".
+    ['en', 1000, '1000 items added', 'Finish · ₹10,000'],
+    ['hi', 1000, '1000 आइटम जोड़े गए', 'पूरा करें · ₹10,000'],
   ])('in %s, %p pieces read "%s"', async (language, pieces, count, finish) => {
     const lines = pieces > 0 ? [line('Chai', 10, pieces)] : [];
     await seedStore({
@@ -802,6 +805,21 @@ describe("counts by each language's plural rules", () => {
       expect(await screen.findByText(removed[1]!)).toBeOnTheScreen();
     },
   );
+  it.each([
+    ['en', '1000 sessions'],
+    ['hi', '1000 सेशन'],
+  ])('in %s, a shop of a thousand visits reads "%s"', async (language, visits) => {
+    const thousand = Array.from({ length: 1000 }, (_, day) =>
+      finished('Old Stall', new Date(Date.UTC(2020, 0, 1 + day, 10)).toISOString()),
+    );
+    await seedStore({
+      [StorageKeys.SAVED_SHOPS]: ['Old Stall'],
+      [StorageKeys.SESSIONS_HISTORY]: thousand,
+      [StorageKeys.SETTINGS]: { language },
+    });
+    renderApp();
+    expect(await screen.findByText(visits)).toBeOnTheScreen();
+  });
 });
 
 describe('across a discarded session', () => {
