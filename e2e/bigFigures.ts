@@ -95,7 +95,7 @@ function cutTexts(page: Page): Promise<string[]> {
         (element.textContent ?? '').trim() !== '' &&
         shown(element),
     );
-    const words = (element: HTMLElement) => (element.textContent ?? '').replace(/\u200b/g, '');
+    const words = (element: HTMLElement) => element.textContent ?? '';
 
     /** Where a line ends inside a group of digits: the characters either side, else null. */
     const groupBreak = (element: HTMLElement): string | null => {
@@ -104,7 +104,6 @@ function cutTexts(page: Page): Promise<string[]> {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const value = node.nodeValue ?? '';
         for (let index = 0; index < value.length; index++) {
-          if (value[index] === '\u200b') continue;
           const range = document.createRange();
           range.setStart(node, index);
           range.setEnd(node, index + 1);

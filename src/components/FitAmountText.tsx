@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import { Text } from '../theme';
-import { figureBreaks } from './figureBreaks';
 import { fitFontSize } from './fitFontSize';
+import { wrappingFigure } from './wrappingFigure';
 
 export type FitAmountTextProps = {
   text: string;
@@ -56,7 +55,7 @@ export function FitAmountText({
           width === 0 && styles.unmeasured,
         ]}
       >
-        {Platform.OS === 'web' ? figureBreaks(text) : text}
+        {wrappingFigure(text)}
       </Text>
     </View>
   );

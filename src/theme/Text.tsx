@@ -37,7 +37,8 @@ function fitDevanagari(style: TextProps['style']): TextProps['style'] {
 function relativeLineHeight(style: TextProps['style']): TextProps['style'] {
   const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   if (!fontSize || lineHeight === undefined) return style;
-  const ratio = String(lineHeight / fontSize) as unknown as number;
+  // Rounded up, so that at the size asked no line comes out a hair shorter than asked.
+  const ratio = String(Math.ceil((lineHeight / fontSize) * 10_000) / 10_000) as unknown as number;
   return [style, { lineHeight: ratio }];
 }
 

@@ -1,9 +1,6 @@
-import { figureBreaks } from './figureBreaks';
+import { figureGroups } from './figureGroups';
 
-/** Shows each place a line may end as a bar. */
-const shown = (text: string) => figureBreaks(text).replace(/\u200b/g, '|');
-
-describe('figureBreaks', () => {
+describe('figureGroups', () => {
   it.each([
     ['₹2,99,99,997', '₹|2,|99,|99,|997'],
     ['₹99,99,999.5', '₹|99,|99,|999.5'],
@@ -13,7 +10,7 @@ describe('figureBreaks', () => {
     // Commas and rupee signs that start no digit group are left as they are.
     ['Chai, Samosa', 'Chai, Samosa'],
     ['₹ 5', '₹ 5'],
-  ])('%s wraps only between groups: %s', (text, breaks) => {
-    expect(shown(text)).toBe(breaks);
+  ])('%s wraps only between groups: %s', (text, parts) => {
+    expect(figureGroups(text).join('|')).toBe(parts);
   });
 });
