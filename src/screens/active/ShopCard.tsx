@@ -29,9 +29,11 @@ export function ShopCard({
   const { t } = useLingui();
   const { theme } = useTheme();
   const { sessionCount } = shop;
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const sessionsShown = String(sessionCount);
   const visits =
     sessionCount > 0
-      ? t`${plural(sessionCount, { one: '# session', other: '# sessions' })}`
+      ? t`${plural(sessionCount, { one: `${sessionsShown} session`, other: `${sessionsShown} sessions` })}`
       : t`No sessions yet`;
   const selected = isSelectionMode && isSelected;
   const glyph = selected ? 'check' : 'coffee';
