@@ -28,10 +28,12 @@ export type HiddenScreenLayoutProps = {
  */
 function useContentDrawn(focused: boolean): boolean {
   const [drawn, setDrawn] = useState(() => focused || isFirstScreenShown());
+  // Once drawn, kept: a screen shown and then covered again keeps its content.
+  if (focused && !drawn) setDrawn(true);
   useEffect(() => {
-    if (drawn || focused) return undefined;
+    if (drawn) return undefined;
     return afterFirstScreen(() => startTransition(() => setDrawn(true)), LATEST_BENEATH_MS);
-  }, [drawn, focused]);
+  }, [drawn]);
   return drawn || focused;
 }
 
