@@ -6,15 +6,13 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { APP_NAME } from '../../i18n';
 import type { RootStackParamList } from '../../screens/routes';
 import { useTheme } from '../../theme';
 import { AppServices } from '../AppServices';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
-import { fetchScreensOf } from './lazyScreen';
-import { getStateFromPath, linking, linkingConfig } from './linking';
+import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 
 export type AppNavigatorProps = {
@@ -24,19 +22,6 @@ export type AppNavigatorProps = {
 
 /** The brand name on every screen, in either language. */
 const documentTitle = { formatter: () => APP_NAME };
-
-type StartState = { routes: { name: string; state?: StartState }[] } | undefined;
-
-/** The names of the routes a state opens, nested ones included. */
-function routeNames(state: StartState): string[] {
-  return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);
-}
-
-// A page opened at a screen's address (a reload at /history) begins fetching that screen's code
-// at once, beside the records, instead of after the first render.
-if (Platform.OS === 'web' && typeof location !== 'undefined') {
-  fetchScreensOf(routeNames(getStateFromPath(location.pathname.slice(1), linkingConfig)));
-}
 
 export function AppNavigator({ showOnboarding, onOnboardingComplete }: AppNavigatorProps) {
   const { theme, isDark } = useTheme();
