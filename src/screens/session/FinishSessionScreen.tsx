@@ -17,7 +17,7 @@ import {
   type Session,
 } from '../../domain';
 import { useFormat } from '../../i18n';
-import { share } from '../../platform';
+import { share } from '../../platform/share';
 import {
   finishRunningSession,
   reopenSession,
