@@ -1,7 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
   PageHeader,
   ToggleSwitch,
   useFirstScreenShown,
+  useTabBarHeight,
   useToast,
 } from '../../components';
 import {
@@ -49,7 +49,7 @@ export function SettingsScreen() {
   const { theme, themeMode, setThemeMode } = useTheme();
   const { showToast } = useToast();
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
 
   const settings = useSettings();
   const haptics = useHaptics();
