@@ -2,33 +2,15 @@ import { readFile, writeFile } from 'node:fs/promises';
 
 import { expect, seedRecords, tab, test, type Page } from './fixtures';
 
+import { chaiBill, monthsAgo } from './sessions';
 import { readJson, readRecord } from './records';
 
 const now = new Date();
 
-/** A local time in the month `monthsAgo` months back (the browser runs in the same zone). */
-function at(monthsAgo: number, day: number, hour: number): string {
-  return new Date(now.getFullYear(), now.getMonth() - monthsAgo, day, hour).toISOString();
-}
-
-function finished(id: string, shopName: string, startedAt: string, price: number, due = 0) {
-  return {
-    id,
-    shopName,
-    friends: [],
-    items: [{ id: `line-${id}`, name: 'Chai', price, quantity: 1, addedAt: startedAt }],
-    startedAt,
-    totalAmount: price,
-    finishedAt: startedAt,
-    isPaid: due === 0,
-    dueAmount: due,
-  };
-}
-
 const history = [
-  finished('corner', 'Corner Stall', at(0, 2, 19), 40, 40),
-  finished('bablu', 'Bablu Tea', at(0, 1, 18), 30),
-  finished('old', 'Corner Stall', at(3, 12, 18), 25, 25),
+  chaiBill('corner', 'Corner Stall', monthsAgo(0, 2, 19), 40, 40),
+  chaiBill('bablu', 'Bablu Tea', monthsAgo(0, 1, 18), 30),
+  chaiBill('old', 'Corner Stall', monthsAgo(3, 12, 18), 25, 25),
 ];
 const quickItems = [{ id: 'q1', name: 'Ginger Chai', price: 12.5, icon: 'circle' }];
 const settings = {
@@ -239,7 +221,7 @@ test('the history leaves as CSV, a row per session and its lines under it', asyn
   await seed({
     ...seeded,
     tapribook_sessions_history: JSON.stringify([
-      finished('q', 'Sharma, "Best" Tea', at(0, 1, 9), 10),
+      chaiBill('q', 'Sharma, "Best" Tea', monthsAgo(0, 1, 9), 10),
     ]),
   });
   await page.goto('/');

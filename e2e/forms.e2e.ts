@@ -1,32 +1,16 @@
-import { expect, test, type Locator, type Page, type Records } from './fixtures';
-import { line as sessionLine } from './sessions';
+import {
+  expect,
+  holdUntil,
+  settled,
+  test,
+  tile,
+  type Locator,
+  type Page,
+  type Records,
+} from './fixtures';
+import { owingAtCorner as owing, runningAtBablu as running } from './sessions';
 
 import { readJson } from './records';
-
-const now = new Date().toISOString();
-const line = (name: string, price: number, quantity: number) =>
-  sessionLine(name, price, quantity, now);
-
-const running = {
-  id: 'running',
-  shopName: 'Bablu Tea',
-  friends: [],
-  items: [line('Chai', 10, 2)],
-  startedAt: now,
-  totalAmount: 20,
-};
-
-const owing = {
-  id: 'corner',
-  shopName: 'Corner Stall',
-  friends: [],
-  items: [line('Chai', 10, 3)],
-  startedAt: now,
-  totalAmount: 30,
-  finishedAt: now,
-  isPaid: false,
-  dueAmount: 20,
-};
 
 /** A finished session that owes, and with `session` one running too. */
 function records(session?: typeof running): Records {
@@ -100,12 +84,16 @@ for (const size of [
 
 /** Opens a sheet or dialog, then leaves it by Escape; opens it again and leaves by a backdrop tap. */
 async function dismissBoth(page: Page, name: string, open: () => Promise<unknown>) {
+  // Pressed once the page has come to rest: the dialog listens for Escape from just after it is
+  // drawn, a moment a loaded machine can stretch.
   await open();
   await expect(dialog(page, name)).toBeVisible();
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(dialog(page, name), `${name}: Escape`).toHaveCount(0);
   await open();
   await expect(dialog(page, name)).toBeVisible();
+  await settled(page);
   // The top left corner lies on the dim layer of every sheet and dialog.
   await page.mouse.click(8, 8);
   await expect(dialog(page, name), `${name}: a tap beside it`).toHaveCount(0);
@@ -122,8 +110,9 @@ test('Escape and a tap on the dim layer close every sheet and dialog, changing n
   await dismissBoth(page, 'Add Custom Item', () =>
     page.getByText('Add Custom Item', { exact: true }).click(),
   );
+  // Held until the sheet opens: a hold of a fixed time can end as a tap on a slow page.
   await dismissBoth(page, 'Edit Quick Item', () =>
-    page.getByRole('button', { name: /^Chai, / }).click({ delay: 700 }),
+    holdUntil(page, tile(page, 'Chai'), dialog(page, 'Edit Quick Item')),
   );
   await dismissBoth(page, 'Discard Session?', () =>
     page.getByRole('button', { name: 'Delete' }).click(),
@@ -159,8 +148,12 @@ test('with no session running, the new session sheet and the shop dialog close t
     page.getByRole('button', { name: 'Add shop' }).click(),
   );
   await dismissBoth(page, 'Delete 1 Shop?', async () => {
-    await page.getByRole('button', { name: 'Corner Stall' }).click({ delay: 700 });
-    await page.getByRole('button', { name: 'Delete selected shops' }).click();
+    const deleteSelected = page.getByRole('button', { name: 'Delete selected shops' });
+    // Held until it is selected; left by Escape, the dialog leaves the shop selected.
+    if (!(await deleteSelected.isVisible())) {
+      await holdUntil(page, page.getByRole('button', { name: 'Corner Stall' }), deleteSelected);
+    }
+    await deleteSelected.click();
   });
   expect(await readJson(page, 'tapribook_saved_shops')).toEqual(['Corner Stall']);
 });

@@ -1,5 +1,5 @@
 import { expect, settled, test, type Page } from './fixtures';
-import { line as sessionLine } from './sessions';
+import { line as sessionLine, runningAtBablu as running } from './sessions';
 
 const now = new Date().toISOString();
 const line = (name: string, price: number, quantity: number) =>
@@ -15,15 +15,6 @@ const finished = {
   finishedAt: now,
   isPaid: false,
   dueAmount: 20,
-};
-
-const running = {
-  id: 'running',
-  shopName: 'Bablu Tea',
-  friends: [],
-  items: [line('Chai', 10, 2)],
-  startedAt: now,
-  totalAmount: 20,
 };
 
 /** A shop, a month's visit, and the running session when `withSession`. */

@@ -1,5 +1,6 @@
 import { expect, test, toast, type Page } from './fixtures';
 
+import { chaiBill, monthsAgo } from './sessions';
 import { readJson } from './records';
 
 type Stored = {
@@ -13,34 +14,15 @@ type Stored = {
 
 const now = new Date();
 
-/** A local time in the month `monthsAgo` months back (the browser runs in the same zone). */
-function at(monthsAgo: number, day: number, hour = 18): string {
-  return new Date(now.getFullYear(), now.getMonth() - monthsAgo, day, hour).toISOString();
-}
-
-function bill(id: string, shopName: string, startedAt: string, price: number, due = 0) {
-  return {
-    id,
-    shopName,
-    friends: [],
-    items: [{ id: `line-${id}`, name: 'Chai', price, quantity: 1, addedAt: startedAt }],
-    startedAt,
-    totalAmount: price,
-    finishedAt: startedAt,
-    isPaid: due === 0,
-    dueAmount: due,
-  };
-}
-
 /** Five bills at the stall, oldest first ₹100, ₹120.50, ₹150, ₹200, ₹80, and one elsewhere. */
 const stall = 'College Gate Stall';
 const history = [
-  bill('s5', stall, at(0, 5), 80, 80),
-  bill('s4', stall, at(0, 4), 200, 200),
-  bill('s3', stall, at(1, 20), 150, 150),
-  bill('other', 'Bablu Tea', at(1, 10), 90, 90),
-  bill('s2', stall, at(2, 9), 120.5, 120.5),
-  bill('s1', stall, at(3, 1), 100, 100),
+  chaiBill('s5', stall, monthsAgo(0, 5), 80, 80),
+  chaiBill('s4', stall, monthsAgo(0, 4), 200, 200),
+  chaiBill('s3', stall, monthsAgo(1, 20), 150, 150),
+  chaiBill('other', 'Bablu Tea', monthsAgo(1, 10), 90, 90),
+  chaiBill('s2', stall, monthsAgo(2, 9), 120.5, 120.5),
+  chaiBill('s1', stall, monthsAgo(3, 1), 100, 100),
 ];
 
 /** The Undo of the toast that says `text`. */
@@ -111,7 +93,7 @@ test('a settle undone, a payment removed and put back, and an edit below what wa
   pageErrors,
   seed,
 }) => {
-  await seed({ tapribook_sessions_history: [bill('t', 'Tapri', at(0, 2), 270, 135)] });
+  await seed({ tapribook_sessions_history: [chaiBill('t', 'Tapri', monthsAgo(0, 2), 270, 135)] });
   await page.goto('/history');
   await page.getByRole('button', { name: /^Tapri/ }).click();
 

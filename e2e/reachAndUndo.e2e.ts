@@ -1,27 +1,9 @@
 import { expect, type Page, test } from './fixtures';
 
+import { chaiBill, monthsAgo } from './sessions';
 import { readJson } from './records';
 
 const now = new Date();
-
-/** A local time in the month `monthsAgo` months back (the browser runs in the same zone). */
-function at(monthsAgo: number, day: number, hour: number): string {
-  return new Date(now.getFullYear(), now.getMonth() - monthsAgo, day, hour).toISOString();
-}
-
-function finished(id: string, shopName: string, startedAt: string, price: number, due = 0) {
-  return {
-    id,
-    shopName,
-    friends: [],
-    items: [{ id: `line-${id}`, name: 'Chai', price, quantity: 1, addedAt: startedAt }],
-    startedAt,
-    totalAmount: price,
-    finishedAt: startedAt,
-    isPaid: due === 0,
-    dueAmount: due,
-  };
-}
 
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
@@ -31,8 +13,8 @@ test('the Dues page is reached from the History tab with dues only in earlier mo
   seed,
 }) => {
   const history = [
-    finished('old', 'Corner Stall', at(2, 12, 18), 25, 25),
-    finished('older', 'Bablu Tea', at(3, 5, 18), 30),
+    chaiBill('old', 'Corner Stall', monthsAgo(2, 12, 18), 25, 25),
+    chaiBill('older', 'Bablu Tea', monthsAgo(3, 5, 18), 30),
   ];
   await seed({ tapribook_sessions_history: history });
   await page.goto('/history');
@@ -87,9 +69,9 @@ test('a deleted session comes back, the same record in its place, on "Undo"', as
   seed,
 }) => {
   const history = [
-    finished('a', 'Corner Stall', at(0, 2, 19), 40, 40),
-    finished('b', 'Bablu Tea', at(0, 1, 18), 30),
-    finished('c', 'Chai Point', at(0, 1, 10), 20),
+    chaiBill('a', 'Corner Stall', monthsAgo(0, 2, 19), 40, 40),
+    chaiBill('b', 'Bablu Tea', monthsAgo(0, 1, 18), 30),
+    chaiBill('c', 'Chai Point', monthsAgo(0, 1, 10), 20),
   ];
   await seed({ tapribook_sessions_history: history });
   await page.goto('/history/b');

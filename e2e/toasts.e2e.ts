@@ -1,30 +1,5 @@
 import { expect, holdUntil, settled, sheet, test, tile, type Page } from './fixtures';
-import { line as sessionLine } from './sessions';
-
-const now = new Date().toISOString();
-const line = (name: string, price: number, quantity: number) =>
-  sessionLine(name, price, quantity, now);
-
-const running = {
-  id: 'running',
-  shopName: 'Bablu Tea',
-  friends: [],
-  items: [line('Chai', 10, 2)],
-  startedAt: now,
-  totalAmount: 20,
-};
-
-const finished = {
-  id: 'corner',
-  shopName: 'Corner Stall',
-  friends: [],
-  items: [line('Chai', 10, 3)],
-  startedAt: now,
-  totalAmount: 30,
-  finishedAt: now,
-  isPaid: false,
-  dueAmount: 20,
-};
+import { owingAtCorner as finished, runningAtBablu as running } from './sessions';
 
 test.use({
   records: {

@@ -51,6 +51,10 @@ test('taps answered during a restore of years of visits', async ({ browser }, te
     await page.goto(`${origin}/settings`);
     const heading = page.getByRole('heading', { name: 'Your Data' });
     await heading.waitFor();
+    // The heading is brought to the middle of the screen, where the restore question's card
+    // opens: a tap there lands on the card's text once it is up, where a tap outside it would
+    // close the question.
+    await heading.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const box = (await heading.boundingBox())!;
     const where = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 

@@ -86,7 +86,7 @@ describe('PageHeader', () => {
     renderStack(<PageHeader title="Second screen" showBackButton />);
     await openSecond();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByText('Second screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Second screen')).not.toBeOnTheScreen());
     expect(screen.getByText('First screen')).toBeTruthy();
   });
 });
@@ -101,7 +101,7 @@ describe('BackButton', () => {
     );
     await openSecond();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByText('Second screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Second screen')).not.toBeOnTheScreen());
   });
 
   it('does nothing on the first screen of a stack', async () => {

@@ -61,7 +61,7 @@ describe('the app lock', () => {
     expect(await screen.findByText('Not recognised. Try again')).toBeOnTheScreen();
     expect(screen.getByText(LOCKED)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Unlock'));
-    await waitFor(() => expect(screen.queryByText(LOCKED)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(LOCKED)).not.toBeOnTheScreen());
     expect(auth.authenticateAsync).toHaveBeenCalledTimes(2);
     expect(auth.authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({ disableDeviceFallback: false }),
@@ -85,7 +85,7 @@ describe('the app lock', () => {
     'after $awayMs ms away with $lockAwayMinutes min chosen: locks again $locks',
     async ({ lockAwayMinutes, awayMs, locks }) => {
       await start({ pinEnabled: true, lockAwayMinutes });
-      await waitFor(() => expect(screen.queryByText(LOCKED)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(LOCKED)).not.toBeOnTheScreen());
       auth.authenticateAsync.mockClear();
       auth.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });
 
@@ -98,7 +98,7 @@ describe('the app lock', () => {
         expect(await screen.findByText('Unlock')).toBeOnTheScreen();
         expect(auth.authenticateAsync).toHaveBeenCalledTimes(1);
       } else {
-        await waitFor(() => expect(screen.queryByText(LOCKED)).toBeNull());
+        await waitFor(() => expect(screen.queryByText(LOCKED)).not.toBeOnTheScreen());
         expect(auth.authenticateAsync).not.toHaveBeenCalled();
       }
     },
@@ -150,7 +150,7 @@ describe('"Lock the app" in the settings', () => {
 
   it('turns off without locking, though the check made the app inactive for a moment', async () => {
     const lockSwitch = await openSettings({ pinEnabled: true, lockAwayMinutes: 0 });
-    await waitFor(() => expect(screen.queryByText(LOCKED)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(LOCKED)).not.toBeOnTheScreen());
     auth.authenticateAsync.mockImplementation(async () => {
       // iOS: Face ID's sheet takes the app out of the front while it looks.
       appStateListener?.('inactive');

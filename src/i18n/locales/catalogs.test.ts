@@ -58,6 +58,18 @@ function choicesWithoutOther(tokens: readonly Token[], found: string[] = []): st
   return found;
 }
 
+/** Whether a plural of the message writes its count by "#", which sets the thousands apart. */
+function writesCountByHash(tokens: readonly Token[]): boolean {
+  return tokens.some((token) => {
+    if (typeof token === 'string') return false;
+    const [, kind, forms] = token;
+    if (!kind || !forms || typeof forms !== 'object') return false;
+    return Object.values(forms).some(
+      (form) => Array.isArray(form) && (form.includes('#') || writesCountByHash(form as Token[])),
+    );
+  });
+}
+
 const compiled = (text: string) => compileMessage(text) as Token[];
 const sorted = (set: Set<string>) => [...set].sort();
 
@@ -84,6 +96,13 @@ describe('the catalogs', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+
+  it('write every count in plain digits ("1000 sessions"), never by a plural "#" ("1,000")', () => {
+    const texts = Object.entries(english)
+      .filter(([, entry]) => !entry.obsolete)
+      .flatMap(([id, entry]) => [entry.message ?? '', hindi[id]?.translation ?? '']);
+    expect(texts.filter((text) => writesCountByHash(compiled(text)))).toEqual([]);
   });
 
   it.each([

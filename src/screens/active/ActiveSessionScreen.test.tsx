@@ -59,9 +59,13 @@ function impacts(style: Haptics.ImpactFeedbackStyle) {
 const tile = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
 const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
 
-/** Waits for a closing sheet to finish its fade and leave: its field `placeholder` is gone. */
+/**
+ * Waits for a closing sheet to finish its fade and leave: its field `placeholder` is gone. Asked
+ * with `toBeOnTheScreen`, whose failure prints the one field: `toBeNull` would print the field's
+ * whole tree at every look, seconds of work that hold back the sheet's own removal timer.
+ */
 const sheetGone = (placeholder: string) =>
-  waitFor(() => expect(screen.queryByPlaceholderText(placeholder)).toBeNull());
+  waitFor(() => expect(screen.queryByPlaceholderText(placeholder)).not.toBeOnTheScreen());
 
 async function openSession(session: Session, extra: Partial<Record<StorageKey, unknown>> = {}) {
   await seedStore({ [StorageKeys.ACTIVE_SESSION]: session, ...extra });
@@ -303,7 +307,8 @@ describe('the item sheets', () => {
     }
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(screen.getByText('Add Item'));
-    expect(await screen.findByText('Bun Maska added')).toBeOnTheScreen();
+    // Looked up afresh: the toast first shows over the closing sheet, then in the tab's own layer.
+    await waitFor(() => expect(screen.getByText('Bun Maska added')).toBeOnTheScreen());
     await waitFor(() =>
       expect(activeSession()?.items[1]).toMatchObject({ name: 'Bun Maska', price, quantity: 1 }),
     );
@@ -538,7 +543,7 @@ describe('discarding and restoring', () => {
       await screen.findByText('This will discard your current session at "Corner Tapri".'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Discard Session?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Discard Session?')).not.toBeOnTheScreen());
     expect(activeSession()).toBeDefined();
 
     fireEvent.press(screen.getByLabelText('Delete'));
@@ -711,7 +716,7 @@ describe('selection mode', () => {
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
     expect(await screen.findByText('Delete 1 Shop?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Delete 1 Shop?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete 1 Shop?')).not.toBeOnTheScreen());
     expect(screen.getByText('1 Selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete selected shops'));
     fireEvent.press(await screen.findByText('Delete'));
@@ -729,6 +734,9 @@ describe("counts by each language's plural rules", () => {
     ['hi', 0, '0 आइटम जोड़ा गया', 'पूरा करें · ₹0'],
     ['hi', 1, '1 आइटम जोड़ा गया', 'पूरा करें · ₹10'],
     ['hi', 2, '2 आइटम जोड़े गए', 'पूरा करें · ₹20'],
+    // Counts are plain figures: a plural's own "#" would write "1,000".
+    ['en', 1000, '1000 items added', 'Finish · ₹10,000'],
+    ['hi', 1000, '1000 आइटम जोड़े गए', 'पूरा करें · ₹10,000'],
   ])('in %s, %p pieces read "%s"', async (language, pieces, count, finish) => {
     const lines = pieces > 0 ? [line('Chai', 10, pieces)] : [];
     await seedStore({
@@ -797,6 +805,21 @@ describe("counts by each language's plural rules", () => {
       expect(await screen.findByText(removed[1]!)).toBeOnTheScreen();
     },
   );
+  it.each([
+    ['en', '1000 sessions'],
+    ['hi', '1000 सेशन'],
+  ])('in %s, a shop of a thousand visits reads "%s"', async (language, visits) => {
+    const thousand = Array.from({ length: 1000 }, (_, day) =>
+      finished('Old Stall', new Date(Date.UTC(2020, 0, 1 + day, 10)).toISOString()),
+    );
+    await seedStore({
+      [StorageKeys.SAVED_SHOPS]: ['Old Stall'],
+      [StorageKeys.SESSIONS_HISTORY]: thousand,
+      [StorageKeys.SETTINGS]: { language },
+    });
+    renderApp();
+    expect(await screen.findByText(visits)).toBeOnTheScreen();
+  });
 });
 
 describe('across a discarded session', () => {

@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
-import { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,19 +13,13 @@ import {
   ToastHost,
 } from '../../components';
 import { KeyboardAvoidingView } from '../../components/keyboard';
-import { Appear, FadeView, SlideUp } from '../../components/motion';
+import { FadeView, SlideUp } from '../../components/motion';
 import { MAX_NAME_LENGTH } from '../../domain';
-import { useHaptics } from '../../state';
 import { FontFamily, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { shopPlaceholder } from '../../components/shopPlaceholder';
-import {
-  SHEET_FADE_IN_MS,
-  SHEET_FADE_OUT_MS,
-  SHEET_SLIDE_IN_MS,
-  useSheetLayer,
-} from './useSheetLayer';
-
-const MAX_SUGGESTIONS = 4;
+import { ShopSuggestions } from './ShopSuggestions';
+import { useNewSessionSheet } from './useNewSessionSheet';
+import { SHEET_FADE_IN_MS, SHEET_FADE_OUT_MS, SHEET_SLIDE_IN_MS } from './useSheetLayer';
 
 export type NewSessionModalProps = {
   visible: boolean;
@@ -38,68 +31,15 @@ export type NewSessionModalProps = {
   onAddFriends: (shopName: string) => void;
 };
 
-export function NewSessionModal({
-  visible,
-  savedShopsList,
-  horizontalPadding,
-  onClose,
-  onStartSession,
-  onAddFriends,
-}: NewSessionModalProps) {
+export function NewSessionModal({ horizontalPadding, ...options }: NewSessionModalProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const haptics = useHaptics();
-  const { drawn } = useSheetLayer(visible);
-  const [shopName, setShopName] = useState('');
-  const [showSuggestions, setShowSuggestions] = useState(false);
+  const sheet = useNewSessionSheet(options);
+  const { shopName } = sheet;
 
-  const typed = shopName.toLowerCase();
-  const matches = savedShopsList
-    .filter((name) => name.toLowerCase().includes(typed))
-    .slice(0, MAX_SUGGESTIONS);
-  const suggestionsShown = showSuggestions && matches.length > 0;
-
-  const reset = () => {
-    setShopName('');
-    setShowSuggestions(false);
-  };
-
-  const dismiss = () => {
-    reset();
-    onClose();
-  };
-
-  const start = () => {
-    const name = shopName.trim();
-    if (!name) return;
-    onStartSession(name);
-    reset();
-  };
-
-  // The friends page opens once this sheet has gone, so the page's friend field can take the
-  // focus: while the sheet is drawn it keeps the focus inside it.
-  const friendsFor = useRef<string | undefined>(undefined);
-  const addFriends = () => {
-    friendsFor.current = shopName.trim();
-    reset();
-    onClose();
-  };
-  useEffect(() => {
-    const name = friendsFor.current;
-    if (drawn || name === undefined) return;
-    friendsFor.current = undefined;
-    onAddFriends(name);
-  }, [drawn, onAddFriends]);
-
-  const pick = (name: string) => {
-    setShopName(name);
-    setShowSuggestions(false);
-    haptics.selection();
-  };
-
-  if (!drawn) return null;
+  if (!sheet.drawn) return null;
 
   return (
     <Modal
@@ -108,17 +48,17 @@ export function NewSessionModal({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={dismiss}
+      onRequestClose={sheet.dismiss}
     >
       <ReturnFocus />
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <FadeView
-          shown={visible}
+          shown={options.visible}
           inMs={SHEET_FADE_IN_MS}
           outMs={SHEET_FADE_OUT_MS}
           style={shared.sheetOverlay}
         >
-          <Pressable style={shared.sheetBackdrop} onPress={dismiss} accessible={false} />
+          <Pressable style={shared.sheetBackdrop} onPress={sheet.dismiss} accessible={false} />
           <SlideUp
             duration={SHEET_SLIDE_IN_MS}
             style={[
@@ -130,61 +70,33 @@ export function NewSessionModal({
               },
             ]}
           >
-            <SheetHeader title={t`New Session`} onClose={dismiss} />
+            <SheetHeader title={t`New Session`} onClose={sheet.dismiss} />
             {/* The suggestions take their place under the field: the sheet grows, the button moves down. */}
             <View style={shared.shopInputWrapper}>
               <TextField
                 autoFocus
                 value={shopName}
-                onChangeText={(text) => {
-                  setShopName(text);
-                  setShowSuggestions(text.length > 0);
-                }}
-                onFocus={() => setShowSuggestions(shopName.length > 0)}
+                onChangeText={sheet.onChangeText}
+                onFocus={sheet.onFocus}
                 placeholder={shopPlaceholder(width)}
                 maxLength={MAX_NAME_LENGTH}
                 returnKeyType="go"
                 // The keyboard's go key starts too.
-                onSubmitEditing={start}
+                onSubmitEditing={sheet.start}
                 style={[shared.shopInput, showsLengthHint(shopName.length) && shared.nameInput]}
               />
               <NameLengthHint length={shopName.length} />
-              {suggestionsShown ? (
-                <Appear
-                  duration={150}
-                  style={[shared.suggestions, { backgroundColor: theme.backgroundSecondary }]}
-                >
-                  {matches.map((name, index) => (
-                    <Fragment key={name}>
-                      {index > 0 ? (
-                        <View style={[styles.divider, { backgroundColor: theme.border }]} />
-                      ) : null}
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={name}
-                        onPress={() => pick(name)}
-                        style={shared.suggestionRow}
-                      >
-                        <Feather name="clock" size={16} color={theme.textSecondary} />
-                        <ThemedText
-                          numberOfLines={2}
-                          style={[shared.suggestionText, { color: theme.text }]}
-                        >
-                          {name}
-                        </ThemedText>
-                      </Pressable>
-                    </Fragment>
-                  ))}
-                </Appear>
+              {sheet.suggestionsShown ? (
+                <ShopSuggestions names={sheet.matches} onPick={sheet.pick} />
               ) : null}
             </View>
-            <Button onPress={start} disabled={!shopName.trim()}>
+            <Button onPress={sheet.start} disabled={!shopName.trim()}>
               {t`Start Session`}
             </Button>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t`Add friends`}
-              onPress={addFriends}
+              onPress={sheet.addFriends}
               style={styles.friends}
             >
               <Feather name="user-plus" size={16} color={theme.primary} />
@@ -201,7 +113,6 @@ export function NewSessionModal({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth },
   /** Laid out under the field rather than floating over the button. */
   friends: {
     flexDirection: 'row',

@@ -47,6 +47,8 @@ const AMOUNT = { fontSize: 30, lineHeight: 36 };
 export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: RunningTotalProps) {
   const { t } = useLingui();
   const { theme, isDark } = useTheme();
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const itemsShown = String(itemCount);
   const colors = useMemo(
     () =>
       isDark
@@ -61,7 +63,7 @@ export const RunningTotal = memo(function RunningTotal({ amount, itemCount }: Ru
         <View>
           <ThemedText style={styles.label}>{t`Running Total`}</ThemedText>
           <ThemedText style={styles.count}>
-            {t`${plural(itemCount, { one: '# item added', other: '# items added' })}`}
+            {t`${plural(itemCount, { one: `${itemsShown} item added`, other: `${itemsShown} items added` })}`}
           </ThemedText>
         </View>
         <Pulse beat={amount} property="scale" steps={bounce} style={styles.amountBox}>

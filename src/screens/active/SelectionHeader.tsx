@@ -19,6 +19,8 @@ export function SelectionHeader({
 }: SelectionHeaderProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const selectedShown = String(selectedCount);
   return (
     <View style={shared.selectionHeader}>
       <Pressable
@@ -32,7 +34,7 @@ export function SelectionHeader({
         </View>
       </Pressable>
       <ThemedText style={[shared.selectionTitle, { color: theme.text }]}>
-        {t`${plural(selectedCount, { one: '# Selected', other: '# Selected' })}`}
+        {t`${plural(selectedCount, { one: `${selectedShown} Selected`, other: `${selectedShown} Selected` })}`}
       </ThemedText>
       <Pressable
         accessibilityRole="button"

@@ -32,9 +32,11 @@ export const ShopCard = memo(function ShopCard({
 }: ShopCardProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const sessionsShown = String(sessionCount);
   const visits =
     sessionCount > 0
-      ? t`${plural(sessionCount, { one: '# session', other: '# sessions' })}`
+      ? t`${plural(sessionCount, { one: `${sessionsShown} session`, other: `${sessionsShown} sessions` })}`
       : t`No sessions yet`;
   const selected = isSelectionMode && isSelected;
   const glyph = selected ? 'check' : 'coffee';

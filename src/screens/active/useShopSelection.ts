@@ -76,8 +76,10 @@ export function useShopSelection() {
         // Not stored: the shops stay on screen (the app tells of the failed write).
         if (!removal.ok) return;
         const count = removed.length;
+        // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+        const countShown = String(count);
         showUndoToast(
-          t`${plural(count, { one: '# shop removed', other: '# shops removed' })}`,
+          t`${plural(count, { one: `${countShown} shop removed`, other: `${countShown} shops removed` })}`,
           'success',
           removal.value,
         );

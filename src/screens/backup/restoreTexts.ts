@@ -21,7 +21,7 @@ export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
   const parts = [
     newSessions > 0
       ? i18n._(
-          msg`${plural(newSessions, { one: '# session', other: `${sessions} sessions` })} from the backup will be added to your history.`,
+          msg`${plural(newSessions, { one: `${sessions} session`, other: `${sessions} sessions` })} from the backup will be added to your history.`,
         )
       : i18n._(msg`Your history already holds every session of this backup.`),
   ];
@@ -35,7 +35,7 @@ export function restoreMessage(i18n: I18n, plan: RestorePlan): string {
   if (unreadableEntries > 0) {
     parts.push(
       i18n._(
-        msg`${plural(unreadableEntries, { one: '# entry', other: `${entries} entries` })} of the backup cannot be read and will be left out.`,
+        msg`${plural(unreadableEntries, { one: `${entries} entry`, other: `${entries} entries` })} of the backup cannot be read and will be left out.`,
       ),
     );
   }
@@ -48,7 +48,7 @@ export function restoredMessage(i18n: I18n, sessionsAdded: number): string {
   const sessions = String(sessionsAdded);
   return sessionsAdded > 0
     ? i18n._(
-        msg`Backup restored: ${plural(sessionsAdded, { one: '# session', other: `${sessions} sessions` })} added`,
+        msg`Backup restored: ${plural(sessionsAdded, { one: `${sessions} session`, other: `${sessions} sessions` })} added`,
       )
     : i18n._(msg`Backup restored`);
 }

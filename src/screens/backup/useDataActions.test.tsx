@@ -118,7 +118,7 @@ describe('the Your Data card', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Restore Backup?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Restore Backup?')).not.toBeOnTheScreen());
     expect(storedRecords()).toEqual(before);
 
     pick(backupText);
@@ -152,7 +152,7 @@ describe('the Your Data card', () => {
 
     release();
     expect(await screen.findByText('Backup restored: 1 session added')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Restore Backup?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Restore Backup?')).not.toBeOnTheScreen());
     expect(JSON.parse(storedText(StorageKeys.SESSIONS_HISTORY)!)).toEqual([kept, fromBackup]);
     setItem.mockImplementation(store);
   });

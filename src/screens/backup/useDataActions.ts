@@ -36,6 +36,9 @@ function fileDate(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** What the "Your Data" card shows and does: its running action, a restore waiting, the handlers. */
+export type DataActions = ReturnType<typeof useDataActions>;
+
 /** The handlers of the Settings tab's "Your Data" card: backup, restore and the CSV export. */
 export function useDataActions() {
   const { t, i18n } = useLingui();

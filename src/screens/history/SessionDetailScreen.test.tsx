@@ -117,7 +117,7 @@ describe('deleting', () => {
     expect(await screen.findByText('Delete Session?')).toBeOnTheScreen();
     expect(screen.getByText('This will remove this session from your history.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Keep It'));
-    await waitFor(() => expect(screen.queryByText('Delete Session?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete Session?')).not.toBeOnTheScreen());
     expect(screen.getByText('Session Details')).toBeOnTheScreen();
     expect(storedHistory()).toHaveLength(3);
 
@@ -129,7 +129,7 @@ describe('deleting', () => {
 
     // Back on the History tab, reloaded without it; the unreadable entry stays as it was stored.
     expect(await screen.findByText("This Month's Sessions")).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Corner Stall')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Corner Stall')).not.toBeOnTheScreen());
     expect(screen.getByText('Bablu Tea')).toBeOnTheScreen();
     expect(storedHistory()).toEqual([unreadable, bablu]);
     jest.mocked(console.error).mockRestore();
@@ -211,7 +211,7 @@ describe('in Hindi', () => {
       await screen.findByText(`${formatDate(paidOn, 'hi')} को चुकाया ₹20 फिर से बकाया हो जाएगा।`),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('रहने दें'));
-    await waitFor(() => expect(screen.queryByText('भुगतान हटाएँ?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('भुगतान हटाएँ?')).not.toBeOnTheScreen());
     expect(storedHistory()).toEqual([partPaid]);
   });
 });

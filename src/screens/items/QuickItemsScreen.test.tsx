@@ -54,7 +54,9 @@ const trackerSwitch = () => screen.getByLabelText('Track Consumption');
 
 /** Waits for the sheet to have gone. */
 const sheetClosed = () =>
-  waitFor(() => expect(screen.queryByPlaceholderText('Item name (e.g., Maggi)')).toBeNull());
+  waitFor(() =>
+    expect(screen.queryByPlaceholderText('Item name (e.g., Maggi)')).not.toBeOnTheScreen(),
+  );
 
 function submit(buttonText: string) {
   fireEvent.press(screen.getByText(buttonText));
@@ -324,7 +326,7 @@ describe('changes made elsewhere', () => {
 
     // And back: the Active tab offers what was changed here.
     await goToTab('Active', 'Quick Add');
-    await waitFor(() => expect(screen.queryByLabelText(/^Samosa, /)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(/^Samosa, /)).not.toBeOnTheScreen());
   });
 
   it('starts each change from the stored list, even one changed while this tab was shown', async () => {

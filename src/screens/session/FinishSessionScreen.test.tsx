@@ -271,7 +271,7 @@ describe('the due sheet', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '7');
     expect(confirm).toBeEnabled();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Mark Due Amount')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Mark Due Amount')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('Mark Due'));
     expect(await screen.findByPlaceholderText('Enter amount')).toHaveDisplayValue('7');
@@ -281,7 +281,7 @@ describe('the due sheet', () => {
     act(() => {
       sheet?.props.onRequestClose();
     });
-    await waitFor(() => expect(screen.queryByText('Mark Due Amount')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Mark Due Amount')).not.toBeOnTheScreen());
     expect(screen.getByText('Final Bill')).toBeOnTheScreen();
     expect(history()).toBeUndefined();
   });

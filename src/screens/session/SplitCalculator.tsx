@@ -37,6 +37,8 @@ export const SplitCalculator = memo(function SplitCalculator({
   const { t } = useLingui();
   const { theme } = useTheme();
   const names = friends.join(', ');
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const peopleShown = String(people);
   return (
     <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
       <ThemedText style={[styles.title, { color: theme.textSecondary }]}>
@@ -65,7 +67,7 @@ export const SplitCalculator = memo(function SplitCalculator({
             </View>
           </Pressable>
           <ThemedText
-            accessibilityLabel={t`${plural(people, { one: '# person', other: '# people' })}`}
+            accessibilityLabel={t`${plural(people, { one: `${peopleShown} person`, other: `${peopleShown} people` })}`}
             style={[styles.people, { color: theme.text }]}
           >
             {people}

@@ -114,7 +114,9 @@ describe('paying the bill by UPI from the finish page', () => {
     );
     fireEvent.press(await screen.findByText('Pay ₹90 by UPI'));
     fireEvent.press(await screen.findByText('Not yet'));
-    await waitFor(() => expect(screen.queryByText('Did ₹90 reach Bablu Tea?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Did ₹90 reach Bablu Tea?')).not.toBeOnTheScreen(),
+    );
     expect(stored(StorageKeys.ACTIVE_SESSION)).toEqual(running);
     expect(stored(StorageKeys.SESSIONS_HISTORY)).toBeUndefined();
   });

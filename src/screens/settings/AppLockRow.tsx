@@ -30,8 +30,13 @@ export function AppLockRow({
 }: AppLockRowProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
-  const awayLabel = (minutes: LockAwayMinutes) =>
-    minutes === 0 ? t`At once` : plural(minutes, { one: '# minute', other: '# minutes' });
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const awayLabel = (minutes: LockAwayMinutes) => {
+    const minutesShown = String(minutes);
+    return minutes === 0
+      ? t`At once`
+      : plural(minutes, { one: `${minutesShown} minute`, other: `${minutesShown} minutes` });
+  };
   return (
     <View style={[styles.row, { borderTopColor: theme.border }]}>
       <View style={styles.head}>

@@ -29,8 +29,13 @@ export function DueReminderRow({
 }: DueReminderRowProps) {
   const { t, i18n } = useLingui();
   const { theme } = useTheme();
-  const choiceLabel = (days: DueReminderDays) =>
-    days === 0 ? t`Off` : plural(days, { one: '# day', other: '# days' });
+  // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
+  const choiceLabel = (days: DueReminderDays) => {
+    const daysShown = String(days);
+    return days === 0
+      ? t`Off`
+      : plural(days, { one: `${daysShown} day`, other: `${daysShown} days` });
+  };
   return (
     <View
       style={[
