@@ -4,5 +4,8 @@ import './src/app/readAtStart';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { sharedChunk } from './src/platform/sharedChunk';
 
+// Once the bundler's chunk loader is set up (by 'expo'), before any screen is fetched.
+sharedChunk.fetchOnDemand();
 registerRootComponent(App);

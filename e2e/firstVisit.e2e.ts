@@ -253,6 +253,23 @@ test.describe('a first start', () => {
     await expect(shell(page)).toHaveCount(0);
   });
 
+  test('a first start fetches only the code the introduction draws: not what the other screens share', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+    });
+    await page.goto('/');
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+    await settled(page);
+    expect(scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
+      '__expo-metro-runtime',
+      'index',
+    ]);
+  });
+
   test.describe('in a browser that prefers Hindi', () => {
     test.use({ locale: 'hi-IN' });
 

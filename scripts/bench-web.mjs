@@ -41,6 +41,7 @@ const builds = [
 ];
 for (const { folder, project, env } of builds) {
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', folder], project, env);
+  run(process.execPath, [join(root, 'scripts/defer-shared-chunk.mjs'), folder], root);
   run(process.execPath, [join(root, 'scripts/build-service-worker.mjs'), folder], root);
   run(process.execPath, [join(root, 'scripts/compress-web.mjs'), folder], root);
 }
