@@ -3,13 +3,14 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { Text } from '../theme';
 import { fitFontSize } from './fitFontSize';
+import { wrappingFigure } from './wrappingFigure';
 
 export type FitAmountTextProps = {
   text: string;
@@ -22,9 +23,11 @@ export type FitAmountTextProps = {
 };
 
 /**
- * A figure on one line that takes the full width it is given and shrinks its font to fit it,
- * never cutting it; its line keeps its height, so the card around it stays put. The size comes from the text and the measured width, so it is the same on
- * the web (where fitting the font does nothing) and on phones.
+ * A figure that takes the full width it is given and shrinks its font to fit it on one line,
+ * never cutting it; its line keeps its height, so the card around it stays put. The size comes
+ * from the text and the measured width, so it is the same on the web (where fitting the font does
+ * nothing) and on phones. A browser set to draw text no smaller than a size of its own may still
+ * draw it too wide: there the figure wraps between its digit groups, never inside one.
  */
 export function FitAmountText({
   text,
@@ -45,10 +48,14 @@ export function FitAmountText({
     <View onLayout={onLayout} style={[styles.box, align !== 'center' && styles[align]]}>
       <Text
         accessibilityRole="text"
-        numberOfLines={1}
-        style={[style, { fontSize: size, lineHeight }, width === 0 && styles.unmeasured]}
+        style={[
+          style,
+          styles.figure,
+          { fontSize: size, lineHeight, textAlign: align },
+          width === 0 && styles.unmeasured,
+        ]}
       >
-        {text}
+        {wrappingFigure(text)}
       </Text>
     </View>
   );
@@ -58,5 +65,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center' },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
+  figure: { maxWidth: '100%' },
   unmeasured: { opacity: 0 },
 });

@@ -16,4 +16,5 @@ export { quickActions, type QuickAction } from './quickActions';
 export { type ReminderNotice, reminders, type Reminders } from './reminders';
 export { share, type ShareOutcome } from './share';
 export { growSwitchTarget } from './switchTarget';
+export { textFloor } from './textFloor';
 export { upiApps, type PaymentOpening } from './upiApps';

@@ -1,13 +1,15 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingText } from '../../components';
+import { loadLaterEnglish } from '../../i18n';
 
 /** Every lazy screen's fetch, for `prefetchLazyScreens`. */
 const fetches: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code is fetched on demand (its own bundle on the web: `load` is an `import()`),
- * showing the loading text until it has arrived. Once fetched, a screen mounts straight away,
+ * with the English texts the first bundle leaves out, showing the loading text until both have
+ * arrived. Once fetched, a screen mounts straight away,
  * without a loading frame. A failed fetch is tried again the next time.
  */
 export function lazyScreen<P extends object>(
@@ -16,8 +18,8 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+    loading ??= Promise.all([load(), loadLaterEnglish()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { itemGlyph } from '../../components';
 import { Appear, ScalePressable } from '../../components/motion';
 import { formatCurrency, type QuickItem } from '../../domain';
+import { textFloor } from '../../platform';
 import { useHaptics } from '../../state';
 import {
   BorderRadius,
@@ -20,6 +21,8 @@ import {
 } from '../../theme';
 
 const RELEASE = { ms: 120 };
+const PRICE_WIDE = { fontSize: 13, lineHeight: 17 };
+const PRICE_NARROW = { fontSize: 12, lineHeight: 16 };
 
 /** Hold time before a press counts as a long press. */
 const QUICK_ITEM_LONG_PRESS_MS = 400;
@@ -48,6 +51,8 @@ export const QuickItemButton = memo(function QuickItemButton({
   const { theme } = useTheme();
   const haptics = useHaptics();
   const narrow = isNarrowWindow(useWindowDimensions().width);
+  // Text drawn larger than asked leaves no room beside the icon: the texts go under it.
+  const stacked = textFloor.size() > (narrow ? PRICE_NARROW : PRICE_WIDE).fontSize;
   const active = quantity > 0;
   const priceText = formatCurrency(price);
 
@@ -77,6 +82,7 @@ export const QuickItemButton = memo(function QuickItemButton({
         onLongPress={longPress}
         style={[
           styles.tile,
+          stacked && styles.tileStacked,
           { backgroundColor: active ? theme.primaryFill : theme.backgroundDefault },
         ]}
       >
@@ -93,7 +99,7 @@ export const QuickItemButton = memo(function QuickItemButton({
             color={active ? ON_FILL_COLOR : theme.textSecondary}
           />
         </View>
-        <View style={styles.text}>
+        <View style={stacked ? styles.textStacked : styles.text}>
           <ThemedText
             numberOfLines={2}
             style={[
@@ -107,7 +113,7 @@ export const QuickItemButton = memo(function QuickItemButton({
           <ThemedText
             style={[
               styles.price,
-              narrow ? styles.priceNarrow : styles.priceWide,
+              narrow ? PRICE_NARROW : PRICE_WIDE,
               { color: active ? ON_FILL_COLOR : theme.textSecondary },
             ]}
           >
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     gap: Spacing.sm,
   },
+  tileStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   iconBox: {
     borderRadius: BorderRadius.sm,
     alignItems: 'center',
@@ -144,12 +151,11 @@ const styles = StyleSheet.create({
   iconBoxWide: { width: 40, height: 40 },
   iconBoxNarrow: { width: 36, height: 36 },
   text: { flex: 1 },
+  textStacked: { alignSelf: 'stretch' },
   name: { fontFamily: FontFamily.semiBold },
   nameWide: { fontSize: 14, lineHeight: 19 },
   nameNarrow: { fontSize: 13, lineHeight: 18 },
   price: { fontFamily: FontFamily.regular },
-  priceWide: { fontSize: 13, lineHeight: 17 },
-  priceNarrow: { fontSize: 12, lineHeight: 16 },
   badge: {
     position: 'absolute',
     top: -6,

@@ -92,8 +92,11 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xs,
     marginBottom: Spacing.md,
   },
+  // Where the labels leave the figure too little room (text drawn larger than asked), the
+  // figure takes a line of its own under them.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Spacing.md,
     paddingVertical: Spacing.sm,
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 18,
   },
-  amountBox: { flex: 1 },
+  amountBox: { flexGrow: 1, flexShrink: 1, flexBasis: '45%' },
   amount: {
     color: ON_FILL_COLOR,
     fontFamily: FontFamily.bold,

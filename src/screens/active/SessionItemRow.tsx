@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Appear, Pulse, type PulseStep } from '../../components/motion';
 import { formatCurrency, formatTime, type SessionItem } from '../../domain';
@@ -11,6 +11,7 @@ import {
   FontFamily,
   ON_FILL_COLOR,
   Spacing,
+  Text,
   ThemedText,
   touchTarget,
   useTheme,
@@ -71,7 +72,7 @@ export const SessionItemRow = memo(function SessionItemRow({
           <ThemedText style={[styles.time, { color: theme.textSecondary }]}>
             {formatTime(item.addedAt)}
           </ThemedText>
-          <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+          <ThemedText numberOfLines={2} style={[styles.name, { color: theme.text }]}>
             {item.name}
           </ThemedText>
           <ThemedText style={[styles.each, { color: theme.textSecondary }]}>
@@ -128,15 +129,18 @@ export const SessionItemRow = memo(function SessionItemRow({
 });
 
 const styles = StyleSheet.create({
+  // Where the name and price leave the controls and line total too little room (text drawn
+  // larger than asked), those go to a line of their own under them.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: BorderRadius.lg,
     padding: Spacing.lg,
     marginBottom: Spacing.sm,
     gap: Spacing.md,
   },
-  info: { flex: 1 },
+  info: { flexGrow: 1, flexShrink: 1, flexBasis: '40%' },
   time: {
     fontFamily: FontFamily.regular,
     fontSize: 12,
@@ -153,6 +157,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
   right: {
+    marginLeft: 'auto',
     alignItems: 'flex-end',
     gap: Spacing.xs,
   },

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { formatDate, formatTime, StorageKeys } from '../../domain';
-import { TestProviders } from '../../test/render';
 import { settleSessionDue } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
-import type { RootStackParamList } from '../routes';
+import { renderRootStack } from '../../test/renderRootStack';
 
 async function openDues(history: unknown[]) {
   await seedStore({ [StorageKeys.SESSIONS_HISTORY]: history });
@@ -161,15 +158,7 @@ describe('in Hindi', () => {
       ],
       [StorageKeys.SETTINGS]: { language: 'hi' },
     });
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <TestProviders>
-        <NavigationContainer ref={navigation}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </TestProviders>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const navigation = await renderRootStack();
     act(() => navigation.navigate('Dues'));
 
     expect(await screen.findByText('आपका कुल बकाया')).toBeOnTheScreen();

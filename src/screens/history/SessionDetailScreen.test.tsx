@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { formatDate, formatDateTime, StorageKeys, type Session } from '../../domain';
-import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
-import { TestProviders } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
-import type { RootStackParamList } from '../routes';
 import { finishedSession, line, localTime, seedStore, storedText } from '../../test/sessions';
+import { renderRootStack } from '../../test/renderRootStack';
 
 const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
 
@@ -83,16 +80,8 @@ describe('the details', () => {
 describe('the session id', () => {
   it('says "Session not found" for an unknown id, and each session only under its own id', async () => {
     await seedStore({ [StorageKeys.SESSIONS_HISTORY]: [bablu] });
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <TestProviders>
-        <NavigationContainer ref={navigation}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </TestProviders>,
-    );
+    const navigation = await renderRootStack();
     await screen.findByText('Tapribook');
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
 
     act(() => navigation.navigate('SessionDetail', { sessionId: 'gone' }));
     expect(await screen.findByText('Session not found')).toBeOnTheScreen();
@@ -187,15 +176,7 @@ describe('in Hindi', () => {
       [StorageKeys.SESSIONS_HISTORY]: [partPaid],
       [StorageKeys.SETTINGS]: { language: 'hi' },
     });
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <TestProviders>
-        <NavigationContainer ref={navigation}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </TestProviders>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const navigation = await renderRootStack();
     act(() => navigation.navigate('SessionDetail', { sessionId: 'corner' }));
 
     expect(await screen.findByText('सेशन का ब्योरा')).toBeOnTheScreen();

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { Modal, Share } from 'react-native';
 
-import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type SessionItem } from '../../domain';
-import { TestProviders } from '../../test/render';
 import { finishActiveSession, startActiveSession } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
-import type { RootStackParamList } from '../routes';
 import { storedRecord } from '../../test/sessions';
+import { renderRootStack } from '../../test/renderRootStack';
 
 const history = () => storedRecord<Session[]>(StorageKeys.SESSIONS_HISTORY);
 const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
@@ -60,15 +57,7 @@ async function openFinish(session: Session | null, settings?: object) {
   if (session) entries.push([StorageKeys.ACTIVE_SESSION, JSON.stringify(session)]);
   if (settings) entries.push([StorageKeys.SETTINGS, JSON.stringify(settings)]);
   await AsyncStorage.multiSet(entries);
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <TestProviders>
-      <NavigationContainer ref={ref}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </TestProviders>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const ref = await renderRootStack();
   act(() => ref.navigate('FinishSession'));
   if (session) await screen.findByText(/^(Final Bill|कुल बिल)$/);
   return ref;

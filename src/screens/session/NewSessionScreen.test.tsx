@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type StorageKey } from '../../domain';
-import { TestProviders } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
-import type { RootStackParamList } from '../routes';
 import { storedRecord } from '../../test/sessions';
+import { renderRootStack } from '../../test/renderRootStack';
 
 const activeSession = () => storedRecord<Session>(StorageKeys.ACTIVE_SESSION);
 
@@ -43,15 +40,7 @@ async function openNewSession(entries: Partial<Record<StorageKey, unknown>> = {}
   await AsyncStorage.multiSet(
     Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <TestProviders>
-      <NavigationContainer ref={ref}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </TestProviders>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const ref = await renderRootStack();
   act(() => ref.navigate('NewSession'));
   await screen.findByPlaceholderText(SHOP_PLACEHOLDER);
   // The saved shops arrive with the first read.

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styles as shared, ThemedText, useTheme } from '../../theme';
+import { ShopSuggestionRows } from '../../components/ShopSuggestionRows';
+import { styles as shared, useTheme } from '../../theme';
 
 export type ShopSuggestionListProps = {
   names: string[];
@@ -20,22 +19,7 @@ export function ShopSuggestionList({ names, onPick }: ShopSuggestionListProps) {
         { backgroundColor: theme.backgroundDefault, borderColor: theme.border },
       ]}
     >
-      {names.map((name, index) => (
-        <Fragment key={`${index}:${name}`}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.border }]} /> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() => onPick(name)}
-            style={shared.suggestionRow}
-          >
-            <Feather name="clock" size={16} color={theme.textSecondary} />
-            <ThemedText numberOfLines={2} style={[shared.suggestionText, { color: theme.text }]}>
-              {name}
-            </ThemedText>
-          </Pressable>
-        </Fragment>
-      ))}
+      <ShopSuggestionRows names={names} onPick={onPick} />
     </View>
   );
 }
@@ -43,8 +27,5 @@ export function ShopSuggestionList({ names, onPick }: ShopSuggestionListProps) {
 const styles = StyleSheet.create({
   list: {
     borderWidth: 1,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
   },
 });

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { RootStackNavigator } from '../../app/navigation/RootStackNavigator';
 import { StorageKeys, type Session, type StorageKey } from '../../domain';
-import { TestProviders } from '../../test/render';
 import type { RootStackParamList } from '../routes';
+import { renderRootStack } from '../../test/renderRootStack';
 
 const mockCamera = { granted: true };
 const mockRequest = jest.fn();
@@ -66,15 +64,7 @@ async function open(records: Partial<Record<StorageKey, unknown>>, go: keyof Roo
   await AsyncStorage.multiSet(
     Object.entries(records).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <TestProviders>
-      <NavigationContainer ref={ref}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </TestProviders>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const ref = await renderRootStack();
   if (go === 'SessionDetail') act(() => ref.navigate('SessionDetail', { sessionId: 'due-1' }));
   else act(() => ref.navigate('FinishSession'));
 }
