@@ -13,6 +13,13 @@ import './pluralRules';
 i18n.load('en', englishAtStart);
 i18n.activate('en');
 
+// Every plural message has its count formatted by `Intl.NumberFormat`, and a page's first number
+// formatter loads the locale's number data: milliseconds the first screen would wait for. Made
+// while the start waits for the store instead, when the page is idle before its first screen.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => new Intl.NumberFormat(i18n.locale));
+}
+
 let laterEnglish: Promise<void> | undefined;
 
 /**
