@@ -25,7 +25,7 @@ type Connection = {
 };
 
 /** A stored value as text: anything but a text was not written by the app, and is kept aside. */
-export function textOf(value: unknown): string | null {
+function textOf(value: unknown): string | null {
   if (value === undefined) return null;
   return typeof value === 'string' ? value : String(value);
 }
