@@ -15,6 +15,7 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { afterFirstScreen, useAfterFirstScreen, useFirstScreenShown } from './firstScreen';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
+export { wrappingFigure } from './wrappingFigure';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { type Illustration, useIllustration } from './useIllustration';
 export { ItemForm, type ItemFormProps } from './ItemForm';
