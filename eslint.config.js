@@ -88,7 +88,7 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       // Written by `npm run i18n` from the .po files beside them.
-      'src/i18n/locales/{en,hi}.ts',
+      'src/i18n/locales/{en,en.first,en.later,hi}.ts',
     ],
   },
   {

@@ -178,6 +178,22 @@ export const tab = (page: Page, name: string): Locator => page.getByRole('tab', 
 /** The tab bar itself. */
 export const tabBar = (page: Page): Locator => page.getByRole('tablist');
 
+/** The colour the user sees behind the content at a point: the first filled element under it. */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element = document.elementFromPoint(px, py);
+      while (element) {
+        const color = getComputedStyle(element).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        element = element.parentElement;
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /**

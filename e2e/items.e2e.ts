@@ -1,4 +1,4 @@
-import { expect, type Page, tab, test, tile } from './fixtures';
+import { backgroundAt, expect, tab, test, tile } from './fixtures';
 
 import { readJson } from './records';
 
@@ -8,22 +8,6 @@ const LIGHT_ROOT = 'rgb(245, 245, 247)';
 type StoredQuickItem = { id: string; name: string; price: number; icon: string };
 
 const stored = readJson;
-
-/** The colour behind the content at a point: the first filled element under it. */
-function backgroundAt(page: Page, x: number, y: number): Promise<string> {
-  return page.evaluate(
-    ([px, py]) => {
-      let element = document.elementFromPoint(px, py);
-      while (element) {
-        const color = getComputedStyle(element).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-        element = element.parentElement;
-      }
-      return 'none';
-    },
-    [x, y] as const,
-  );
-}
 
 const now = new Date().toISOString();
 

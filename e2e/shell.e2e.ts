@@ -1,4 +1,4 @@
-import { expect, type Page, tabBar, test, tile } from './fixtures';
+import { backgroundAt, expect, type Page, tabBar, test, tile } from './fixtures';
 
 import { readRecord } from './records';
 
@@ -6,22 +6,6 @@ const SETTINGS_KEY = 'tapribook_settings';
 const ONBOARDING_KEY = 'tapribook_onboarding_complete';
 const DARK_ROOT = 'rgb(13, 13, 18)';
 const LIGHT_ROOT = 'rgb(245, 245, 247)';
-
-/** The colour the user sees behind the content at a point: the first filled element under it. */
-function backgroundAt(page: Page, x: number, y: number): Promise<string> {
-  return page.evaluate(
-    ([px, py]) => {
-      let element = document.elementFromPoint(px, py);
-      while (element) {
-        const color = getComputedStyle(element).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-        element = element.parentElement;
-      }
-      return 'none';
-    },
-    [x, y] as const,
-  );
-}
 
 const stored = readRecord;
 

@@ -1,4 +1,4 @@
-import { expect, tab, test, tile, type Page } from './fixtures';
+import { backgroundAt, expect, tab, test, tile, type Page } from './fixtures';
 import { olderBuild } from './olderBuild';
 import { readRecord } from './records';
 import { serveBuild } from './servedBuild';
@@ -9,22 +9,6 @@ const DARK_ROOT = 'rgb(13, 13, 18)';
 
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
-
-/** The colour behind the content at a point: the first filled element under it. */
-function backgroundAt(page: Page, x: number, y: number): Promise<string> {
-  return page.evaluate(
-    ([px, py]) => {
-      let element = document.elementFromPoint(px, py);
-      while (element) {
-        const color = getComputedStyle(element).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-        element = element.parentElement;
-      }
-      return 'none';
-    },
-    [x, y] as const,
-  );
-}
 
 /** Every key of the app's own in localStorage, where the older build keeps its records. */
 function localRecords(page: Page): Promise<Record<string, string>> {

@@ -102,8 +102,29 @@ function iconCharacters(glyphMap) {
   };
 }
 
-async function write(name, font, text) {
-  const subset = await subsetFont(font, text, { targetFormat: 'woff2' });
+/**
+ * The layout features a browser applies to Latin text unasked (kerning, the standard ligatures
+ * and contextual forms, marks). The faces' other features (fractions, ordinals, small figures,
+ * stylistic sets) the app never asks for, and keeping them keeps their 70-odd extra glyphs.
+ */
+const LATIN_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'calt',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'rclt',
+  'rvrn',
+];
+
+async function write(name, font, text, options = {}) {
+  const subset = await subsetFont(font, text, { targetFormat: 'woff2', ...options });
   writeFileSync(join(out, name), subset);
   console.log(
     `${name}: ${(subset.length / 1024).toFixed(1)} KB (from ${(font.length / 1024).toFixed(0)} KB)`,
@@ -115,7 +136,7 @@ for (const face of NUNITO_FACES) {
   const font = readFileSync(
     require.resolve(`@expo-google-fonts/nunito/${face}/Nunito_${face}.ttf`),
   );
-  await write(`nunito-${face.slice(0, 3)}.woff2`, font, text);
+  await write(`nunito-${face.slice(0, 3)}.woff2`, font, text, { keepFeatures: LATIN_FEATURES });
 }
 
 const devanagari = rangeText(DEVANAGARI_RANGES);

@@ -34,6 +34,11 @@ function markShown(): void {
   });
 }
 
+/** Whether the first screen's content has been drawn (see `afterFirstScreen`). */
+export function isFirstScreenShown(): boolean {
+  return shown;
+}
+
 /** A screen tells, from its render, whether its loaded content (not its loading text) shows. */
 export function useFirstScreenShown(loaded: boolean): void {
   useEffect(() => {

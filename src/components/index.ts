@@ -12,7 +12,12 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogType } from './ConfirmDialog';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { afterFirstScreen, useAfterFirstScreen, useFirstScreenShown } from './firstScreen';
+export {
+  afterFirstScreen,
+  isFirstScreenShown,
+  useAfterFirstScreen,
+  useFirstScreenShown,
+} from './firstScreen';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
 export { wrappingFigure } from './wrappingFigure';

@@ -1,20 +1,14 @@
 import { I18nProvider } from '@lingui/react';
-import { useLocales } from 'expo-localization';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { StorageKeys, type AppSettings } from '../domain';
 import { pageLanguage } from '../platform';
 import { useRecord } from '../state';
 import { i18n, isCatalogLoaded, showLocale } from './catalogs';
+import { usePreferredLanguages } from './preferredLanguages';
 import { resolveLocale } from './resolveLocale';
 
 const languageOf = (settings: AppSettings) => settings.language ?? 'system';
-
-/** The phone's or browser's preferred languages, most preferred first. */
-function usePreferredLanguages(): string[] {
-  const locales = useLocales();
-  return locales.map((locale) => locale.languageTag);
-}
 
 export type LanguageProviderProps = { children: ReactNode };
 

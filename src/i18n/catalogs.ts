@@ -1,16 +1,43 @@
 import { i18n, type Messages } from '@lingui/core';
 
 import type { AppLocale } from '../domain';
-import { messages as english } from './locales/en';
+import { englishAtStart, fetchLaterEnglish } from './englishAtStart';
 import './pluralRules';
 
 /**
  * The catalogs. English is in the app's first bundle and active from the start, so even what is
  * drawn outside the providers (the error page) has its texts; Hindi is fetched only once chosen,
- * a bundle of its own on the web.
+ * a bundle of its own on the web. On the web the first bundle holds only the English its own
+ * code draws: the screens fetched on demand wait for the rest (`loadLaterEnglish`).
  */
-i18n.load('en', english);
+i18n.load('en', englishAtStart);
 i18n.activate('en');
+
+// Every plural message has its count formatted by `Intl.NumberFormat`, and a page's first number
+// formatter loads the locale's number data: milliseconds the first screen would wait for. Made
+// while the start waits for the store instead, when the page is idle before its first screen.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => new Intl.NumberFormat(i18n.locale));
+}
+
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * Loads the English of the screens fetched on demand, once; a fetch that failed (no network) is
+ * tried again on the next call.
+ */
+export function loadLaterEnglish(): Promise<void> {
+  laterEnglish ??= fetchLaterEnglish().then(
+    (messages) => {
+      if (messages) i18n.load('en', messages);
+    },
+    (error: unknown) => {
+      laterEnglish = undefined;
+      throw error;
+    },
+  );
+  return laterEnglish;
+}
 
 const fetchers: Record<Exclude<AppLocale, 'en'>, () => Promise<{ messages: Messages }>> = {
   hi: () => import('./locales/hi'),

@@ -1,4 +1,5 @@
 export { APP_NAME } from './appName';
+export { loadLaterEnglish } from './catalogs';
 export { LanguageProvider } from './LanguageProvider';
 export { LANGUAGE_NAME_FONT } from './languageNameFont';
 export { LANGUAGE_NAMES } from './languageNames';

@@ -1,8 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen, isFirstScreenShown } from '../../components';
 import { focus } from '../../platform';
+
+/** The longest a screen beneath the first one waits for that screen to tell that it shows. */
+const LATEST_BENEATH_MS = 1000;
 
 export type HiddenScreenLayoutProps = {
   children: ReactNode;
@@ -11,12 +22,29 @@ export type HiddenScreenLayoutProps = {
 };
 
 /**
+ * Whether a screen's content is drawn. A start opened at a page above the tabs (a reload at
+ * /dues has the History tab beneath it) draws that page first: a screen beneath it draws its
+ * content once the first screen is drawn, in slices, or at once when it is shown first.
+ */
+function useContentDrawn(focused: boolean): boolean {
+  const [drawn, setDrawn] = useState(() => focused || isFirstScreenShown());
+  // Once drawn, kept: a screen shown and then covered again keeps its content.
+  if (focused && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return afterFirstScreen(() => startTransition(() => setDrawn(true)), LATEST_BENEATH_MS);
+  }, [drawn]);
+  return drawn || focused;
+}
+
+/**
  * Holds a tab's or a stack screen's content. While the screen is not the one shown (a tab behind
  * the selected one, a screen under a pushed one) its content is inert on the web: no Tab stop, no
  * click, nothing read, until it is shown again.
  */
 export function HiddenScreenLayout({ children, unpainted = false }: HiddenScreenLayoutProps) {
   const focused = useIsFocused();
+  const drawn = useContentDrawn(focused);
   const holder = useRef<View>(null);
   useLayoutEffect(() => {
     focus.setInert(holder.current, !focused);
@@ -24,7 +52,7 @@ export function HiddenScreenLayout({ children, unpainted = false }: HiddenScreen
   }, [focused, unpainted]);
   return (
     <View ref={holder} style={styles.holder} collapsable={false}>
-      {children}
+      {drawn ? children : null}
     </View>
   );
 }

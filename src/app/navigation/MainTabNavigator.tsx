@@ -42,20 +42,26 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The Active tab is the first screen; the other tabs' code is fetched once it has been drawn.
 const ActiveStackNavigator = oneScreenStack<ActiveStackParamList>('Active', ActiveSessionScreen);
-const HistoryStackNavigator = lazyScreen(() =>
-  import('../../screens/history/HistoryScreen').then((module) =>
-    oneScreenStack<HistoryStackParamList>('History', module.HistoryScreen),
-  ),
+const HistoryStackNavigator = lazyScreen(
+  () =>
+    import('../../screens/history/HistoryScreen').then((module) =>
+      oneScreenStack<HistoryStackParamList>('History', module.HistoryScreen),
+    ),
+  'HistoryTab',
 );
-const QuickItemsStackNavigator = lazyScreen(() =>
-  import('../../screens/items/QuickItemsScreen').then((module) =>
-    oneScreenStack<QuickItemsStackParamList>('QuickItems', module.QuickItemsScreen),
-  ),
+const QuickItemsStackNavigator = lazyScreen(
+  () =>
+    import('../../screens/items/QuickItemsScreen').then((module) =>
+      oneScreenStack<QuickItemsStackParamList>('QuickItems', module.QuickItemsScreen),
+    ),
+  'QuickItemsTab',
 );
-const SettingsStackNavigator = lazyScreen(() =>
-  import('../../screens/settings/SettingsScreen').then((module) =>
-    oneScreenStack<SettingsStackParamList>('Settings', module.SettingsScreen),
-  ),
+const SettingsStackNavigator = lazyScreen(
+  () =>
+    import('../../screens/settings/SettingsScreen').then((module) =>
+      oneScreenStack<SettingsStackParamList>('Settings', module.SettingsScreen),
+    ),
+  'SettingsTab',
 );
 
 const tabs: {

@@ -7,28 +7,44 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { useScreenOptions } from './useScreenOptions';
 
 // The tabs come first; the pages opened from them are fetched once the first screen is drawn.
-const NewSessionScreen = lazyScreen(() =>
-  import('../../screens/session/NewSessionScreen').then((module) => module.NewSessionScreen),
+const NewSessionScreen = lazyScreen(
+  () => import('../../screens/session/NewSessionScreen').then((module) => module.NewSessionScreen),
+  'NewSession',
 );
-const FinishSessionScreen = lazyScreen(() =>
-  import('../../screens/session/FinishSessionScreen').then((module) => module.FinishSessionScreen),
+const FinishSessionScreen = lazyScreen(
+  () =>
+    import('../../screens/session/FinishSessionScreen').then(
+      (module) => module.FinishSessionScreen,
+    ),
+  'FinishSession',
 );
-const SessionDetailScreen = lazyScreen(() =>
-  import('../../screens/history/SessionDetailScreen').then((module) => module.SessionDetailScreen),
+const SessionDetailScreen = lazyScreen(
+  () =>
+    import('../../screens/history/SessionDetailScreen').then(
+      (module) => module.SessionDetailScreen,
+    ),
+  'SessionDetail',
 );
-const MonthlyHistoryScreen = lazyScreen(() =>
-  import('../../screens/history/MonthlyHistoryScreen').then(
-    (module) => module.MonthlyHistoryScreen,
-  ),
+const MonthlyHistoryScreen = lazyScreen(
+  () =>
+    import('../../screens/history/MonthlyHistoryScreen').then(
+      (module) => module.MonthlyHistoryScreen,
+    ),
+  'MonthlyHistory',
 );
-const EditSessionScreen = lazyScreen(() =>
-  import('../../screens/history/EditSessionScreen').then((module) => module.EditSessionScreen),
+const EditSessionScreen = lazyScreen(
+  () =>
+    import('../../screens/history/EditSessionScreen').then((module) => module.EditSessionScreen),
+  'EditSession',
 );
-const MonthHistoryScreen = lazyScreen(() =>
-  import('../../screens/history/MonthHistoryScreen').then((module) => module.MonthHistoryScreen),
+const MonthHistoryScreen = lazyScreen(
+  () =>
+    import('../../screens/history/MonthHistoryScreen').then((module) => module.MonthHistoryScreen),
+  'MonthHistory',
 );
-const DuesScreen = lazyScreen(() =>
-  import('../../screens/dues/DuesScreen').then((module) => module.DuesScreen),
+const DuesScreen = lazyScreen(
+  () => import('../../screens/dues/DuesScreen').then((module) => module.DuesScreen),
+  'Dues',
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TestProviders } from '../../test/render';
-import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { fetchScreensOf, lazyScreen, prefetchLazyScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -46,6 +46,20 @@ it('a fetch that failed (no network) is tried again by the next prefetch', async
   await expect(prefetchLazyScreens()).resolves.toBeUndefined();
   await prefetchLazyScreens();
   expect(load).toHaveBeenCalledTimes(2);
+  render(<Screen name="Ravi" />);
+  expect(screen.getByText('Hello Ravi')).toBeTruthy();
+});
+
+it('fetches only the screens of the routes it is given, once, ahead of their first render', async () => {
+  const load = jest.fn(() => Promise.resolve(Greeting));
+  const other = jest.fn(() => Promise.resolve(Greeting));
+  const Screen = lazyScreen(load, 'Named');
+  lazyScreen(other, 'Other');
+  fetchScreensOf(['Main', 'Named']);
+  fetchScreensOf(['Named']);
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(other).not.toHaveBeenCalled();
   render(<Screen name="Ravi" />);
   expect(screen.getByText('Hello Ravi')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { getCatalogs } from '@lingui/cli/api';
 import { getConfig } from '@lingui/conf';
 import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { messages as englishCompiled } from './en';
@@ -13,12 +14,12 @@ import { messages as hindiCompiled } from './hi';
 type Entry = { message?: string; translation?: string; obsolete?: boolean };
 type Entries = Record<string, Entry>;
 
+const root = join(__dirname, '..', '..', '..');
 let english: Entries;
 let hindi: Entries;
 let inCode: Entries;
 
 beforeAll(async () => {
-  const root = join(__dirname, '..', '..', '..');
   const config = getConfig({ cwd: root, configPath: join(root, 'lingui.config.js') });
   const [catalog] = await getCatalogs(config);
   english = (await catalog!.read('en')) as Entries;
@@ -120,4 +121,18 @@ describe('the catalogs', () => {
       expect(simplify(shipped())).toEqual(simplify(expected));
     },
   );
+
+  // A message moved into code the first bundle carries (or out of it) without the split written
+  // again would be drawn before its part of the catalog is there.
+  it("are split for the web as the code stands: the first bundle's English is its code's", () => {
+    const check = spawnSync(
+      process.execPath,
+      [join(root, 'scripts/split-english.mjs'), '--check'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(check.stderr).toBe('');
+    expect(check.status).toBe(0);
+  });
 });

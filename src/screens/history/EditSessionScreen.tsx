@@ -2,7 +2,13 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
-import { BackButton, LoadingPage, PageHeader, TextField } from '../../components';
+import {
+  BackButton,
+  LoadingPage,
+  PageHeader,
+  TextField,
+  useFirstScreenShown,
+} from '../../components';
 import { MAX_NAME_LENGTH, type Session } from '../../domain';
 import { useUiText } from '../../i18n';
 import { useHistory } from '../../state';
@@ -35,6 +41,7 @@ export function EditSessionScreen({ route }: RootStackScreenProps<'EditSession'>
       [sessionId],
     ),
   );
+  useFirstScreenShown(session !== undefined);
   if (session === null)
     return (
       <NotFoundPage

@@ -3,7 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, ConfirmDialog, LoadingPage, PageHeader } from '../../components';
+import {
+  BackButton,
+  ConfirmDialog,
+  LoadingPage,
+  PageHeader,
+  useFirstScreenShown,
+} from '../../components';
 import { countPieces, remainingDue, settlementsOf, type Session } from '../../domain';
 import { deleteSession, useHaptics, useHistory } from '../../state';
 import {
@@ -43,6 +49,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
       [sessionId],
     ),
   );
+  useFirstScreenShown(session !== undefined);
   const showUndoToast = useUndoToast();
   const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
   const deletingRef = useRef(false);
