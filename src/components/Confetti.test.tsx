@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { TestProviders } from '../test/render';
 import { Confetti, type ConfettiProps } from './Confetti';
@@ -18,10 +18,14 @@ jest.mock('./ConfettiPieceComponent', () => {
   };
 });
 
+/** A frame, as the fake timers draw them. */
+const FRAME_MS = 16;
+
 const COLOURS = ['#FF6B35', '#FFD93D', '#34C759', '#FF3B30', '#007AFF', '#AF52DE'];
 
 const holder = (props: ConfettiProps) => (
   <TestProviders>
+    <Text>The page</Text>
     <Confetti {...props} />
   </TestProviders>
 );
@@ -43,10 +47,13 @@ afterEach(() => {
 });
 
 describe('Confetti', () => {
-  it('bursts 40 pieces in the six colours and clears them after 3.5 s, then completes once', async () => {
+  it('bursts 40 pieces in the six colours once its page is drawn, and clears them 3.5 s later, then completes once', async () => {
     const onComplete = jest.fn();
     render(holder({ active: true, onComplete }));
-    await screen.findAllByTestId('confetti-piece');
+    // The frame that draws the page under it draws no confetti yet.
+    await screen.findByText('The page');
+    expect(pieces()).toHaveLength(0);
+    await advance(FRAME_MS);
     expect(pieces()).toHaveLength(40);
     const { width } = Dimensions.get('window');
     for (const piece of pieces()) {
@@ -97,6 +104,7 @@ describe('Confetti', () => {
     expect(onComplete).not.toHaveBeenCalled();
 
     screen.rerender(holder({ active: true, onComplete }));
+    await advance(FRAME_MS);
     expect(pieces()).toHaveLength(40);
     await advance(3500);
     expect(onComplete).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterNextPaint } from '../state';
 import { CONFETTI_COLORS } from '../theme';
 import { type ConfettiPiece, ConfettiPieceComponent } from './ConfettiPieceComponent';
 
@@ -35,6 +36,9 @@ export function Confetti({ active, onComplete }: ConfettiProps) {
   const { width, height } = useWindowDimensions();
   // A new burst whenever `active` turns on or the width changes while it is on.
   const burst = useMemo(() => (active ? makePieces(width) : []), [active, width]);
+  // A burst starts once the frame drawing what it celebrates is on screen: starting its pieces'
+  // animations is then no part of that frame's work.
+  const [startedBurst, setStartedBurst] = useState<ConfettiPiece[] | null>(null);
   const [endedBurst, setEndedBurst] = useState<ConfettiPiece[] | null>(null);
   const onCompleteRef = useRef(onComplete);
 
@@ -44,14 +48,23 @@ export function Confetti({ active, onComplete }: ConfettiProps) {
 
   useEffect(() => {
     if (burst.length === 0) return;
-    const timer = setTimeout(() => {
-      setEndedBurst(burst);
-      onCompleteRef.current?.();
-    }, BURST_DURATION);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (!live) return;
+      setStartedBurst(burst);
+      timer = setTimeout(() => {
+        setEndedBurst(burst);
+        onCompleteRef.current?.();
+      }, BURST_DURATION);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [burst]);
 
-  const pieces = burst === endedBurst ? [] : burst;
+  const pieces = burst === startedBurst && burst !== endedBurst ? burst : [];
   if (!active || pieces.length === 0) return null;
 
   return (

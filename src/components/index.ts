@@ -58,4 +58,5 @@ export {
 } from './ToastProvider';
 export type { Toast, ToastAction, ToastType } from './ToastTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { TAB_BAR_HEIGHT, useTabBarHeight } from './useTabBarHeight';
 export { AMOUNT_KEYBOARD } from './amountKeyboard';

@@ -7,7 +7,6 @@ import {
   getMonthlyStats,
   getMonthName,
   getTrackerStats,
-  mergeShops,
 } from './calculations';
 import type { Session, SessionItem } from './records';
 
@@ -233,48 +232,6 @@ describe('getMonthlyHistory', () => {
 
   it('gives nothing for no sessions', () => {
     expect(getMonthlyHistory([])).toEqual([]);
-  });
-});
-
-describe('mergeShops', () => {
-  const NOW = new Date('2025-02-15T06:30:00.000Z');
-  const visit = (shopName: string, startedAt: string, finishedAt?: string) =>
-    session({ shopName, startedAt, finishedAt });
-
-  it('puts shops without sessions after those with one, at the current time', () => {
-    const history = [visit('B', '2025-02-10T10:00:00.000Z', '2025-02-10T11:00:00.000Z')];
-    expect(mergeShops(['A', 'B'], history, NOW)).toEqual([
-      { name: 'B', sessionCount: 1, lastVisit: '2025-02-10T11:00:00.000Z' },
-      { name: 'A', sessionCount: 0, lastVisit: NOW.toISOString() },
-    ]);
-  });
-
-  it('orders by latest visit, counting exact names and leaving out unsaved shops', () => {
-    const history = [
-      visit('Chai Point', '2025-02-12T10:00:00.000Z', '2025-02-12T10:30:00.000Z'),
-      visit('Unsaved', '2025-02-11T10:00:00.000Z', '2025-02-11T10:30:00.000Z'),
-      // Not in time order: the later visit still wins.
-      visit('Bablu Tea', '2025-02-01T10:00:00.000Z', '2025-02-01T10:30:00.000Z'),
-      visit('Bablu Tea', '2025-02-13T09:00:00.000Z'),
-      visit('chai point', '2025-02-14T10:00:00.000Z', '2025-02-14T10:30:00.000Z'),
-      visit('Chai Point', '2025-01-05T10:00:00.000Z', '2025-01-05T10:30:00.000Z'),
-    ];
-    expect(mergeShops(['Chai Point', 'Bablu Tea', 'Fresh', 'Also New'], history, NOW)).toEqual([
-      { name: 'Bablu Tea', sessionCount: 2, lastVisit: '2025-02-13T09:00:00.000Z' },
-      { name: 'Chai Point', sessionCount: 2, lastVisit: '2025-02-12T10:30:00.000Z' },
-      { name: 'Fresh', sessionCount: 0, lastVisit: NOW.toISOString() },
-      { name: 'Also New', sessionCount: 0, lastVisit: NOW.toISOString() },
-    ]);
-  });
-
-  it('keeps the saved order for equal visit times', () => {
-    const same = '2025-02-10T10:00:00.000Z';
-    const history = [visit('Y', same, same), visit('X', same, same), visit('Z', same, same)];
-    expect(mergeShops(['X', 'Y', 'Z'], history, NOW).map((shop) => shop.name)).toEqual([
-      'X',
-      'Y',
-      'Z',
-    ]);
   });
 });
 

@@ -30,7 +30,6 @@ export {
   getMonthlyHistory,
   getMonthlyStats,
   getMonthName,
-  mergeShops,
   getTrackerStats,
   type MonthlyHistoryEntry,
   type MonthlyStats,
@@ -109,7 +108,14 @@ export {
 } from './dues';
 export { getSpendingByMonth, type MonthSpending } from './spendingChart';
 export { monthNumber, sessionMonth } from './sessionMonth';
-export { singleChange, type HistoryChange } from './historyChange';
+export { singleChange, stepMonthEntries, type HistoryChange } from './historyChange';
+export {
+  mergeShops,
+  shopSummaries,
+  shopVisits,
+  type ShopVisits,
+  stepShopVisits,
+} from './shopVisits';
 export {
   BACKUP_FORMAT,
   BACKUP_VERSION,

@@ -14,6 +14,9 @@ function scrollingParent(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+/** The control the focus goes back to in the next frame, once a sheet or dialog has closed. */
+let returning: { target: HTMLElement; frame: number } | undefined;
+
 /** The keyboard focus of the web build. */
 export const focus = {
   /**
@@ -30,12 +33,27 @@ export const focus = {
     document.head.appendChild(sheet);
     return () => sheet.remove();
   },
-  /** Notes the focused control; returns what gives the focus back to it, if it is still there. */
+  /**
+   * Notes the focused control; returns what gives the focus back to it, if it is still there, in
+   * the next frame: focusing lays the page out, and the frame that closes a sheet or a dialog
+   * (often leaving its page too) is drawn without waiting for that. The focus goes back only
+   * where it has not gone anywhere else meanwhile.
+   */
   keep(): () => void {
     if (typeof document === 'undefined') return () => undefined;
-    const focused = document.activeElement;
+    // Opened while the focus is on its way back from one just closed: it goes back there later.
+    const focused = returning?.target ?? document.activeElement;
+    if (returning) cancelAnimationFrame(returning.frame);
+    returning = undefined;
     return () => {
-      if (focused instanceof HTMLElement && focused.isConnected) focused.focus();
+      if (!(focused instanceof HTMLElement)) return;
+      const frame = requestAnimationFrame(() => {
+        if (returning?.frame === frame) returning = undefined;
+        const now = document.activeElement;
+        if (now && now !== document.body && now.isConnected) return;
+        if (focused.isConnected) focused.focus();
+      });
+      returning = { target: focused, frame };
     };
   },
   /**

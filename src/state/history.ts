@@ -62,6 +62,16 @@ export type SteppedDerive<T> = {
 
 type Derive<T> = DatedDerive<T> | SteppedDerive<T>;
 
+/** The change last found between two histories: each stepped derive over them asks for it. */
+let lastChange: { before: Session[]; after: Session[]; change?: HistoryChange } | undefined;
+
+function changeBetween(before: Session[], after: Session[]): HistoryChange | undefined {
+  if (lastChange?.before !== before || lastChange.after !== after) {
+    lastChange = { before, after, change: singleChange(before, after) };
+  }
+  return lastChange.change;
+}
+
 /**
  * Each derive's select for one day, remembering what it gave for each history: a page opened again
  * over the same history (the Dues page, a month's page) takes it from there instead of walking
@@ -85,7 +95,7 @@ function selectOn<T>(derive: Derive<T>, today: Date): (history: Session[]) => T 
       let result: T;
       if (results.has(history)) result = results.get(history) as T;
       else {
-        const change = step && last ? singleChange(last.history, history) : undefined;
+        const change = step && last ? changeBetween(last.history, history) : undefined;
         const stepped =
           change && last && step ? step(last.result, change, history, today) : undefined;
         result = stepped === undefined ? full(history, today) : stepped;

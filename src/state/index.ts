@@ -8,6 +8,7 @@ import { syncRecords } from './recordSync';
 // The cache follows every stored text from the moment anything reads a record.
 syncRecords();
 
+export { afterNextPaint } from './afterPaint';
 export { readRecordsForBackup, readHistoryForExport, planRestore, restoreBackup } from './backup';
 export type { RestoreOutcome, RestorePlan } from './backup';
 export {

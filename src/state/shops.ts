@@ -3,13 +3,16 @@ import { useMemo } from 'react';
 import {
   done,
   FAILED,
-  mergeShops,
+  shopSummaries,
+  shopVisits,
   StorageKeys,
+  stepShopVisits,
   type ShopSummary,
+  type ShopVisits,
   type StoreResult,
 } from '../domain';
 import { putBackSavedShops, removeSavedShop } from '../domain/store';
-import { useHistory } from './history';
+import { useDatedHistory, type SteppedDerive } from './history';
 import { useToday } from './useToday';
 import { useRecord } from './useRecord';
 import { writeAhead } from './writeAhead';
@@ -21,14 +24,20 @@ export function useSavedShops(): string[] | undefined {
   return useRecord(SAVED_SHOPS);
 }
 
+/** The shops' visits, stepped on from the one session a delete or a finish changed. */
+const shopVisitSteps: SteppedDerive<ShopVisits> = {
+  derive: (history) => shopVisits(history),
+  step: (before, change) => stepShopVisits(before, change),
+};
+
 /** The saved shops with their visits, most recently visited first; `undefined` until read. */
 export function useAllShops(): ShopSummary[] | undefined {
   const savedShops = useSavedShops();
-  const history = useHistory();
+  const visits = useDatedHistory(shopVisitSteps);
   const today = useToday();
   return useMemo(
-    () => (savedShops && history ? mergeShops(savedShops, history, today) : undefined),
-    [history, savedShops, today],
+    () => (savedShops && visits ? shopSummaries(savedShops, visits, today) : undefined),
+    [visits, savedShops, today],
   );
 }
 

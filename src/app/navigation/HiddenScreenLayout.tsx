@@ -62,6 +62,11 @@ export function hiddenScreenLayout({ children }: HiddenScreenLayoutProps) {
   return <HiddenScreenLayout>{children}</HiddenScreenLayout>;
 }
 
+/** The same for a stack whose covered screens may stay laid out under the one shown. */
+export function unpaintedScreenLayout({ children }: HiddenScreenLayoutProps) {
+  return <HiddenScreenLayout unpainted>{children}</HiddenScreenLayout>;
+}
+
 const styles = StyleSheet.create({
   holder: { flex: 1 },
 });

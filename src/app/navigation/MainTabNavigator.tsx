@@ -8,9 +8,8 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToastClearance } from '../../components';
+import { TAB_BAR_HEIGHT, useTabBarHeight, useToastClearance } from '../../components';
 
 import { ActiveSessionScreen } from '../../screens/active/ActiveSessionScreen';
 import type {
@@ -34,9 +33,6 @@ import { TabPreloader } from './TabPreloader';
  * through the tabs visited; a phone's back goes to the first tab.
  */
 const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
-
-/** Height of the tab bar above the bottom safe inset. */
-const TAB_BAR_HEIGHT = 56;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -102,8 +98,7 @@ const tabs: {
  * shown.
  */
 function TabScreenLayout({ children }: HiddenScreenLayoutProps) {
-  const insets = useSafeAreaInsets();
-  useToastClearance(TAB_BAR_HEIGHT + insets.bottom);
+  useToastClearance(useTabBarHeight());
   return <HiddenScreenLayout unpainted>{children}</HiddenScreenLayout>;
 }
 
@@ -118,7 +113,7 @@ function TabBarButton({ style, ...rest }: BottomTabBarButtonProps) {
 export function MainTabNavigator() {
   const { _ } = useLingui();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const tabBarHeight = useTabBarHeight();
   return (
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
@@ -139,7 +134,7 @@ export function MainTabNavigator() {
         tabBarButton: TabBarButton,
         tabBarStyle: [
           styles.bar,
-          { backgroundColor: theme.backgroundDefault, height: TAB_BAR_HEIGHT + insets.bottom },
+          { backgroundColor: theme.backgroundDefault, height: tabBarHeight },
         ],
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconBox,

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../../screens/routes';
-import { hiddenScreenLayout } from './HiddenScreenLayout';
+import { unpaintedScreenLayout } from './HiddenScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useScreenOptions } from './useScreenOptions';
@@ -55,13 +56,20 @@ const modalOptions = {
   animationDuration: 300,
 } as const;
 
+/**
+ * A page opened over the tabs. In a browser the tabs stay laid out under it (left out of the paint
+ * and inert while covered, as a tab behind the shown one is), so that leaving the page draws them
+ * again as they were instead of laying every tab out anew. A modal still takes the tabs' place.
+ */
+const pageOptions = Platform.OS === 'web' ? ({ presentation: 'transparentModal' } as const) : {};
+
 export function RootStackNavigator() {
   const screenOptions = useScreenOptions();
   return (
     <Stack.Navigator
       initialRouteName="Main"
       screenOptions={screenOptions}
-      screenLayout={hiddenScreenLayout}
+      screenLayout={unpaintedScreenLayout}
     >
       <Stack.Screen name="Main" component={MainTabNavigator} />
       <Stack.Screen name="NewSession" component={NewSessionScreen} options={modalOptions} />
@@ -69,12 +77,12 @@ export function RootStackNavigator() {
       <Stack.Screen
         name="SessionDetail"
         component={SessionDetailScreen}
-        options={{ animation: 'none', animationDuration: 0, freezeOnBlur: true }}
+        options={{ ...pageOptions, animation: 'none', animationDuration: 0, freezeOnBlur: true }}
       />
-      <Stack.Screen name="EditSession" component={EditSessionScreen} />
-      <Stack.Screen name="MonthlyHistory" component={MonthlyHistoryScreen} />
-      <Stack.Screen name="MonthHistory" component={MonthHistoryScreen} />
-      <Stack.Screen name="Dues" component={DuesScreen} />
+      <Stack.Screen name="EditSession" component={EditSessionScreen} options={pageOptions} />
+      <Stack.Screen name="MonthlyHistory" component={MonthlyHistoryScreen} options={pageOptions} />
+      <Stack.Screen name="MonthHistory" component={MonthHistoryScreen} options={pageOptions} />
+      <Stack.Screen name="Dues" component={DuesScreen} options={pageOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
-import { mergeShops, type ShopSummary } from '../calculations';
+import type { ShopSummary } from '../calculations';
+import { mergeShops } from '../shopVisits';
 import { insertAllAt, type Placed } from '../putBack';
 import { MAX_SAVED_SHOPS, StorageKeys } from '../records';
 import type { StoreResult } from '../storeResult';

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { Appear } from '../../components/motion';
@@ -53,7 +53,10 @@ export type MonthlyAnalyticsCardProps = {
   settings: AppSettings | undefined;
 };
 
-export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalyticsCardProps) {
+export const MonthlyAnalyticsCard = memo(function MonthlyAnalyticsCard({
+  trackerStats,
+  settings,
+}: MonthlyAnalyticsCardProps) {
   const { t } = useLingui();
   const { theme, isDark } = useTheme();
   if (trackerStats.sessionCount <= 0) return null;
@@ -114,4 +117,4 @@ export function MonthlyAnalyticsCard({ trackerStats, settings }: MonthlyAnalytic
       </View>
     </Appear>
   );
-}
+});

@@ -1,25 +1,29 @@
 import Feather from '@expo/vector-icons/Feather';
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Appear, ScalePressable } from '../../components/motion';
-import type { ShopSummary } from '../../domain';
 import { ON_FILL_COLOR, styles as shared, ThemedText, tint, useTheme } from '../../theme';
 
 const RELEASE = { damping: 15, stiffness: 400 };
 
 export type ShopCardProps = {
-  shop: ShopSummary;
+  name: string;
+  sessionCount: number;
   index: number;
   isSelectionMode: boolean;
   isSelected: boolean;
-  onPress: () => void;
-  onLongPress: () => void;
+  /** Called with the shop's name. */
+  onPress: (name: string) => void;
+  onLongPress: (name: string) => void;
 };
 
-export function ShopCard({
-  shop,
+/** A saved shop: drawn again only when its own figures or its selection change. */
+export const ShopCard = memo(function ShopCard({
+  name,
+  sessionCount,
   index,
   isSelectionMode,
   isSelected,
@@ -28,7 +32,6 @@ export function ShopCard({
 }: ShopCardProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
-  const { sessionCount } = shop;
   // The count in plain digits ("1000"): a plural's own "#" would write "1,000".
   const sessionsShown = String(sessionCount);
   const visits =
@@ -45,10 +48,10 @@ export function ShopCard({
         shrinkMs={100}
         release={RELEASE}
         accessibilityRole="button"
-        accessibilityLabel={`${shop.name} ${visits}`}
+        accessibilityLabel={`${name} ${visits}`}
         accessibilityState={isSelectionMode ? { selected } : undefined}
-        onPress={onPress}
-        onLongPress={onLongPress}
+        onPress={() => onPress(name)}
+        onLongPress={() => onLongPress(name)}
         style={[
           shared.shopCard,
           selected
@@ -66,7 +69,7 @@ export function ShopCard({
         </View>
         <View style={shared.shopInfo}>
           <ThemedText numberOfLines={2} style={[shared.shopName, { color: theme.text }]}>
-            {shop.name}
+            {name}
           </ThemedText>
           <ThemedText style={[shared.shopVisits, { color: theme.textSecondary }]}>
             {visits}
@@ -78,4 +81,4 @@ export function ShopCard({
       </ScalePressable>
     </Appear>
   );
-}
+});

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { EmptyState, PageHeader, ThemeToggleButton, useToastClearance } from '../../components';
 import { Appear } from '../../components/motion';
-import { EMPTY_TRACKER_STATS, getTrackerStats, type Session, type ShopSummary } from '../../domain';
+import { EMPTY_TRACKER_STATS, type ShopSummary } from '../../domain';
 import { APP_NAME } from '../../i18n';
 import { useAllShops, useDatedHistory, useHaptics, useSavedShops, useSettings } from '../../state';
 import { FAB_INSET, FAB_SIZE, Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
@@ -12,14 +12,12 @@ import { useAppNavigation } from '../routes';
 import { DeleteShopModal } from './DeleteShopModal';
 import { FloatingActionButton } from './FloatingActionButton';
 import { MonthlyAnalyticsCard } from './MonthlyAnalyticsCard';
+import { monthTrackerSteps } from './monthTracker';
 import { NewSessionModal } from './NewSessionModal';
 import { SelectionHeader } from './SelectionHeader';
 import { ShopCard } from './ShopCard';
 import { useActiveLayout } from './useActiveLayout';
 import type { ShopSelection } from './useShopSelection';
-
-// The month's figures turn with the day as well as with the history.
-const trackerStatsOf = (history: Session[], today: Date) => getTrackerStats(history, today);
 
 const NO_SHOPS: ShopSummary[] = [];
 const NO_NAMES: string[] = [];
@@ -37,7 +35,8 @@ export function ShopListView({ selection }: ShopListViewProps) {
   const navigation = useAppNavigation();
   const shops = useAllShops() ?? NO_SHOPS;
   const savedShopsList = useSavedShops() ?? NO_NAMES;
-  const trackerStats = useDatedHistory(trackerStatsOf) ?? EMPTY_TRACKER_STATS;
+  // The month's figures turn with the day as well as with the history.
+  const trackerStats = useDatedHistory(monthTrackerSteps)?.stats ?? EMPTY_TRACKER_STATS;
   const settings = useSettings();
   const { tabBarHeight, horizontalPadding } = useActiveLayout();
   // The toast rises clear of the floating add button.
@@ -108,12 +107,13 @@ export function ShopListView({ selection }: ShopListViewProps) {
         keyExtractor={(shop) => shop.name}
         renderItem={({ item, index }) => (
           <ShopCard
-            shop={item}
+            name={item.name}
+            sessionCount={item.sessionCount}
             index={index}
             isSelectionMode={isSelectionMode}
             isSelected={selectedShops.includes(item.name)}
-            onPress={() => onShopPress(item.name)}
-            onLongPress={() => onShopLongPress(item.name)}
+            onPress={onShopPress}
+            onLongPress={onShopLongPress}
           />
         )}
         ListHeaderComponent={header}

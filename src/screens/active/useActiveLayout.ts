@@ -1,13 +1,12 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useTabBarHeight } from '../../components/useTabBarHeight';
 import { isNarrowWindow, Spacing } from '../../theme';
 
 /** The Active tab's margins and the gap between its quick-add tiles, by the window's width. */
 export function useActiveLayout() {
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const narrow = isNarrowWindow(width);
   const horizontalPadding = narrow ? Spacing.md : Spacing.lg;
   const quickItemGap = narrow ? Spacing.sm : Spacing.md;

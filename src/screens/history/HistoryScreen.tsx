@@ -1,9 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingPage, PageHeader } from '../../components';
+import { LoadingPage, PageHeader, useTabBarHeight } from '../../components';
 import { searchIndexOf, type Session } from '../../domain';
 import { useHistory } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
@@ -28,7 +27,7 @@ export function HistoryScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
 
   const data = useHistoryView(historyTabSteps, historyTabFirstView);
   const history = useHistory();

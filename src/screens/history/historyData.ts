@@ -11,6 +11,7 @@ import {
   type MonthlyStats,
   monthNumber,
   sessionMonth,
+  stepMonthEntries,
   toPaise,
   toRupees,
   type Session,
@@ -114,30 +115,17 @@ export function historyTabFirstView(history: readonly Session[], day = new Date(
   return view.rows.length >= FIRST_CARDS ? { ...view, earlier: [] } : historyTabView(history, day);
 }
 
-/**
- * A month's cards with `change` made: the session taken out dropped, the one put in placed before
- * the next session of the month in the history (its cards keep the history's order).
- */
+/** A month's cards with `change` made, in the history's order. */
 function changedRows(
   rows: readonly HistoryRow[],
   month: number,
   change: HistoryChange,
   history: readonly Session[],
 ): HistoryRow[] {
-  const { removed, added, at } = change;
-  let next = removed ? rows.filter((row) => row.session !== removed) : [...rows];
-  if (added && sessionMonth(added) === month) {
-    let place = next.length;
-    for (let index = at + 1; index < history.length; index += 1) {
-      const session = history[index] as Session;
-      if (sessionMonth(session) !== month) continue;
-      const found = next.findIndex((row) => row.session === session);
-      if (found !== -1) place = found;
-      break;
-    }
-    next = [...next.slice(0, place), { key: added.id, session: added }, ...next.slice(place)];
-  }
-  return next;
+  return stepMonthEntries(rows, month, change, history, {
+    sessionOf: (row) => row.session,
+    entryOf: (session) => ({ key: session.id, session }),
+  });
 }
 
 /**

@@ -1,9 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingText, PageHeader, useFirstScreenShown, useToast } from '../../components';
+import {
+  LoadingText,
+  PageHeader,
+  useFirstScreenShown,
+  useTabBarHeight,
+  useToast,
+} from '../../components';
 import { changeSettings, useHaptics, useQuickItems, useSettings } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { QuickItemSheet } from './QuickItemSheet';
@@ -16,7 +21,7 @@ export function QuickItemsScreen() {
   const { theme } = useTheme();
   const { showToast } = useToast();
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const horizontalPadding = sideSpacing(width);
 
   const quickItems = useQuickItems();

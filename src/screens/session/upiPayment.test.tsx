@@ -85,7 +85,8 @@ describe('paying the bill by UPI from the finish page', () => {
     expect(stored(StorageKeys.SESSIONS_HISTORY)).toBeUndefined();
     fireEvent.press(screen.getByText('Yes, paid'));
     expect(await screen.findByText('Session Complete!')).toBeOnTheScreen();
-    expect(stored(StorageKeys.ACTIVE_SESSION)).toBeUndefined();
+    // Drawn first, stored once that frame is on screen.
+    await waitFor(() => expect(stored(StorageKeys.ACTIVE_SESSION)).toBeUndefined());
     expect(stored<Session[]>(StorageKeys.SESSIONS_HISTORY)).toEqual([
       expect.objectContaining({ id: 'run-1', isPaid: true, dueAmount: 0 }),
     ]);

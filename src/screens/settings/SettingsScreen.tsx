@@ -1,9 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ConfirmDialog, LoadingText, PageHeader, useFirstScreenShown } from '../../components';
+import {
+  ConfirmDialog,
+  LoadingText,
+  PageHeader,
+  useFirstScreenShown,
+  useTabBarHeight,
+} from '../../components';
 import { useSettings } from '../../state';
 import { sideSpacing, Spacing, styles as shared, useTheme } from '../../theme';
 import { AboutCard } from './AboutCard';
@@ -19,7 +23,7 @@ export function SettingsScreen() {
   const { t, i18n } = useLingui();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
 
   const settings = useSettings();
   useFirstScreenShown(settings !== undefined);
