@@ -12,6 +12,7 @@ type StoredQuickItem = { id: string; name: string; price: number };
 const now = new Date().toISOString();
 const activeOf = (page: Page) => readJson<StoredSession>(page, 'tapribook_active_session');
 const historyOf = (page: Page) => readJson<StoredSession[]>(page, 'tapribook_sessions_history');
+const dueOf = (session: StoredSession) => (session as unknown as { dueAmount: number }).dueAmount;
 
 function finished(id: string, shopName: string, price: number, due: number) {
   return {
@@ -218,6 +219,12 @@ test.describe('two windows', () => {
       'Due settled at Bablu Tea',
     ]);
 
+    // Both payments are stored before the windows load other pages: a page left within a frame
+    // of a tap may not have begun its write yet.
+    await expect
+      .poll(async () => ((await historyOf(a)) ?? []).map((session) => dueOf(session)))
+      .toEqual([0, 0, 0, 0]);
+
     // Each deletes a session at the same moment.
     await a.goto('/history/three');
     await b.goto('/history/four');
@@ -228,6 +235,10 @@ test.describe('two windows', () => {
       'Session deleted',
       'Session deleted',
     ]);
+
+    await expect
+      .poll(async () => ((await historyOf(a)) ?? []).map((session) => session.id))
+      .toEqual(['one', 'two']);
 
     // Each edits a quick item at the same moment.
     await a.goto('/items');
@@ -243,9 +254,7 @@ test.describe('two windows', () => {
 
     const history = (await historyOf(a)) ?? [];
     expect(history.map((session) => session.id)).toEqual(['one', 'two']);
-    expect(
-      history.map((session) => (session as unknown as { dueAmount: number }).dueAmount),
-    ).toEqual([0, 0]);
+    expect(history.map((session) => dueOf(session))).toEqual([0, 0]);
     const items = (await readJson<StoredQuickItem[]>(a, 'tapribook_quick_items')) ?? [];
     expect(items.find((item) => item.name === 'Chai')?.price).toBe(12);
     expect(items.find((item) => item.name === 'Samosa')?.price).toBe(18);

@@ -1,19 +1,30 @@
 /** The latest a write shown ahead waits for its frame: a hidden page draws no frames at all. */
 const LATEST_MS = 100;
 
+/** The page's document where there is one (the web), which says when the page is hidden. */
+function pageDocument(): Pick<Document, 'addEventListener' | 'removeEventListener'> | undefined {
+  return typeof document === 'object' && typeof document?.addEventListener === 'function'
+    ? document
+    : undefined;
+}
+
 /**
  * Settles once the frame now being made has been drawn (a task queued from its animation
- * callback runs after the drawing), or after `LATEST_MS` where no frame comes.
+ * callback runs after the drawing), or after `LATEST_MS` where no frame comes. A page being
+ * hidden or left draws no more frames, so it settles at once then: the writes waiting on it
+ * begin while the page is still there to store them.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const latest = setTimeout(resolve, LATEST_MS);
+    const page = pageDocument();
+    const settle = () => {
+      clearTimeout(latest);
+      page?.removeEventListener('visibilitychange', settle);
+      resolve();
+    };
+    const latest = setTimeout(settle, LATEST_MS);
+    page?.addEventListener('visibilitychange', settle);
     if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(latest);
-        resolve();
-      }, 0),
-    );
+    requestAnimationFrame(() => setTimeout(settle, 0));
   });
 }
