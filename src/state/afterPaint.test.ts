@@ -29,6 +29,13 @@ describe('afterNextPaint', () => {
     expect(await settledBy(() => page.dispatchEvent(new Event('visibilitychange')))).toBe(true);
   });
 
+  it('settles at once on a page already hidden', async () => {
+    (globalThis as { document?: unknown }).document = Object.assign(new EventTarget(), {
+      visibilityState: 'hidden',
+    });
+    expect(await settledBy(() => undefined)).toBe(true);
+  });
+
   it('settles after its time-out where no frame is drawn', async () => {
     expect(await settledBy(() => jest.advanceTimersByTime(99))).toBe(false);
     expect(await settledBy(() => jest.advanceTimersByTime(100))).toBe(true);
