@@ -1,4 +1,4 @@
-import { expect, type Page, type Records } from './fixtures';
+import { expect, settled, type Page, type Records } from './fixtures';
 
 /** Each session ₹99,99,999, the most a bill shows here; two of them still owing it all. */
 const BILL = 9_999_999;
@@ -229,13 +229,16 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Looks at the page from top to bottom, a window's height at a time. */
+/** Looks at the page from top to bottom, scrolling what lies under the window's middle. */
 export async function expectNothingCut(page: Page, where: string) {
   const found = new Set<string>();
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
   for (let step = 0; step < 8; step++) {
+    await settled(page);
     for (const text of await cutTexts(page)) found.add(text);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, height * 0.6);
   }
-  expect([...found], `${where}: texts cut or drawn over each other`).toEqual([]);
+  // Soft: one run tells every page that draws a text cut, not only the first.
+  expect.soft([...found], `${where}: texts cut or drawn over each other`).toEqual([]);
 }

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expectNothingCut, records } from './bigFigures';
+import { expectNothingCut, HISTORY, records } from './bigFigures';
 import { findChromium } from './chromium';
 import { expect, seedRecords, test as base } from './fixtures';
 
@@ -48,7 +48,7 @@ const test = base.extend<{ largeText: Page }>({
   },
 });
 
-test('with the browser text at 200 % at 320 wide, no figure of a ₹2,99,99,997 session is cut while it runs', async ({
+test('with the browser text at 200 % at 320 wide, no figure of a ₹2,99,99,997 session is cut while it runs and as it finishes', async ({
   largeText: page,
 }) => {
   await seedRecords(page, records(true));
@@ -60,4 +60,60 @@ test('with the browser text at 200 % at 320 wide, no figure of a ₹2,99,99,997 
     `${LARGE_TEXT}px`,
   );
   await expectNothingCut(page, 'running session');
+  // Its line is there to be reached, below the tiles, and not under the finish button.
+  await page
+    .getByRole('button', { name: 'Increase Masala Chai with extra ginger' })
+    .click({ trial: true });
+
+  await page.getByRole('button', { name: /^Finish · / }).click();
+  await expect(page.getByText('Mark Due', { exact: true })).toBeVisible();
+  await expectNothingCut(page, 'finish page');
+  await page.getByText('Mark Due', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Mark Due Amount' })).toBeVisible();
+  await expectNothingCut(page, 'due sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'I Paid Full' }).click();
+  await expect(page.getByText('Session Complete!')).toBeVisible();
+  await expectNothingCut(page, 'completion');
+});
+
+/** A date's month as its page's address names it ("2026-11"). */
+function monthKey(isoDate: string): string {
+  const at = new Date(isoDate);
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`;
+}
+
+test('with the browser text at 200 % at 320 wide, no figure of a ₹99,99,999 history is cut on any page that shows one', async ({
+  largeText: page,
+}) => {
+  await seedRecords(page, records(false));
+  const older = HISTORY.find(
+    (entry) => monthKey(entry.startedAt) !== monthKey(HISTORY[0]!.startedAt),
+  )!;
+  for (const [address, shown] of [
+    ['/history', 'This Month'],
+    ['/monthly', 'Last 12 Months'],
+    [`/history/month/${monthKey(older.startedAt)}`, 'Total Spent'],
+    ['/dues', 'You Owe in All'],
+    ['/history/s1', 'Settle Due'],
+    ['/history/s1/edit', 'Save Changes'],
+  ] as const) {
+    await page.goto(address);
+    await expect(
+      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expectNothingCut(page, address);
+  }
+
+  await page.goto('/dues');
+  await page
+    .getByRole('button', { name: /^Record payment at / })
+    .first()
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Record Payment' })).toBeVisible();
+  await expectNothingCut(page, 'payment sheet');
+  await page.goto('/history/s1');
+  await page.getByText('Settle Due', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Settle Due' })).toBeVisible();
+  await expectNothingCut(page, 'settle sheet');
 });

@@ -93,7 +93,7 @@ export function AmountEntry({
 const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'column', alignItems: 'stretch' },
+  entry: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   field: {
     flex: 1,

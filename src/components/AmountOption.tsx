@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { formatCurrency } from '../domain';
 import { ThemedText, useTheme } from '../theme';
 import { amountOptionStyles } from './amountOptionStyles';
+import { wrappingFigure } from './wrappingFigure';
 
 export type AmountOptionProps = {
   label: string;
@@ -28,7 +29,7 @@ export function AmountOption({ label, amount, figureColor, onPress }: AmountOpti
         {label}
       </ThemedText>
       <ThemedText style={[amountOptionStyles.optionFigure, { color: figureColor }]}>
-        {formatCurrency(amount)}
+        {wrappingFigure(formatCurrency(amount))}
       </ThemedText>
     </Pressable>
   );

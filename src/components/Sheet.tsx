@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacing, styles as shared, useTheme } from '../theme';
@@ -21,7 +29,8 @@ export type SheetProps = {
 /**
  * The frame of a bottom sheet: it slides up over a dimmed layer and rises with the keyboard; a tap
  * on the dimmed layer, Escape on the web and the system back action close it; the focus goes back
- * where it was once it closes; and toasts show just above it while it is open.
+ * where it was once it closes; and toasts show just above it while it is open. A body taller than
+ * the window (text drawn large) scrolls inside the sheet rather than running off its top.
  */
 export function Sheet({ visible, label, horizontalPadding, onClose, style, children }: SheetProps) {
   const { theme } = useTheme();
@@ -39,18 +48,23 @@ export function Sheet({ visible, label, horizontalPadding, onClose, style, child
       <KeyboardAvoidingView behavior="padding" style={shared.container}>
         <View style={shared.sheetOverlay}>
           <Pressable style={shared.sheetBackdrop} onPress={onClose} accessible={false} />
-          <View
-            style={[
-              shared.sheet,
-              {
-                backgroundColor: theme.backgroundDefault,
-                paddingHorizontal: horizontalPadding + Spacing.sm,
-                paddingBottom: insets.bottom + Spacing['2xl'],
-              },
-              style,
-            ]}
-          >
-            {children}
+          <View style={[styles.frame, { backgroundColor: theme.backgroundDefault }]}>
+            <ScrollView
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              style={styles.scroll}
+              contentContainerStyle={[
+                shared.sheet,
+                {
+                  paddingHorizontal: horizontalPadding + Spacing.sm,
+                  paddingBottom: insets.bottom + Spacing['2xl'],
+                },
+                style,
+              ]}
+            >
+              {children}
+            </ScrollView>
             <ToastHost aboveSheet />
           </View>
         </View>
@@ -58,3 +72,13 @@ export function Sheet({ visible, label, horizontalPadding, onClose, style, child
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  /** Never taller than the window: the dimmed layer above gives way first, then the body scrolls. */
+  frame: {
+    flexShrink: 1,
+    borderTopLeftRadius: shared.sheet.borderTopLeftRadius,
+    borderTopRightRadius: shared.sheet.borderTopRightRadius,
+  },
+  scroll: { flexGrow: 0 },
+});

@@ -2,10 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { BorderRadius, FontFamily, Spacing } from '../theme';
 
-/** The choice blocks of the sheets that take an amount (the due sheet, the settle sheet). */
+/**
+ * The choice blocks of the sheets that take an amount (the due sheet, the settle sheet). Where
+ * the name leaves its figure too little room (text drawn larger than asked), the figure goes to
+ * a line of its own, at the right.
+ */
 export const amountOptionStyles = StyleSheet.create({
   option: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: BorderRadius.md,
@@ -20,6 +25,7 @@ export const amountOptionStyles = StyleSheet.create({
   },
   optionFigure: {
     flexShrink: 1,
+    marginLeft: 'auto',
     fontFamily: FontFamily.bold,
     fontSize: 18,
     lineHeight: 24,

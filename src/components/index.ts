@@ -20,6 +20,7 @@ export {
 } from './firstScreen';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { FitAmountText, type FitAmountTextProps } from './FitAmountText';
+export { wrappingFigure } from './wrappingFigure';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { type Illustration, useIllustration } from './useIllustration';
 export { ItemForm, type ItemFormProps } from './ItemForm';

@@ -27,7 +27,11 @@ export type FinishBarProps = {
   onFinish: () => void;
 };
 
-/** "Finish · ₹65": the green button in its own band above the tab bar, saying what it does. */
+/**
+ * "Finish · ₹65": the green button in its own band above the tab bar, saying what it does. The
+ * band follows the lines' list, so where the label takes two lines (text drawn larger than asked)
+ * it grows and the list gives way.
+ */
 export const FinishBar = memo(function FinishBar({
   total,
   bottom,
@@ -41,7 +45,11 @@ export const FinishBar = memo(function FinishBar({
     <View
       style={[
         styles.band,
-        { bottom, paddingHorizontal: horizontalPadding, backgroundColor: theme.backgroundRoot },
+        {
+          marginBottom: bottom,
+          paddingHorizontal: horizontalPadding,
+          backgroundColor: theme.backgroundRoot,
+        },
       ]}
     >
       <Appear kind="fadeDown" delay={200} duration={300}>
@@ -62,10 +70,8 @@ export const FinishBar = memo(function FinishBar({
 
 const styles = StyleSheet.create({
   band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: FINISH_BAND,
+    minHeight: FINISH_BAND,
+    paddingVertical: Spacing.sm,
     justifyContent: 'center',
   },
   button: {
@@ -76,6 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
   },
   label: {
+    textAlign: 'center',
     color: ON_FILL_COLOR,
     fontFamily: FontFamily.bold,
     fontSize: 17,

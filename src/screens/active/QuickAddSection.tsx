@@ -122,8 +122,11 @@ export const QuickAddSection = memo(function QuickAddSection({
 });
 
 const styles = StyleSheet.create({
+  // Where the title leaves the link too little room (text drawn larger than asked), the link goes
+  // to a line of its own, at the right.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.sm,
@@ -134,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.xs,
     minHeight: MIN_TARGET_SIZE,
+    marginLeft: 'auto',
     paddingLeft: Spacing.sm,
   },
   customText: { fontFamily: FontFamily.semiBold, fontSize: 15, lineHeight: 20 },

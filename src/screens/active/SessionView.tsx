@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 
 import { BackButton, DeleteButton, PageHeader, useToastClearance } from '../../components';
 import { type QuickItem, type Session, type SessionItem } from '../../domain';
+import { textFloor } from '../../platform';
 import { useQuickItems } from '../../state';
 import { Spacing, styles as shared, ThemedText, useTheme } from '../../theme';
 import { CustomItemModal } from './CustomItemModal';
@@ -27,6 +28,9 @@ export type SessionViewProps = {
 };
 
 const keyOfLine = (item: SessionItem) => item.id;
+
+/** The tiles' smallest text: drawn larger than this, the tiles leave the lines no room. */
+const TILE_TEXT_SIZE = 12;
 
 /**
  * A running session: the total, the quick-add tiles, the added lines and their sheets. The total
@@ -99,11 +103,17 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
     [t, theme],
   );
 
-  // With lines, the finish button has a band of its own above the tab bar: the list ends above
-  // it, so the button never lies over a line's controls, however the lines are scrolled.
-  const listStyle = useMemo(
-    () => [styles.listArea, hasLines ? { marginBottom: tabBarHeight + FINISH_BAND } : null],
-    [hasLines, tabBarHeight],
+  // Text drawn larger than asked makes the tiles too tall to stay pinned over the lines: there
+  // they scroll with the lines, the total still pinned above them.
+  const tilesScroll = textFloor.size() > TILE_TEXT_SIZE;
+  const linesTitle = hasLines ? addedItemsTitle : null;
+  const listHeader = tilesScroll ? (
+    <>
+      {quickAdd}
+      {linesTitle}
+    </>
+  ) : (
+    linesTitle
   );
   const contentContainerStyle = useMemo(
     () => ({
@@ -118,14 +128,16 @@ export function SessionView({ session, customTexts }: SessionViewProps) {
       {pageHeader}
       <View style={[styles.pinned, { paddingHorizontal: horizontalPadding }]}>
         <RunningTotal amount={totalAmount} itemCount={itemCount} />
-        {quickAdd}
+        {tilesScroll ? null : quickAdd}
       </View>
-      <View style={listStyle}>
+      {/* With lines, the finish button has a band of its own under the list, above the tab bar, so
+          it never lies over a line's controls, however the lines are scrolled. */}
+      <View style={styles.listArea}>
         <FlatList
           data={newestFirst}
           keyExtractor={keyOfLine}
           renderItem={renderLine}
-          ListHeaderComponent={hasLines ? addedItemsTitle : null}
+          ListHeaderComponent={listHeader}
           ListEmptyComponent={emptyHint}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}

@@ -3,6 +3,7 @@ import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { wrappingFigure } from '../../components';
 import { formatCurrency, formatTime, remainingDue, type Session } from '../../domain';
 import { useFormat } from '../../i18n';
 import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
@@ -45,28 +46,42 @@ export const DueSessionRow = memo(function DueSessionRow({
         <ThemedText style={[styles.date, { color: theme.text }]}>{date}</ThemedText>
         {/* The bill and its figure keep together when the line wraps. */}
         <ThemedText style={[styles.bill, { color: theme.textSecondary }]}>
-          {t`${time} · Bill\u00a0${total}`}
+          {wrappingFigure(t`${time} · Bill\u00a0${total}`)}
         </ThemedText>
       </View>
-      <ThemedText style={[styles.due, { color: theme.errorText }]}>{t`${due} Due`}</ThemedText>
-      <Feather name="chevron-right" size={18} color={theme.textSecondary} />
+      <View style={styles.end}>
+        <ThemedText style={[styles.due, { color: theme.errorText }]}>
+          {wrappingFigure(t`${due} Due`)}
+        </ThemedText>
+        <Feather name="chevron-right" size={18} color={theme.textSecondary} />
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  // Where the date leaves the due too little room (text drawn larger than asked), the due goes to
+  // a line of its own, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Spacing.sm,
     paddingVertical: Spacing.md,
   },
-  info: { flex: 1, minWidth: 0 },
+  info: { flexGrow: 1, flexShrink: 1, flexBasis: '25%', minWidth: 0 },
   date: Typography.body,
   bill: Typography.small,
+  /** The due with its chevron, kept together. */
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
   due: {
-    flexShrink: 0,
-    maxWidth: '50%',
+    flexShrink: 1,
     textAlign: 'right',
     fontFamily: FontFamily.bold,
     fontSize: 16,

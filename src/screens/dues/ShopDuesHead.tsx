@@ -3,6 +3,7 @@ import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { wrappingFigure } from '../../components';
 import { formatCurrency, type ShopDues } from '../../domain';
 import { BorderRadius, FontFamily, Spacing, ThemedText, tint, useTheme } from '../../theme';
 
@@ -34,7 +35,9 @@ export const ShopDuesHead = memo(function ShopDuesHead({
         <ThemedText numberOfLines={2} style={[styles.shopName, { color: theme.text }]}>
           {shop.shopName}
         </ThemedText>
-        <ThemedText style={[styles.total, { color: theme.errorText }]}>{total}</ThemedText>
+        <ThemedText style={[styles.total, { color: theme.errorText }]}>
+          {wrappingFigure(total)}
+        </ThemedText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -61,8 +64,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.lg,
   },
+  // Where the name leaves the total too little room (text drawn larger than asked), the total
+  // goes to a line of its own, at the right.
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Spacing.md,
     paddingBottom: Spacing.md,
@@ -88,14 +94,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shopName: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '25%',
     minWidth: 0,
     fontFamily: FontFamily.bold,
     fontSize: 17,
     lineHeight: 22,
   },
   total: {
-    flexShrink: 0,
+    flexShrink: 1,
+    marginLeft: 'auto',
+    textAlign: 'right',
     fontFamily: FontFamily.bold,
     fontSize: 18,
     lineHeight: 24,

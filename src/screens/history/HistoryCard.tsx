@@ -108,8 +108,11 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     marginBottom: Spacing.md,
   },
+  // Where the name and time leave the figure too little room (text drawn larger than asked), the
+  // figure and count go to a line of their own, at the right.
   mainRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Spacing.md,
   },
@@ -121,7 +124,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '25%',
     minWidth: 0,
   },
   shopName: {
@@ -133,6 +138,7 @@ const styles = StyleSheet.create({
   amountBox: {
     alignItems: 'flex-end',
     flexShrink: 0,
+    marginLeft: 'auto',
   },
   amount: {
     fontFamily: FontFamily.bold,

@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wrappingFigure } from '../../components';
 import { formatCurrency, type SessionItem } from '../../domain';
 import { FontFamily, Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
@@ -24,19 +25,22 @@ export const ItemLineRow = memo(function ItemLineRow({ item, separated }: ItemLi
           {item.name}
         </ThemedText>
         <ThemedText style={[styles.detail, { color: theme.textSecondary }]}>
-          {t`x${quantity} @ ${price}`}
+          {wrappingFigure(t`x${quantity} @ ${price}`)}
         </ThemedText>
       </View>
-      <ThemedText numberOfLines={1} style={[styles.lineTotal, { color: theme.text }]}>
-        {formatCurrency(item.price * item.quantity)}
+      <ThemedText style={[styles.lineTotal, { color: theme.text }]}>
+        {wrappingFigure(formatCurrency(item.price * item.quantity))}
       </ThemedText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Where the name leaves the figure too little room (text drawn larger than asked), the figure
+  // goes to a line of its own, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: Spacing.md,
     gap: Spacing.md,
@@ -45,7 +49,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   info: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '40%',
   },
   name: {
     fontFamily: FontFamily.semiBold,
@@ -57,6 +63,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.bold,
     fontSize: 15,
     lineHeight: 20,
-    maxWidth: '45%',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    textAlign: 'right',
   },
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitAmountText } from '../../components';
+import { textFloor } from '../../platform';
 import { Appear } from '../../components/motion';
 import { formatCurrency, type MonthlyHistoryEntry } from '../../domain';
 import { useFormat } from '../../i18n';
@@ -87,7 +88,7 @@ export const MonthCard = memo(function MonthCard({
       >
         <View style={styles.head}>
           <View style={styles.title}>
-            <ThemedText numberOfLines={1} style={[styles.month, { color: theme.text }]}>
+            <ThemedText numberOfLines={2} style={[styles.month, { color: theme.text }]}>
               {title}
             </ThemedText>
             {isCurrentMonth ? (
@@ -100,7 +101,10 @@ export const MonthCard = memo(function MonthCard({
             <Feather name="calendar" size={18} color={theme.primary} />
           </View>
         </View>
-        <View style={styles.figures}>
+        {/* Text drawn larger than asked leaves three figures no room side by side. */}
+        <View
+          style={[styles.figures, textFloor.size() > VALUE_SIZE.fontSize && styles.figuresStacked]}
+        >
           <Figure label={t`Total Spent`} value={spent} highlight />
           <Figure label={t`Sessions`} value={String(sessions)} />
           <Figure label={t`Average`} value={average} />
@@ -149,6 +153,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: Spacing.sm,
   },
+  figuresStacked: { flexDirection: 'column' },
   figure: {
     flex: 1,
   },

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitAmountText } from '../../components';
+import { textFloor } from '../../platform';
 import {
   BorderRadius,
   FontFamily,
@@ -46,15 +47,28 @@ export type StatRowProps = {
 /** One card of labelled figures: one column, or two split by a divider. */
 export function StatRow({ icon, label, value, secondaryLabel, secondaryValue }: StatRowProps) {
   const { theme } = useTheme();
+  // Text drawn larger than asked leaves two figures no room side by side: one under the other.
+  const stacked = textFloor.size() > VALUE_SIZE.fontSize;
   return (
-    <View style={[styles.card, { backgroundColor: theme.backgroundDefault }]}>
+    <View
+      style={[
+        styles.card,
+        stacked && styles.cardStacked,
+        { backgroundColor: theme.backgroundDefault },
+      ]}
+    >
       <View style={[styles.badge, { backgroundColor: tint(theme.primary, '20') }]}>
         <Feather name={icon} size={20} color={theme.primary} />
       </View>
       <StatColumn label={label} value={value} />
       {secondaryLabel && secondaryValue ? (
         <>
-          <View style={[styles.divider, { backgroundColor: theme.border }]} />
+          <View
+            style={[
+              stacked ? styles.dividerStacked : styles.divider,
+              { backgroundColor: theme.border },
+            ]}
+          />
           <StatColumn label={secondaryLabel} value={secondaryValue} />
         </>
       ) : null}
@@ -70,6 +84,7 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     gap: Spacing.md,
   },
+  cardStacked: { flexDirection: 'column', alignItems: 'stretch' },
   badge: {
     width: 44,
     height: 44,
@@ -89,4 +104,5 @@ const styles = StyleSheet.create({
     width: 1,
     height: 32,
   },
+  dividerStacked: { height: 1 },
 });

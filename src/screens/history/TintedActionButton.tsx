@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { wrappingFigure } from '../../components';
 import { BorderRadius, FontFamily, Spacing, ThemedText, tint } from '../../theme';
 
 export type TintedActionButtonProps = {
@@ -36,7 +37,7 @@ export function TintedActionButton({
       ]}
     >
       <Feather name={glyph} size={18} color={color} />
-      <ThemedText style={[styles.label, { color: textColor }]}>{label}</ThemedText>
+      <ThemedText style={[styles.label, { color: textColor }]}>{wrappingFigure(label)}</ThemedText>
     </Pressable>
   );
 }
@@ -46,11 +47,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 52,
+    // Grows with its label where text is drawn larger than asked.
+    minHeight: 52,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: BorderRadius.md,
     gap: Spacing.sm,
   },
   label: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily: FontFamily.semiBold,
     fontSize: 16,
     lineHeight: 22,

@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wrappingFigure } from '../../components';
 import { formatCurrency } from '../../domain';
 import { FontFamily, Spacing, ThemedText, useTheme } from '../../theme';
 
@@ -24,22 +25,27 @@ export const BillItemRow = memo(function BillItemRow({ name, price, quantity }: 
         {t`x${quantity}`}
       </ThemedText>
       <ThemedText style={[styles.subtotal, { color: theme.text }]}>
-        {formatCurrency(price * quantity)}
+        {wrappingFigure(formatCurrency(price * quantity))}
       </ThemedText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Where the name and count leave the subtotal too little room (text drawn larger than asked),
+  // the subtotal goes to a line of its own, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: Spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     gap: Spacing.md,
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '30%',
     fontFamily: FontFamily.medium,
     fontSize: 15,
     lineHeight: 20,
@@ -54,6 +60,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     minWidth: 56,
+    flexShrink: 1,
+    marginLeft: 'auto',
     textAlign: 'right',
   },
 });

@@ -9,9 +9,11 @@ import {
   FitAmountText,
   PageHeader,
   useDockedToastClearance,
+  wrappingFigure,
 } from '../../components';
 import { Appear } from '../../components/motion';
 import { formatCurrency, type Session } from '../../domain';
+import { textFloor } from '../../platform';
 import {
   BorderRadius,
   FontFamily,
@@ -27,6 +29,7 @@ import { SplitCalculator } from './SplitCalculator';
 const ENTRY_MS = 300;
 const TOTAL_WIDE = { fontSize: Typography.hero.fontSize, lineHeight: Typography.hero.lineHeight };
 const TOTAL_NARROW = { fontSize: 48, lineHeight: 56 };
+const DUE_LABEL_SIZE = 16;
 
 export type BillViewProps = {
   session: Session;
@@ -65,6 +68,8 @@ export function BillView({
   const upiText = formatCurrency(upiAmount);
   const insets = useSafeAreaInsets();
   const onFooterLayout = useDockedToastClearance();
+  // Text drawn larger than asked leaves the two buttons no room side by side: one above the other.
+  const stackedButtons = textFloor.size() > DUE_LABEL_SIZE;
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -138,7 +143,13 @@ export function BillView({
           <Button onPress={onPaidFull} style={styles.bigButton}>
             {t`I Paid Full`}
           </Button>
-          <View style={[styles.secondRow, { marginTop: narrow ? Spacing.sm : Spacing.md }]}>
+          <View
+            style={[
+              styles.secondRow,
+              stackedButtons && styles.secondRowStacked,
+              { marginTop: narrow ? Spacing.sm : Spacing.md },
+            ]}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t`Mark Due`}
@@ -162,7 +173,7 @@ export function BillView({
                 <ThemedText
                   style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
                 >
-                  {t`Pay ${upiText} by UPI`}
+                  {wrappingFigure(t`Pay ${upiText} by UPI`)}
                 </ThemedText>
               </Pressable>
             ) : null}
@@ -221,9 +232,10 @@ const styles = StyleSheet.create({
   },
   dueLabel: {
     fontFamily: FontFamily.semiBold,
-    fontSize: 16,
+    fontSize: DUE_LABEL_SIZE,
   },
   secondRow: { flexDirection: 'row', gap: Spacing.sm },
+  secondRowStacked: { flexDirection: 'column' },
   due: { flex: 1, paddingHorizontal: Spacing.sm },
   upi: { flex: 1.4, paddingHorizontal: Spacing.sm, minWidth: 0 },
   upiLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },

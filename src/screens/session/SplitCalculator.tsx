@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { wrappingFigure } from '../../components';
 import {
   BorderRadius,
   FontFamily,
@@ -88,14 +89,13 @@ export const SplitCalculator = memo(function SplitCalculator({
       <View style={styles.row}>
         <ThemedText style={[styles.label, { color: theme.text }]}>{t`Per person`}</ThemedText>
         <ThemedText
-          numberOfLines={2}
           style={[
             styles.perPerson,
             perPerson.includes('·') && styles.perPersonShares,
             { color: theme.primaryText },
           ]}
         >
-          {perPerson}
+          {wrappingFigure(perPerson)}
         </ThemedText>
       </View>
     </View>
@@ -114,8 +114,11 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     marginBottom: Spacing.md,
   },
+  // Where a label leaves what it names too little room (text drawn larger than asked), that goes
+  // to a line of its own, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.md,
@@ -136,6 +139,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   stepper: {
+    marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
   },
   perPerson: {
     flexShrink: 1,
+    marginLeft: 'auto',
     textAlign: 'right',
     fontFamily: FontFamily.bold,
     fontSize: 22,
