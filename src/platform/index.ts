@@ -1,12 +1,11 @@
+// The device services the first bundle's code calls. The index is in the first bundle, and all it
+// exports comes with it: the services only the screens fetched on demand call (the browser, the
+// clipboard, the share sheet, files, the legal pages, the UPI apps, the app's version) are
+// imported from their own files (`platform/share`), so they come with those screens.
 export { app } from './app';
-export { appVersion } from './appInfo';
-export { browser } from './browser';
-export { clipboard } from './clipboard';
 export { deviceLock, type LockSupport, type UnlockOutcome } from './deviceLock';
-export { files, type PickedFile, type TextFile } from './files';
 export { focus } from './focus';
 export { haptics } from './haptics';
-export { legalPageUrl, type LegalPage } from './legal';
 export { offlineCopy } from './offlineCopy';
 export { pageLanguage } from './pageLanguage';
 export { pageShell, type PageShellTexts } from './pageShell';
@@ -14,7 +13,5 @@ export { pageTheme } from './pageTheme';
 export { pressWatch } from './pressWatch';
 export { quickActions, type QuickAction } from './quickActions';
 export { type ReminderNotice, reminders, type Reminders } from './reminders';
-export { share, type ShareOutcome } from './share';
 export { growSwitchTarget } from './switchTarget';
 export { textFloor } from './textFloor';
-export { upiApps, type PaymentOpening } from './upiApps';

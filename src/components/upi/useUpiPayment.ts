@@ -11,7 +11,8 @@ import {
   readUpiQrText,
   type UpiPayee,
 } from '../../domain';
-import { clipboard, upiApps } from '../../platform';
+import { clipboard } from '../../platform/clipboard';
+import { upiApps } from '../../platform/upiApps';
 import { changeShopUpiId, forgetShopUpiId, useHaptics, useShopUpiId } from '../../state';
 
 const NOT_UPI_CODE = msg`That is not a UPI payment code. Scan the stall’s UPI QR code.`;

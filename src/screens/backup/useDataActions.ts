@@ -9,7 +9,7 @@ import {
   slicedPauses,
   type BackupContents,
 } from '../../domain';
-import { files } from '../../platform';
+import { files } from '../../platform/files';
 import {
   changeSettings,
   planRestore,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useToast } from '../../components';
 import { generateShareText, type Session } from '../../domain';
 import { useFormat } from '../../i18n';
-import { share } from '../../platform';
+import { share } from '../../platform/share';
 import { useAppNavigation } from '../routes';
 
 /** What the completion page's buttons do: share the finished bill, and go back to the tabs. */

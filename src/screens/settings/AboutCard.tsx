@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { appVersion } from '../../platform';
+import { appVersion } from '../../platform/appInfo';
 import { AboutRow } from './AboutRow';
 import { SettingsCard } from './SettingsCard';
 

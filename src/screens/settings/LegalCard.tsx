@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
-import { browser, legalPageUrl, type LegalPage } from '../../platform';
+import { browser } from '../../platform/browser';
+import { legalPageUrl, type LegalPage } from '../../platform/legal';
 import { useHaptics } from '../../state';
 import { LegalRow } from './LegalRow';
 import { SettingsCard } from './SettingsCard';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { FeatherGlyph } from '../../components';
-import type { LegalPage } from '../../platform';
+import type { LegalPage } from '../../platform/legal';
 import { Spacing, ThemedText, Typography, useTheme } from '../../theme';
 
 export type LegalRowProps = {
