@@ -1,19 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BackButton,
-  Button,
-  FitAmountText,
-  PageHeader,
-  useDockedToastClearance,
-  wrappingFigure,
-} from '../../components';
+import { BackButton, FitAmountText, PageHeader } from '../../components';
 import { Appear } from '../../components/motion';
 import { formatCurrency, type Session } from '../../domain';
-import { textFloor } from '../../platform';
 import {
   BorderRadius,
   FontFamily,
@@ -24,12 +14,12 @@ import {
   useTheme,
 } from '../../theme';
 import { BillItemRow } from './BillItemRow';
+import { FinishFooter } from './FinishFooter';
 import { SplitCalculator } from './SplitCalculator';
 
 const ENTRY_MS = 300;
 const TOTAL_WIDE = { fontSize: Typography.hero.fontSize, lineHeight: Typography.hero.lineHeight };
 const TOTAL_NARROW = { fontSize: 48, lineHeight: 56 };
-const DUE_LABEL_SIZE = 16;
 
 export type BillViewProps = {
   session: Session;
@@ -65,11 +55,6 @@ export function BillView({
 }: BillViewProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
-  const upiText = formatCurrency(upiAmount);
-  const insets = useSafeAreaInsets();
-  const onFooterLayout = useDockedToastClearance();
-  // Text drawn larger than asked leaves the two buttons no room side by side: one above the other.
-  const stackedButtons = textFloor.size() > DUE_LABEL_SIZE;
 
   return (
     <View style={[shared.container, { backgroundColor: theme.backgroundRoot }]}>
@@ -124,62 +109,14 @@ export function BillView({
           />
         </Appear>
       </ScrollView>
-      {/* The two ways to finish stay on screen under the bill, however long it is. */}
-      <View onLayout={onFooterLayout}>
-        <Appear
-          kind="fadeUp"
-          delay={400}
-          duration={ENTRY_MS}
-          style={[
-            styles.footer,
-            {
-              backgroundColor: theme.backgroundRoot,
-              borderTopColor: theme.border,
-              paddingHorizontal: narrow ? Spacing.md : Spacing.lg,
-              paddingBottom: insets.bottom + (narrow ? Spacing.md : Spacing.lg),
-            },
-          ]}
-        >
-          <Button onPress={onPaidFull} style={styles.bigButton}>
-            {t`I Paid Full`}
-          </Button>
-          <View
-            style={[
-              styles.secondRow,
-              stackedButtons && styles.secondRowStacked,
-              { marginTop: narrow ? Spacing.sm : Spacing.md },
-            ]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t`Mark Due`}
-              onPress={onMarkDue}
-              style={[styles.dueButton, styles.due, { backgroundColor: theme.backgroundDefault }]}
-            >
-              <Feather name="clock" size={18} color={theme.primary} />
-              <ThemedText style={[styles.dueLabel, { color: theme.primaryText }]}>
-                {t`Mark Due`}
-              </ThemedText>
-            </Pressable>
-            {upiAmount > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t`Pay ${upiText} by UPI`}
-                onPress={onPayByUpi}
-                style={[styles.dueButton, styles.upi, { backgroundColor: theme.backgroundDefault }]}
-              >
-                <Feather name="smartphone" size={18} color={theme.primary} />
-                {/* Wraps rather than cutting its figure where the row is narrow. */}
-                <ThemedText
-                  style={[styles.dueLabel, styles.upiLabel, { color: theme.primaryText }]}
-                >
-                  {wrappingFigure(t`Pay ${upiText} by UPI`)}
-                </ThemedText>
-              </Pressable>
-            ) : null}
-          </View>
-        </Appear>
-      </View>
+      <FinishFooter
+        narrow={narrow}
+        entryMs={ENTRY_MS}
+        upiAmount={upiAmount}
+        onPaidFull={onPaidFull}
+        onMarkDue={onMarkDue}
+        onPayByUpi={onPayByUpi}
+      />
     </View>
   );
 }
@@ -214,29 +151,4 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     marginBottom: Spacing.xs,
   },
-  footer: {
-    paddingTop: Spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  bigButton: {
-    height: 56,
-  },
-  dueButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 56,
-    paddingVertical: Spacing.xs,
-    borderRadius: BorderRadius.full,
-    gap: Spacing.sm,
-  },
-  dueLabel: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: DUE_LABEL_SIZE,
-  },
-  secondRow: { flexDirection: 'row', gap: Spacing.sm },
-  secondRowStacked: { flexDirection: 'column' },
-  due: { flex: 1, paddingHorizontal: Spacing.sm },
-  upi: { flex: 1.4, paddingHorizontal: Spacing.sm, minWidth: 0 },
-  upiLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },
 });
