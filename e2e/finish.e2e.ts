@@ -1,5 +1,6 @@
-import { expect, test, tile } from './fixtures';
+import { expect, seedRecords, test, tile } from './fixtures';
 import { readJson } from './records';
+import { runningAtBablu } from './sessions';
 
 type StoredSession = {
   id: string;
@@ -77,4 +78,21 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
     { ...running, finishedAt: expect.any(String), isPaid: false, dueAmount: 18 },
   ]);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('the completion page’s confetti', () => {
+  for (const { motion, pieces } of [
+    { motion: 'no-preference', pieces: 40 },
+    // A phone jumps each piece to its end, fallen and faded: nothing stands at the top.
+    { motion: 'reduce', pieces: 0 },
+  ] as const) {
+    test(`with motion "${motion}": ${pieces} pieces`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await seedRecords(page, { tapribook_active_session: runningAtBablu });
+      await page.goto('/finish');
+      await page.getByText('I Paid Full', { exact: true }).click();
+      await expect(page.getByText('Session Complete!', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('confetti-piece')).toHaveCount(pieces);
+    });
+  }
 });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConfettiPieceComponent as PhonePiece } from './ConfettiPieceComponent';
-import { EASE_IN_OUT, play } from './motion/webMotion';
+import { EASE_IN_OUT, lessMotion, play } from './motion/webMotion';
 
 const START_OFFSET = -50;
 const FALL_BEYOND = 100;
@@ -79,6 +79,9 @@ export const ConfettiPieceComponent: typeof PhonePiece = function ConfettiPieceC
     });
   }, [piece, windowHeight, flight]);
 
+  // With less motion a piece would only stand still at the top: a phone jumps it to its end,
+  // fallen and faded.
+  if (lessMotion()) return null;
   return (
     <View testID="confetti-piece" ref={outer} style={[styles.piece, { left: piece.x }]}>
       <View

@@ -10,6 +10,11 @@ export const SPRING_MS = 260;
 const reducedMotion =
   typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 
+/** Whether the user asked for less motion, where a phone would jump each animation to its end. */
+export function lessMotion(): boolean {
+  return reducedMotion?.matches ?? false;
+}
+
 /** The page element a react-native-web view draws, when it has one that can animate. */
 function element(view: View | null): HTMLElement | null {
   const node: unknown = view;
@@ -26,7 +31,7 @@ export function play(
   options: KeyframeAnimationOptions,
 ): Animation | null {
   const node = element(view);
-  if (!node || reducedMotion?.matches) return null;
+  if (!node || lessMotion()) return null;
   return node.animate(keyframes, options);
 }
 
