@@ -81,18 +81,23 @@ test('a session filled, split, left half due, copied as a bill and closed', asyn
 });
 
 test.describe('the completion page’s confetti', () => {
-  for (const { motion, pieces } of [
-    { motion: 'no-preference', pieces: 40 },
+  for (const { motion, shown } of [
+    { motion: 'no-preference', shown: 40 },
     // A phone jumps each piece to its end, fallen and faded: nothing stands at the top.
-    { motion: 'reduce', pieces: 0 },
+    { motion: 'reduce', shown: 0 },
   ] as const) {
-    test(`with motion "${motion}": ${pieces} pieces`, async ({ page }) => {
+    test(`with motion "${motion}": ${shown} pieces shown`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: motion });
       await seedRecords(page, { tapribook_active_session: runningAtBablu });
       await page.goto('/finish');
       await page.getByText('I Paid Full', { exact: true }).click();
       await expect(page.getByText('Session Complete!', { exact: true })).toBeVisible();
-      await expect(page.getByTestId('confetti-piece')).toHaveCount(pieces);
+      await expect(page.getByTestId('confetti-piece')).toHaveCount(40);
+      // Pieces not yet popped are drawn at no size, so the ones on screen are counted once
+      // every piece has had its turn.
+      await expect
+        .poll(() => page.getByTestId('confetti-piece').filter({ visible: true }).count())
+        .toBe(shown);
     });
   }
 });

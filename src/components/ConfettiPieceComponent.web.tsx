@@ -79,11 +79,14 @@ export const ConfettiPieceComponent: typeof PhonePiece = function ConfettiPieceC
     });
   }, [piece, windowHeight, flight]);
 
-  // With less motion a piece would only stand still at the top: a phone jumps it to its end,
-  // fallen and faded.
-  if (lessMotion()) return null;
   return (
-    <View testID="confetti-piece" ref={outer} style={[styles.piece, { left: piece.x }]}>
+    <View
+      testID="confetti-piece"
+      ref={outer}
+      // With less motion a piece would only stand still at the top: a phone jumps it to its
+      // end, fallen and faded.
+      style={[styles.piece, { left: piece.x }, lessMotion() ? styles.still : null]}
+    >
       <View
         ref={inner}
         style={{
@@ -102,6 +105,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
   },
+  still: { display: 'none' },
 });
 
 /** This file stands in for its phone twin on the web: a drift from its exports is a type error. */
