@@ -242,3 +242,17 @@ export async function expectNothingCut(page: Page, where: string) {
   // Soft: one run tells every page that draws a text cut, not only the first.
   expect.soft([...found], `${where}: texts cut or drawn over each other`).toEqual([]);
 }
+
+/** Opens each address, waits for its `shown` text, and measures what it draws. */
+export async function expectAddressesUncut(
+  page: Page,
+  addresses: readonly (readonly [address: string, shown: string])[],
+) {
+  for (const [address, shown] of addresses) {
+    await page.goto(address);
+    await expect(
+      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expectNothingCut(page, address);
+  }
+}

@@ -1,4 +1,4 @@
-import { expectNothingCut, records } from './bigFigures';
+import { expectAddressesUncut, expectNothingCut, records } from './bigFigures';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -12,19 +12,13 @@ test('at 320 wide no figure of a ₹99,99,999 history is cut, on any page that s
   await expect(page.getByText('Your Shops')).toBeVisible();
   await expectNothingCut(page, 'shop list');
 
-  for (const [address, shown] of [
+  await expectAddressesUncut(page, [
     ['/history', 'This Month'],
     ['/dues', 'You Owe in All'],
     ['/monthly', 'Last 12 Months'],
     ['/history/s1', 'Settle Due'],
     ['/history/s1/edit', 'Save Changes'],
-  ] as const) {
-    await page.goto(address);
-    await expect(
-      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
-    ).toBeVisible();
-    await expectNothingCut(page, address);
-  }
+  ] as const);
 
   await page.goto('/history/s1');
   await page.getByText('Settle Due', { exact: true }).click();

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expectNothingCut, HISTORY, records } from './bigFigures';
+import { expectAddressesUncut, expectNothingCut, HISTORY, records } from './bigFigures';
 import { findChromium } from './chromium';
 import { expect, seedRecords, test as base } from './fixtures';
 
@@ -90,20 +90,14 @@ test('with the browser text at 200 % at 320 wide, no figure of a ₹99,99,999 hi
   const older = HISTORY.find(
     (entry) => monthKey(entry.startedAt) !== monthKey(HISTORY[0]!.startedAt),
   )!;
-  for (const [address, shown] of [
+  await expectAddressesUncut(page, [
     ['/history', 'This Month'],
     ['/monthly', 'Last 12 Months'],
     [`/history/month/${monthKey(older.startedAt)}`, 'Total Spent'],
     ['/dues', 'You Owe in All'],
     ['/history/s1', 'Settle Due'],
     ['/history/s1/edit', 'Save Changes'],
-  ] as const) {
-    await page.goto(address);
-    await expect(
-      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
-    ).toBeVisible();
-    await expectNothingCut(page, address);
-  }
+  ] as const);
 
   await page.goto('/dues');
   await page

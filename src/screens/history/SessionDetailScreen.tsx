@@ -27,6 +27,7 @@ import { useUndoToast } from '../../components/useUndoToast';
 import { DetailCard } from './DetailCard';
 import { DuePayByUpi } from './DuePayByUpi';
 import { ItemLineRow } from './ItemLineRow';
+import { SessionEditActions } from './SessionEditActions';
 import { SessionHead } from './SessionHead';
 import { TintedActionButton } from './TintedActionButton';
 import { SettleDueSheet } from './SettleDueSheet';
@@ -152,22 +153,7 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
             ))}
           </DetailCard>
         ) : null}
-        <TintedActionButton
-          label={t`Edit`}
-          glyph="edit-2"
-          color={theme.primary}
-          textColor={theme.primaryText}
-          style={styles.editButton}
-          onPress={onEdit}
-        />
-        <TintedActionButton
-          label={t`Delete Session`}
-          glyph="trash-2"
-          color={theme.error}
-          textColor={theme.errorText}
-          style={styles.deleteButton}
-          onPress={onOpenDeleteDialog}
-        />
+        <SessionEditActions onEdit={onEdit} onDelete={onOpenDeleteDialog} />
       </ScrollView>
       <SettleDueSheet
         visible={settleSheetVisible}
@@ -198,6 +184,4 @@ export function SessionDetailScreen({ route, navigation }: RootStackScreenProps<
 const styles = StyleSheet.create({
   friends: Typography.body,
   settleButton: { marginBottom: Spacing.lg },
-  editButton: { marginTop: Spacing.sm },
-  deleteButton: { marginTop: Spacing.md },
 });
